@@ -1,0 +1,294 @@
+/**
+ * Loads and checks the seed data in backend/fixtures/*.json. A malformed fixture stops the
+ * stand-in at start with the file and field named, instead of failing later on a request.
+ */
+import { readFileSync } from 'node:fs';
+import type { JsonObject, JsonValue } from './http';
+
+export type StaffStatus = 'active' | 'unverified' | 'disabled';
+export type EmployerStatus = 'active' | 'pending';
+
+/** The staff login record; fields beyond the named ones are passed on as they are. */
+export interface StaffRecord extends JsonObject {
+  userAuthToken: string;
+  employeeDetailsId: number;
+  onBoarding: number;
+  Employee_hadbook: number;
+}
+
+/** The employer login record; "{base}" in `customerContract` becomes the stand-in's address. */
+export interface EmployerRecord extends JsonObject {
+  token: string;
+  refreshToken: string;
+  customerContactId: number;
+  customer_Id: number;
+  emailAddress: string;
+  firstName: string;
+  customerContract: string;
+}
+
+export interface StaffAccountSeed {
+  email: string;
+  password: string;
+  status: StaffStatus;
+  verificationCode?: string;
+  activationCode?: string;
+  passwordKey?: string;
+  record: StaffRecord;
+}
+
+export interface EmployerAccountSeed {
+  email: string;
+  password: string;
+  status: EmployerStatus;
+  passwordKey?: string;
+  record: EmployerRecord;
+}
+
+export interface CitySeed {
+  cityId: number;
+  cityName: string;
+}
+
+export interface StateSeed {
+  /** Row id of the staff API's state list; differs from the state's own id on purpose. */
+  stateRowId: number;
+  stateId: number;
+  stateName: string;
+  stateCode: string;
+  cities: CitySeed[];
+}
+
+export interface CountrySeed {
+  countryId: number;
+  countryCode: string;
+  dialCode: string;
+  countryName: string;
+  states: StateSeed[];
+}
+
+export interface PlaceSeed {
+  placeId: string;
+  streetNumber: string;
+  route: string;
+  city: string;
+  sublocality?: string;
+  state: string;
+  stateCode: string;
+  country: string;
+  countryCode: string;
+  postalCode: string;
+  lat: number;
+  lng: number;
+}
+
+export interface JobStatusSeed extends JsonObject {
+  jobStatusId: string;
+  jobStatusName: string;
+}
+
+export interface Fixtures {
+  staffAccounts: StaffAccountSeed[];
+  employerAccounts: EmployerAccountSeed[];
+  countries: CountrySeed[];
+  places: PlaceSeed[];
+  jobStatus: JobStatusSeed[];
+}
+
+class FixtureError extends Error {}
+
+function fail(where: string, message: string): never {
+  throw new FixtureError(`fixture ${where}: ${message}`);
+}
+
+function asObject(value: JsonValue | undefined, where: string): JsonObject {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return fail(where, 'expected an object');
+  }
+  return value;
+}
+
+function asList(value: JsonValue | undefined, where: string): JsonValue[] {
+  if (!Array.isArray(value)) return fail(where, 'expected a list');
+  return value;
+}
+
+function text(obj: JsonObject, key: string, where: string): string {
+  const value = obj[key];
+  if (typeof value !== 'string') return fail(`${where}.${key}`, 'expected text');
+  return value;
+}
+
+function optionalText(obj: JsonObject, key: string, where: string): string | undefined {
+  return obj[key] === undefined ? undefined : text(obj, key, where);
+}
+
+function num(obj: JsonObject, key: string, where: string): number {
+  const value = obj[key];
+  if (typeof value !== 'number') return fail(`${where}.${key}`, 'expected a number');
+  return value;
+}
+
+function oneOf<T extends string>(
+  obj: JsonObject,
+  key: string,
+  allowed: readonly T[],
+  where: string,
+): T {
+  const value = text(obj, key, where);
+  const found = allowed.find((option) => option === value);
+  if (found === undefined) return fail(`${where}.${key}`, `expected one of ${allowed.join(', ')}`);
+  return found;
+}
+
+function staffRecord(value: JsonValue | undefined, where: string): StaffRecord {
+  const obj = asObject(value, where);
+  return {
+    ...obj,
+    userAuthToken: text(obj, 'userAuthToken', where),
+    employeeDetailsId: num(obj, 'employeeDetailsId', where),
+    onBoarding: num(obj, 'onBoarding', where),
+    Employee_hadbook: num(obj, 'Employee_hadbook', where),
+  };
+}
+
+function employerRecord(value: JsonValue | undefined, where: string): EmployerRecord {
+  const obj = asObject(value, where);
+  if ('customerContactId' in obj && num(obj, 'customerContactId', where) === 0) {
+    fail(`${where}.customerContactId`, 'must not be 0 (it marks an employer record)');
+  }
+  return {
+    ...obj,
+    token: text(obj, 'token', where),
+    refreshToken: text(obj, 'refreshToken', where),
+    customerContactId: num(obj, 'customerContactId', where),
+    customer_Id: num(obj, 'customer_Id', where),
+    emailAddress: text(obj, 'emailAddress', where),
+    firstName: text(obj, 'firstName', where),
+    customerContract: text(obj, 'customerContract', where),
+  };
+}
+
+function parseStaffAccounts(root: JsonObject, file: string): StaffAccountSeed[] {
+  return asList(root.accounts, `${file}.accounts`).map((item, i) => {
+    const where = `${file}.accounts[${i}]`;
+    const obj = asObject(item, where);
+    const record = staffRecord(obj.record, `${where}.record`);
+    if ('customerContactId' in record)
+      fail(where, 'a staff record must not carry customerContactId');
+    return {
+      email: text(obj, 'email', where),
+      password: text(obj, 'password', where),
+      status: oneOf(obj, 'status', ['active', 'unverified', 'disabled'] as const, where),
+      verificationCode: optionalText(obj, 'verificationCode', where),
+      activationCode: optionalText(obj, 'activationCode', where),
+      passwordKey: optionalText(obj, 'passwordKey', where),
+      record,
+    };
+  });
+}
+
+function parseEmployerAccounts(root: JsonObject, file: string): EmployerAccountSeed[] {
+  return asList(root.accounts, `${file}.accounts`).map((item, i) => {
+    const where = `${file}.accounts[${i}]`;
+    const obj = asObject(item, where);
+    return {
+      email: text(obj, 'email', where),
+      password: text(obj, 'password', where),
+      status: oneOf(obj, 'status', ['active', 'pending'] as const, where),
+      passwordKey: optionalText(obj, 'passwordKey', where),
+      record: employerRecord(obj.record, `${where}.record`),
+    };
+  });
+}
+
+function parseCountries(root: JsonObject, file: string): CountrySeed[] {
+  return asList(root.countries, `${file}.countries`).map((item, i) => {
+    const where = `${file}.countries[${i}]`;
+    const obj = asObject(item, where);
+    return {
+      countryId: num(obj, 'countryId', where),
+      countryCode: text(obj, 'countryCode', where),
+      dialCode: text(obj, 'dialCode', where),
+      countryName: text(obj, 'countryName', where),
+      states: asList(obj.states, `${where}.states`).map((stateItem, j) => {
+        const sWhere = `${where}.states[${j}]`;
+        const state = asObject(stateItem, sWhere);
+        return {
+          stateRowId: num(state, 'stateRowId', sWhere),
+          stateId: num(state, 'stateId', sWhere),
+          stateName: text(state, 'stateName', sWhere),
+          stateCode: text(state, 'stateCode', sWhere),
+          cities: asList(state.cities, `${sWhere}.cities`).map((cityItem, k) => {
+            const cWhere = `${sWhere}.cities[${k}]`;
+            const city = asObject(cityItem, cWhere);
+            return {
+              cityId: num(city, 'cityId', cWhere),
+              cityName: text(city, 'cityName', cWhere),
+            };
+          }),
+        };
+      }),
+    };
+  });
+}
+
+function parsePlaces(root: JsonObject, file: string): PlaceSeed[] {
+  return asList(root.places, `${file}.places`).map((item, i) => {
+    const where = `${file}.places[${i}]`;
+    const obj = asObject(item, where);
+    return {
+      placeId: text(obj, 'placeId', where),
+      streetNumber: text(obj, 'streetNumber', where),
+      route: text(obj, 'route', where),
+      city: text(obj, 'city', where),
+      sublocality: optionalText(obj, 'sublocality', where),
+      state: text(obj, 'state', where),
+      stateCode: text(obj, 'stateCode', where),
+      country: text(obj, 'country', where),
+      countryCode: text(obj, 'countryCode', where),
+      postalCode: text(obj, 'postalCode', where),
+      lat: num(obj, 'lat', where),
+      lng: num(obj, 'lng', where),
+    };
+  });
+}
+
+function parseJobStatus(root: JsonObject, file: string): JobStatusSeed[] {
+  return asList(root.jobStatus, `${file}.jobStatus`).map((item, i) => {
+    const where = `${file}.jobStatus[${i}]`;
+    const obj = asObject(item, where);
+    return {
+      jobStatusId: text(obj, 'jobStatusId', where),
+      jobStatusName: text(obj, 'jobStatusName', where),
+    };
+  });
+}
+
+function readFixture(dir: URL, file: string): JsonObject {
+  const raw = readFileSync(new URL(file, dir), 'utf8');
+  let parsed: JsonValue;
+  try {
+    parsed = JSON.parse(raw) as JsonValue;
+  } catch (error) {
+    return fail(file, `not JSON (${error instanceof Error ? error.message : String(error)})`);
+  }
+  return asObject(parsed, file);
+}
+
+export const FIXTURE_DIR = new URL('../fixtures/', import.meta.url);
+
+export function loadFixtures(dir: URL = FIXTURE_DIR): Fixtures {
+  const staffFile = 'staff-accounts.json';
+  const employerFile = 'employer-accounts.json';
+  const regionsFile = 'regions.json';
+  const placesFile = 'places.json';
+  const lookupsFile = 'lookups.json';
+  return {
+    staffAccounts: parseStaffAccounts(readFixture(dir, staffFile), staffFile),
+    employerAccounts: parseEmployerAccounts(readFixture(dir, employerFile), employerFile),
+    countries: parseCountries(readFixture(dir, regionsFile), regionsFile),
+    places: parsePlaces(readFixture(dir, placesFile), placesFile),
+    jobStatus: parseJobStatus(readFixture(dir, lookupsFile), lookupsFile),
+  };
+}

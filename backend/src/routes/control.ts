@@ -1,0 +1,65 @@
+/**
+ * The control interface for tests, under /__control/. Never affected by faults.
+ *
+ * POST /__control/reset {scenario?}        rebuild the state from the fixtures, clear faults
+ * POST /__control/fault {path, kind, ...}  add a fault (see faults.ts)
+ * POST /__control/clear-faults             remove every fault
+ * POST /__control/web-verify {email}       confirm a pending address "on the web"
+ * POST /__control/expire-sessions {role?}  end live sessions ("staff", "employer" or "all")
+ * GET  /__control/state                    last request per path, counts, log, accounts, faults
+ * GET  /__control/codes                    verification codes, activation codes, password keys
+ */
+import type { RouteContext } from '../context';
+import { parseFault } from '../faults';
+import { badRequest, bodyRecord, jsonReply, textField } from '../http';
+import { isScenario, SCENARIOS } from '../state';
+
+export const CONTROL_PREFIX = '/__control/';
+
+export function registerControlRoutes(ctx: RouteContext): void {
+  const { router, state, faults } = ctx;
+  const path = (name: string): string => CONTROL_PREFIX + name;
+
+  router.post(path('reset'), (req) => {
+    const scenario = textField(bodyRecord(req), 'scenario') || 'default';
+    if (!isScenario(scenario)) return badRequest(`scenario must be one of ${SCENARIOS.join(', ')}`);
+    state.reset(scenario);
+    faults.clear();
+    return jsonReply({ ok: true, scenario });
+  });
+
+  router.post(path('fault'), (req) => {
+    const fault = parseFault(bodyRecord(req));
+    if (typeof fault === 'string') return badRequest(fault);
+    faults.add(fault);
+    return jsonReply({ ok: true, faults: faults.list() });
+  });
+
+  router.post(path('clear-faults'), () => {
+    faults.clear();
+    return jsonReply({ ok: true });
+  });
+
+  router.post(path('web-verify'), (req) => {
+    const account = state.findStaff(textField(bodyRecord(req), 'email'));
+    if (account === undefined || account.status !== 'unverified') {
+      return badRequest('email must name a staff account awaiting verification');
+    }
+    state.markVerified(account);
+    account.webVerifiedPending = true;
+    return jsonReply({ ok: true, email: account.email });
+  });
+
+  router.post(path('expire-sessions'), (req) => {
+    const role = textField(bodyRecord(req), 'role') || 'all';
+    if (role !== 'staff' && role !== 'employer' && role !== 'all') {
+      return badRequest('role must be staff, employer or all');
+    }
+    state.expireSessions(role);
+    return jsonReply({ ok: true, role });
+  });
+
+  router.get(path('state'), () => jsonReply({ ...state.snapshot(), faults: faults.list() }));
+
+  router.get(path('codes'), () => jsonReply(state.codes()));
+}

@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createStandIn, type StandIn } from '../server';
+import { caller, type Caller } from '../testkit';
+
+let standIn: StandIn;
+let api: Caller;
+
+beforeAll(async () => {
+  standIn = await createStandIn({ port: 0 });
+  api = caller(standIn.url);
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+const viewer = (address: string) =>
+  api.call('GET', `/docviewer?url=${encodeURIComponent(address)}`);
+
+describe('files and pages', () => {
+  it.each([
+    ['/files/sample.pdf', 'application/pdf'],
+    ['/files/sample.png', 'image/png'],
+    [
+      '/files/sample.docx',
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    ],
+    ['/files/signed%20timesheet.JPG', 'image/png'],
+    ['/tiles/0/0/0.png', 'image/png'],
+    ['/site/terms-of-service', 'text/html'],
+    ['/store/ios', 'text/html'],
+  ])('%s is served as %s with open CORS', async (path, type) => {
+    const reply = await api.call('GET', path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toContain(type);
+    expect(reply.headers.get('access-control-allow-origin')).toBeTruthy();
+  });
+
+  it.each(['/tiles/1/2/0.png', '/tiles/23/0/0.png', '/tiles/1/0/x.png', '/files/notes.txt'])(
+    '%s is not found',
+    async (path) => {
+      expect((await api.call('GET', path)).status).toBe(404);
+    },
+  );
+});
+
+describe('document viewer', () => {
+  it('embeds a PDF of the stand-in and names it', async () => {
+    const reply = await viewer(`${standIn.url}/files/signed%20timesheet.pdf`);
+    expect(reply.text).toContain('Document viewer');
+    expect(reply.text).toContain('signed timesheet.pdf');
+    expect(reply.text).toContain('<iframe src="/files/signed%20timesheet.pdf"');
+  });
+
+  it('shows a picture as an image', async () => {
+    expect((await viewer(`${standIn.url}/files/sample.png`)).text).toContain(
+      '<img src="/files/sample.png"',
+    );
+  });
+
+  it('embeds nothing from elsewhere and escapes the name', async () => {
+    const reply = await viewer(
+      'https://elsewhere.test/files/%3Cscript%3Ealert(1)%3C%2Fscript%3E.pdf',
+    );
+    expect(reply.text).not.toContain('<iframe');
+    expect(reply.text).not.toContain('<script>');
+    expect(reply.text).toContain('&lt;script&gt;');
+  });
+});
+
+describe('search gateway', () => {
+  it('answers a search with no hits in its own envelope', async () => {
+    const reply = await api.call('POST', '/search/v1/job/', {
+      _limit: 100,
+      _page: 1,
+      keywords: '',
+    });
+    expect(reply.json).toEqual({
+      statusCode: 200,
+      data: { job: [], countStats: { location: [] } },
+    });
+  });
+});

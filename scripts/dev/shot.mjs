@@ -1,0 +1,10 @@
+import { chromium } from 'playwright-core';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const p = await b.newPage({ viewport: { width: 400, height: 800 } });
+p.on('console', m => console.log('console:', m.type(), m.text()));
+p.on('pageerror', e => console.log('pageerror:', e.message));
+await p.goto(process.argv[2] ?? 'http://127.0.0.1:8090/');
+await p.waitForTimeout(2500);
+await p.screenshot({ path: '/tmp/shot.png' });
+console.log((await p.textContent('body')).slice(0, 300));
+await b.close();

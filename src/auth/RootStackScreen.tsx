@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../core/navigation/routes';
+import { ThemeColor } from '../core/config';
+import { UserTypeScreen } from './UserTypeScreen';
+import { CreatePasswordScreen } from './CreatePasswordScreen';
+import { EmpCreatePasswordScreen } from './EmpCreatePasswordScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Shown while no role is chosen. */
+export function RootStackScreen() {
+  return (
+    <Stack.Navigator
+      initialRouteName="UserType"
+      screenOptions={{
+        headerTintColor: ThemeColor.TextColor,
+        headerTitleStyle: { fontSize: 18 },
+        headerBackButtonDisplayMode: 'minimal',
+      }}
+    >
+      <Stack.Screen name="UserType" component={UserTypeScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="CreatePassword" component={CreatePasswordScreen} />
+      <Stack.Screen name="EmpCreatePassword" component={EmpCreatePasswordScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,200 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+import { keyValueStore } from '../platform/kvStore';
+import { FontName, ThemeColor } from '../core/config';
+import { useAuth } from '../core/session/AuthContext';
+import { OverlaySpinner } from '../ui/Loader';
+import { Ionicons } from '../ui/icons';
+import { RoleChoiceText, StorageKeys } from './texts';
+import { useRoleChoiceLinks } from './roleChoiceLinks';
+import slide1 from '../assets/images/slide1.svg';
+import slide2 from '../assets/images/slide2.svg';
+import slide3 from '../assets/images/slide3.svg';
+import slide4 from '../assets/images/slide4.svg';
+import slideBackground from '../assets/images/slide-bg.svg';
+import logo from '../assets/images/logo.svg';
+import businessPicture from '../assets/images/business.svg';
+import staffPicture from '../assets/images/staff.svg';
+import arrowPicture from '../assets/images/arrow.svg';
+
+interface Slide {
+  key: string;
+  text: string;
+  image: string;
+}
+
+const slides: Slide[] = RoleChoiceText.slides.map((text, i) => ({
+  key: String(i + 1),
+  text,
+  image: [slide1, slide2, slide3, slide4][i],
+}));
+
+/** The first screen: the role cards, or the walkthrough on the very first launch. */
+export function UserTypeScreen() {
+  const auth = useAuth();
+  const { width } = useWindowDimensions();
+  const [showWalkthrough, setShowWalkthrough] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const [slideIndex, setSlideIndex] = useState(0);
+  const listRef = useRef<FlatList<Slide>>(null);
+
+  const checkForWalkthrough = useCallback(async () => {
+    try {
+      const launched = await keyValueStore.getItem(StorageKeys.alreadyLaunched);
+      if (launched !== null && launched !== '') {
+        setShowWalkthrough(false);
+        return;
+      }
+      void keyValueStore.setItem(StorageKeys.alreadyLaunched, '1').catch(() => undefined);
+      setShowWalkthrough(true);
+    } catch {
+      // The role cards stay; the walkthrough is offered again at the next launch.
+    }
+  }, []);
+
+  // A first launch opened by a link still shows the walkthrough; the link is handled all the same.
+  useRoleChoiceLinks(setSpinner);
+
+  useEffect(() => {
+    void checkForWalkthrough();
+  }, [checkForWalkthrough]);
+
+  const handleBusinessTap = () => auth.employerLogin();
+  const handleStaffTap = () => auth.staffLogin();
+  const handleSkip = () => setShowWalkthrough(false);
+
+  const goToSlide = (index: number) => {
+    setSlideIndex(index);
+    listRef.current?.scrollToOffset({ offset: index * width, animated: true });
+  };
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<Slide>) => (
+    <View style={[styles.slide, { width }]} testID={`slide-${item.key}`}>
+      <Pressable onPress={handleSkip} style={styles.skip} accessibilityRole="button">
+        <Text style={styles.skipText}>{RoleChoiceText.skip}</Text>
+      </Pressable>
+      <View style={styles.slideTextBand}>
+        <Text style={styles.slideText}>{item.text}</Text>
+      </View>
+      <ImageBackground source={{ uri: slideBackground }} style={styles.slidePictureArea} resizeMode="contain">
+        <Image source={{ uri: item.image }} style={styles.slidePicture} resizeMode="contain" />
+      </ImageBackground>
+      <View style={styles.slideButtonRow}>
+        {index < slides.length - 1 ? (
+          <Pressable
+            style={styles.roundButton}
+            onPress={() => goToSlide(index + 1)}
+            accessibilityRole="button"
+            accessibilityLabel={RoleChoiceText.next}
+          >
+            <Ionicons name="chevron-forward" size={22} color={ThemeColor.White} />
+          </Pressable>
+        ) : (
+          <Pressable
+            style={styles.roundButton}
+            onPress={handleSkip}
+            accessibilityRole="button"
+            accessibilityLabel={RoleChoiceText.done}
+          >
+            <Ionicons name="checkmark" size={22} color={ThemeColor.White} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+
+  if (showWalkthrough) {
+    return (
+      <View style={styles.walkthrough} testID="walkthrough">
+        <FlatList
+          ref={listRef}
+          data={slides}
+          renderItem={renderItem}
+          keyExtractor={(item) => item.key}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={0}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          onMomentumScrollEnd={(event) =>
+            setSlideIndex(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)))
+          }
+          extraData={slideIndex}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.cards} testID="role-cards">
+      <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityLabel="VarnexaPro" />
+      <Pressable style={[styles.card, styles.businessCard]} onPress={handleBusinessTap} accessibilityRole="button">
+        <Image source={{ uri: businessPicture }} style={styles.cardPicture} />
+        <View style={styles.cardTexts}>
+          <Text style={styles.cardTitle}>{RoleChoiceText.businessTitle}</Text>
+          <Text style={styles.cardSubtitle}>{RoleChoiceText.businessSubtitle}</Text>
+        </View>
+        <View style={styles.arrowBox}>
+          <Image source={{ uri: arrowPicture }} style={styles.arrow} />
+        </View>
+      </Pressable>
+      <Pressable style={[styles.card, styles.staffCard]} onPress={handleStaffTap} accessibilityRole="button">
+        <Image source={{ uri: staffPicture }} style={styles.cardPicture} />
+        <View style={styles.cardTexts}>
+          <Text style={styles.cardTitle}>{RoleChoiceText.staffTitle}</Text>
+          <Text style={styles.cardSubtitle}>{RoleChoiceText.staffSubtitle}</Text>
+        </View>
+        <View style={styles.arrowBox}>
+          <Image source={{ uri: arrowPicture }} style={styles.arrow} />
+        </View>
+      </Pressable>
+      <OverlaySpinner visible={spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  walkthrough: { flex: 1, backgroundColor: ThemeColor.White },
+  slide: { flex: 1, backgroundColor: ThemeColor.White, paddingTop: 16 },
+  skip: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 10 },
+  skipText: { fontFamily: FontName.Regular, fontSize: 16, color: ThemeColor.TextColor },
+  slideTextBand: { paddingHorizontal: 24, paddingVertical: 16, alignItems: 'center' },
+  slideText: { fontFamily: FontName.Regular, fontSize: 16, color: ThemeColor.TextColor, textAlign: 'center' },
+  slidePictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  slidePicture: { width: 240, height: 240 },
+  slideButtonRow: { alignItems: 'flex-end', padding: 24 },
+  roundButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: ThemeColor.BackdropLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cards: {
+    flex: 1,
+    backgroundColor: ThemeColor.mainbgcolor,
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 20,
+  },
+  logo: { width: 240, height: 60, alignSelf: 'center' },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 20 },
+  businessCard: { backgroundColor: ThemeColor.businesscard },
+  staffCard: { backgroundColor: ThemeColor.staffcard },
+  cardPicture: { width: 70, height: 70 },
+  cardTexts: { flex: 1, marginHorizontal: 16 },
+  cardTitle: { fontFamily: FontName.Bold, fontSize: 26, fontWeight: 'bold', color: ThemeColor.TextColor },
+  cardSubtitle: { fontFamily: FontName.Regular, fontSize: 18, color: ThemeColor.SubTextColor },
+  arrowBox: { backgroundColor: ThemeColor.White, borderRadius: 6, padding: 6 },
+  arrow: { width: 20, height: 20 },
+});

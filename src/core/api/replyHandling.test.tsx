@@ -1,0 +1,300 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { AlertHost, __resetAlertsForTests } from '../../platform/alert';
+import { StaticMessage } from '../config';
+import { registerAuthOperations } from '../session/AuthContext';
+import type { AuthOperations } from '../session/AuthContext';
+import { AppGlobals, resetProcessState } from '../state/processState';
+import { employerRequest, staffRequest } from './client';
+import type { EmployerResult, StaffResult } from './client';
+import { pathSegment } from './path';
+import { applyEmployerResult, applyStaffResult, useRequest } from './replyHandling';
+import type { EmployerHandlers, StaffHandlers } from './replyHandling';
+
+type FetchStep = () => Promise<Response>;
+
+const json = (body: unknown, status = 200): FetchStep => () =>
+  Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }));
+const raw = (text: string, status: number): FetchStep => () => Promise.resolve(new Response(text, { status }));
+const offline: FetchStep = () => Promise.reject(new TypeError('Failed to fetch'));
+
+function stubFetch(...steps: FetchStep[]) {
+  const queue = [...steps];
+  const fetchMock = vi.fn((_url: string, _init?: RequestInit) => {
+    const step = queue.shift();
+    if (step === undefined) throw new Error('unexpected request');
+    return step();
+  });
+  vi.stubGlobal('fetch', fetchMock);
+  return fetchMock;
+}
+
+function fakeAuth() {
+  const ops = {
+    signIn: vi.fn(),
+    employerSignIn: vi.fn(),
+    signOut: vi.fn(() => Promise.resolve()),
+    signOutEmp: vi.fn(() => Promise.resolve()),
+    sessionOut: vi.fn(() => Promise.resolve()),
+    skipOnboarding: vi.fn(),
+    staffLogin: vi.fn(),
+    employerLogin: vi.fn(),
+    verifyOTP: vi.fn(),
+    skipEOB: vi.fn(),
+  } satisfies AuthOperations;
+  registerAuthOperations(ops);
+  return ops;
+}
+
+/** The alert text exactly as drawn, line breaks included. */
+const exact = { normalizer: (text: string) => text };
+
+function pressOk() {
+  fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+}
+
+/** A screen with one request button and its loading flag. */
+function Harness({ send }: { send: (request: ReturnType<typeof useRequest>) => Promise<void> }) {
+  const request = useRequest();
+  return (
+    <>
+      <Text>{request.loading ? 'loading' : 'idle'}</Text>
+      <Pressable role="button" aria-label="Send" onPress={() => void send(request)}>
+        <Text>Send</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function renderScreen(send: (request: ReturnType<typeof useRequest>) => Promise<void>) {
+  render(
+    <>
+      <Harness send={send} />
+      <AlertHost />
+    </>,
+  );
+}
+
+beforeEach(() => {
+  resetProcessState();
+  __resetAlertsForTests();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  registerAuthOperations(null);
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+interface Expected {
+  /** What onOk receives (undefined: onOk is not called). */
+  ok?: unknown;
+  /** The alert text the user sees (null: no alert at all). */
+  alert: string | null;
+}
+
+const FAILURE = StaticMessage.UnknownErrorMsg;
+const EXPIRED = StaticMessage.SessionExpired;
+const twoMessages = { b: 'Second', 1: 'First' };
+
+type StaffOptions = Omit<StaffHandlers<unknown>, 'onOk'>;
+type EmployerOptions = Omit<EmployerHandlers<unknown>, 'onOk'>;
+
+const staffCases: [string, FetchStep, StaffOptions, Expected][] = [
+  ['200 gives dataList', json({ code: 200, content: { dataList: [{ id: 1 }] } }), {}, { ok: [{ id: 1 }], alert: null }],
+  ['200 without dataList gives an empty list', json({ code: 200, content: {} }), {}, { ok: [], alert: null }],
+  ['417 numbered', json({ code: 417, content: { messageList: twoMessages } }), {}, { alert: '1. First\n2. Second' }],
+  ['417 single', json({ code: 417, content: { messageList: { a: 'Only' } } }), {}, { alert: 'Only' }],
+  ['417 comma join', json({ code: 417, content: { messageList: twoMessages } }), { join: 'comma' }, { alert: 'First,Second' }],
+  ['401 in the body', json({ code: 401, content: {} }), {}, { alert: EXPIRED }],
+  ['HTTP 401', raw('Unauthorized', 401), {}, { alert: EXPIRED }],
+  ['code 500 in a 200', json({ code: 500, content: {} }), {}, { alert: null }],
+  ['HTTP 500 with HTML', raw('<html><body>Server error</body></html>', 500), {}, { alert: FAILURE }],
+  ['malformed JSON', raw('{"code":200,', 200), {}, { alert: FAILURE }],
+  ['JSON without an envelope', json([{ code: 200 }]), {}, { alert: FAILURE }],
+  ['a text code', json({ code: '200' }), {}, { alert: FAILURE }],
+  ['network failure', offline, {}, { alert: FAILURE }],
+  ['401 in the body before a session', json({ code: 401 }), { preSession: true }, { alert: FAILURE }],
+  ['HTTP 401 before a session', raw('', 401), { preSession: true }, { alert: FAILURE }],
+];
+
+const employerCases: [string, FetchStep, EmployerOptions, Expected][] = [
+  ['200 gives data', json({ statusCode: 200, data: { a: 1 } }), {}, { ok: { a: 1 }, alert: null }],
+  ['400 numbered', json({ statusCode: 400, errors: { errorList: twoMessages } }), {}, { alert: '1. First\n2. Second' }],
+  ['417 numbered', json({ statusCode: 417, errors: { errorList: { x: 'Nope' } } }), {}, { alert: 'Nope' }],
+  ['400 comma join', json({ statusCode: 400, errors: { errorList: twoMessages } }), { join: 'comma' }, { alert: 'First,Second' }],
+  ['401 in the body', json({ statusCode: 401 }), {}, { alert: EXPIRED }],
+  ['HTTP 401', raw('', 401), {}, { alert: EXPIRED }],
+  ['statusCode 500 in a 200', json({ statusCode: 500 }), {}, { alert: null }],
+  ['HTTP 503', raw('<html></html>', 503), {}, { alert: FAILURE }],
+  ['malformed JSON', raw('not json', 200), {}, { alert: FAILURE }],
+  ['network failure', offline, {}, { alert: FAILURE }],
+  ['HTTP 401 before a session', raw('', 401), { preSession: true }, { alert: FAILURE }],
+];
+
+async function expectOutcome(onOk: ReturnType<typeof vi.fn>, expected: Expected) {
+  await waitFor(() => expect(screen.getByText('idle')).toBeInTheDocument());
+  if (expected.alert === null) {
+    // Give any late alert the chance to show before asserting there is none.
+    await act(async () => undefined);
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+  } else {
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog).toHaveAccessibleName(StaticMessage.AppName);
+    expect(screen.getByText(expected.alert, exact)).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'Ok' })).toHaveLength(1);
+  }
+  if (expected.ok === undefined) expect(onOk).not.toHaveBeenCalled();
+  else expect(onOk).toHaveBeenCalledWith(expected.ok, expect.anything());
+}
+
+describe('reply handling, as the user sees it', () => {
+  it.each(staffCases)('staff: %s', async (_name, step, options, expected) => {
+    stubFetch(step);
+    fakeAuth();
+    const onOk = vi.fn();
+    renderScreen((request) => request.staff(() => staffRequest('JobOffers', { method: 'GET' }), { ...options, onOk }));
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await expectOutcome(onOk, expected);
+  });
+
+  it.each(employerCases)('employer: %s', async (_name, step, options, expected) => {
+    stubFetch(step);
+    fakeAuth();
+    const onOk = vi.fn();
+    renderScreen((request) =>
+      request.employer(() => employerRequest('GetJobOrders', { method: 'POST', body: {} }), { ...options, onOk }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await expectOutcome(onOk, expected);
+  });
+
+  it('an onOk that throws shows the failure alert', async () => {
+    stubFetch(json({ code: 200, content: { dataList: [] } }));
+    renderScreen((request) =>
+      request.staff(() => staffRequest('JobOffers', { method: 'GET' }), {
+        onOk: (list) => {
+          // A screen reading a field the reply lacks.
+          (list[0] as { id: number }).id.toFixed();
+        },
+      }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText(FAILURE)).toBeInTheDocument();
+  });
+
+  it('the loading flag is on while the request is in flight and off once the reply is in', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    stubFetch(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const onOk = vi.fn();
+    renderScreen((request) => request.staff(() => staffRequest('JobOffers', { method: 'GET' }), { onOk }));
+    expect(screen.getByText('idle')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('loading')).toBeInTheDocument();
+    expect(onOk).not.toHaveBeenCalled();
+    await act(async () => answer(new Response(JSON.stringify({ code: 200, content: { dataList: [] } }))));
+    expect(await screen.findByText('idle')).toBeInTheDocument();
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused path segment makes no request, clears the flag and shows the failure alert', async () => {
+    const fetchMock = stubFetch();
+    const onOk = vi.fn();
+    renderScreen((request) =>
+      request.staff(() => staffRequest({ path: 'jobs/' }, { method: 'GET', suffix: pathSegment('..') }), { onOk }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText(FAILURE)).toBeInTheDocument();
+    expect(screen.getByText('idle')).toBeInTheDocument();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(onOk).not.toHaveBeenCalled();
+  });
+
+  it('sends the signed-in header set with the process-wide token and the encoded id', async () => {
+    const fetchMock = stubFetch(json({ code: 200, content: { dataList: [] } }));
+    AppGlobals.AccessToken = 'staff-token';
+    await staffRequest({ path: 'jobs/' }, { method: 'GET', suffix: pathSegment('a/b'), body: { ignored: true } });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toMatch(/\/jobs\/a%2Fb$/);
+    expect(init?.method).toBe('GET');
+    expect(init?.body).toBeUndefined();
+    expect((init?.headers as Record<string, string>).Authorization).toBe('staff-token');
+  });
+});
+
+describe('session expiry', () => {
+  const staff401Body = json({ code: 401 });
+  const staff401Http = raw('', 401);
+
+  async function expireTogether(): Promise<void> {
+    stubFetch(staff401Body, staff401Http);
+    const handlers = { onOk: vi.fn() };
+    const results: StaffResult<unknown>[] = await Promise.all([
+      staffRequest('JobOffers', { method: 'GET' }),
+      staffRequest('GetMyShiftList', { method: 'GET' }),
+    ]);
+    expect(results.map((r) => r.kind)).toEqual(['expired', 'expired']);
+    await act(async () => {
+      await Promise.all(results.map((r) => applyStaffResult(r, handlers)));
+    });
+  }
+
+  it('two 401s at once give one alert, and "Ok" signs the staff member out once', async () => {
+    const ops = fakeAuth();
+    render(<AlertHost />);
+    await expireTogether();
+
+    expect(screen.getAllByText(EXPIRED)).toHaveLength(1);
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    pressOk();
+    expect(ops.signOut).toHaveBeenCalledTimes(1);
+    expect(ops.signOutEmp).not.toHaveBeenCalled();
+    expect(AppGlobals.LogOutAlertCount).toBe(0);
+    // Nothing was queued behind it.
+    expect(screen.queryByText(EXPIRED)).not.toBeInTheDocument();
+
+    // The next 401 raises a new alert.
+    await expireTogether();
+    expect(screen.getAllByText(EXPIRED)).toHaveLength(1);
+    pressOk();
+    expect(ops.signOut).toHaveBeenCalledTimes(2);
+  });
+
+  it('an employer 401 ends in signOutEmp', async () => {
+    const ops = fakeAuth();
+    render(<AlertHost />);
+    stubFetch(json({ statusCode: 401 }), raw('', 401));
+    const results: EmployerResult<unknown>[] = await Promise.all([
+      employerRequest('GetJobOrders', { method: 'POST' }),
+      employerRequest('GetProfile', { method: 'GET' }),
+    ]);
+    await act(async () => {
+      await Promise.all(results.map((r) => applyEmployerResult(r, { onOk: vi.fn() })));
+    });
+    expect(screen.getAllByText(EXPIRED)).toHaveLength(1);
+    pressOk();
+    expect(ops.signOutEmp).toHaveBeenCalledTimes(1);
+    expect(ops.signOut).not.toHaveBeenCalled();
+  });
+
+  it("a staff API call from an employer screen signs the employer out", async () => {
+    const ops = fakeAuth();
+    render(<AlertHost />);
+    await act(async () => applyStaffResult({ kind: 'expired', via: 'body' }, { onOk: vi.fn(), role: 'employer' }));
+    pressOk();
+    expect(ops.signOutEmp).toHaveBeenCalledTimes(1);
+    expect(ops.signOut).not.toHaveBeenCalled();
+  });
+
+  it('the alert cannot be dismissed without "Ok"', async () => {
+    const ops = fakeAuth();
+    render(<AlertHost />);
+    await act(async () => applyStaffResult({ kind: 'expired', via: 'http' }, { onOk: vi.fn() }));
+    fireEvent.click(screen.getByTestId('alert-backdrop'));
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(screen.getByText(EXPIRED)).toBeInTheDocument();
+    expect(AppGlobals.LogOutAlertCount).toBe(1);
+    expect(ops.signOut).not.toHaveBeenCalled();
+  });
+});

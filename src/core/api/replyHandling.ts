@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SessionExpiredAlert, showFailure, showMessage } from '../alerts';
+import type { Role } from '../alerts';
+import { logger } from '../log';
+import type { EmployerResult, StaffResult } from './client';
+import type { EmployerReply, StaffReply } from './envelopes';
+import { joinMessages, parseErrorATS, parseErrorMessage } from './messages';
+import type { MessageMap } from './messages';
+
+/** How a screen writes a refusal: numbered lines, or the values joined by ",". */
+export type RefusalJoin = 'numbered' | 'comma';
+
+interface CommonHandlers {
+  /** The role whose sign-out a 401 leads to; defaults to the backend's role. */
+  role?: Role;
+  join?: RefusalJoin;
+  /** Before a session a 401 is an ordinary failure, never the session-expired alert. */
+  preSession?: boolean;
+  /** Replaces the refusal alert. */
+  onRefused?: (messages: MessageMap) => void | Promise<void>;
+  /** Replaces the failure alert (some link requests stay silent). */
+  onFailed?: () => void;
+}
+
+export interface StaffHandlers<D> extends CommonHandlers {
+  onOk: (dataList: D[], reply: StaffReply<D>) => void | Promise<void>;
+  /** Codes other than 200, 417 and 401 only end the call unless a screen handles them. */
+  onOther?: (reply: StaffReply<D>) => void | Promise<void>;
+}
+
+export interface EmployerHandlers<D> extends CommonHandlers {
+  onOk: (data: D, reply: EmployerReply<D>) => void | Promise<void>;
+  onOther?: (reply: EmployerReply<D>) => void | Promise<void>;
+}
+
+function refusalText(messages: MessageMap, join: RefusalJoin, employer: boolean): string {
+  if (join === 'comma') return joinMessages(messages);
+  return employer ? parseErrorATS(messages) : parseErrorMessage(messages);
+}
+
+function fail(handlers: CommonHandlers): void {
+  if (handlers.onFailed) handlers.onFailed();
+  else showFailure();
+}
+
+async function guarded(handlers: CommonHandlers, act: () => void | Promise<void>): Promise<void> {
+  try {
+    await act();
+  } catch (error) {
+    // A reply that lacks what the screen reads is a failed request, not a crash.
+    logger.warn(`could not act on the reply: ${error instanceof Error ? error.name : 'error'}`);
+    fail(handlers);
+  }
+}
+
+function expired(handlers: CommonHandlers, role: Role): void {
+  if (handlers.preSession) fail(handlers);
+  else SessionExpiredAlert(handlers.role ?? role);
+}
+
+/** The reply-handling convention for one staff API result. */
+export async function applyStaffResult<D>(result: StaffResult<D>, handlers: StaffHandlers<D>): Promise<void> {
+  switch (result.kind) {
+    case 'ok':
+      return guarded(handlers, () => handlers.onOk(result.dataList, result.reply));
+    case 'refused':
+      return guarded(handlers, () =>
+        handlers.onRefused
+          ? handlers.onRefused(result.messages)
+          : showMessage(refusalText(result.messages, handlers.join ?? 'numbered', false)),
+      );
+    case 'expired':
+      return expired(handlers, 'staff');
+    case 'other':
+      if (handlers.onOther) {
+        const { onOther } = handlers;
+        return guarded(handlers, () => onOther(result.reply));
+      }
+      return;
+    case 'failed':
+      return fail(handlers);
+  }
+}
+
+/** The reply-handling convention for one employer API result (400 and 417 are refusals). */
+export async function applyEmployerResult<D>(
+  result: EmployerResult<D>,
+  handlers: EmployerHandlers<D>,
+): Promise<void> {
+  switch (result.kind) {
+    case 'ok':
+      return guarded(handlers, () => handlers.onOk(result.data, result.reply));
+    case 'refused':
+      return guarded(handlers, () =>
+        handlers.onRefused
+          ? handlers.onRefused(result.messages)
+          : showMessage(refusalText(result.messages, handlers.join ?? 'numbered', true)),
+      );
+    case 'expired':
+      return expired(handlers, 'employer');
+    case 'other':
+      if (handlers.onOther) {
+        const { onOther } = handlers;
+        return guarded(handlers, () => onOther(result.reply));
+      }
+      return;
+    case 'failed':
+      return fail(handlers);
+  }
+}
+
+const NOT_SENT = { kind: 'failed', reason: 'network' } as const;
+
+/** A request that throws before it is sent (a refused path segment) fails like one with no reply. */
+async function settled<R>(request: () => Promise<R>): Promise<R | typeof NOT_SENT> {
+  try {
+    return await request();
+  } catch (error) {
+    logger.warn(`request not sent: ${error instanceof Error ? error.name : 'error'}`);
+    return NOT_SENT;
+  }
+}
+
+/**
+ * A screen's loading flag plus the convention: `call(request, handlers)` shows the spinner,
+ * sends, hides the spinner when the reply is in, and then acts on it.
+ */
+export function useRequest() {
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setIfMounted = useCallback((value: boolean) => {
+    if (mounted.current) setLoading(value);
+  }, []);
+
+  const staff = useCallback(
+    async <D>(request: () => Promise<StaffResult<D>>, handlers: StaffHandlers<D>): Promise<void> => {
+      setIfMounted(true);
+      const result = await settled(request);
+      setIfMounted(false);
+      await applyStaffResult(result, handlers);
+    },
+    [setIfMounted],
+  );
+
+  const employer = useCallback(
+    async <D>(request: () => Promise<EmployerResult<D>>, handlers: EmployerHandlers<D>): Promise<void> => {
+      setIfMounted(true);
+      const result = await settled(request);
+      setIfMounted(false);
+      await applyEmployerResult(result, handlers);
+    },
+    [setIfMounted],
+  );
+
+  return { loading, setLoading: setIfMounted, staff, employer };
+}

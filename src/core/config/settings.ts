@@ -1,0 +1,58 @@
+/**
+ * Build-time settings. Every value comes from the environment (Vite's VITE_* variables, see
+ * .env.example); the defaults point at the local stand-in backend so a fresh clone runs as is.
+ * Everything here ends up in the client bundle: the "secrets" are the fixed credentials the
+ * backends expect from the app, never real user secrets, and they are never logged or shown.
+ */
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const value = env[`VITE_${name}`];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const STAND_IN = 'http://127.0.0.1:8787';
+const APP_ORIGIN = 'http://127.0.0.1:8081';
+
+export const Settings = {
+  /** Staff API base: scheme + host + "/v1/api/". */
+  YEEURLString: setting('YEE_URL', `${STAND_IN}/staff/v1/api/`),
+  /** Employer API base: scheme + host + "/api/". */
+  EMPURLString: setting('EMP_URL', `${STAND_IN}/employer/api/`),
+  /** Job-search gateway base: scheme + host + "/search/v1/". */
+  YEEURLElastic: setting('YEE_ELASTIC_URL', `${STAND_IN}/search/v1/`),
+  /** The web app's own address (links into the app start with it). */
+  WebBaseURL: setting('WEB_BASE_URL', APP_ORIGIN),
+  WebPreprodURL: setting('WEB_PREPROD_URL', 'http://localhost:8081'),
+  /** The common parent domain of the web app's hosts. */
+  WebParentDomain: setting('WEB_PARENT_DOMAIN', 'varnexapro.test'),
+  /** The app's own link scheme. */
+  AppScheme: 'varnexapro://',
+  PublicSiteURL: setting('PUBLIC_SITE_URL', `${STAND_IN}/site`),
+  SupportNumber: setting('SUPPORT_NUMBER', '+1-555-010-0199'),
+  SupportEmail: setting('SUPPORT_EMAIL', 'support@varnexapro.test'),
+  StorePageAndroid: setting('STORE_PAGE_ANDROID', `${STAND_IN}/store/android`),
+  StorePageIOS: setting('STORE_PAGE_IOS', `${STAND_IN}/store/ios`),
+  MapsDirectionsURL: setting('MAPS_DIRECTIONS_URL', `${STAND_IN}/maps/dir?daddr=`),
+  GeocodingURL: setting('GEOCODING_URL', `${STAND_IN}/places/geocode/json?address=`),
+  PlacesURL: setting('PLACES_URL', `${STAND_IN}/places/`),
+  DocumentViewerURL: setting('DOCUMENT_VIEWER_URL', `${STAND_IN}/docviewer?url=`),
+  MapTileURL: setting('MAP_TILE_URL', `${STAND_IN}/tiles/{z}/{x}/{y}.png`),
+  OwnerNotice: setting('OWNER_NOTICE', '© {year} VarnexaPro Inc. All rights reserved.'),
+  LegalEntityExamples: setting('LEGAL_ENTITY_EXAMPLES', '(Acme Holdings LLC, Example Foods Inc.)'),
+} as const;
+
+/** Fixed credentials of the public header sets and outside services. Never log or show these. */
+export const Secrets = {
+  StaffCredentialPrefix: setting('STAFF_CREDENTIAL_PREFIX', 'localdemo@2027'),
+  StaffPublicToken: setting('STAFF_PUBLIC_TOKEN', 'bG9jYWwtcHVibGljLXRr'),
+  EmployerApiSecret: setting('EMPLOYER_API_SECRET', 'local-employer-api-secret-000000'),
+  SearchGatewaySecret: setting('SEARCH_GATEWAY_SECRET', 'localSearch0001'),
+  GooglePlacesKey: setting('GOOGLE_PLACES_KEY', 'local-places-key-000000000000000000000'),
+  ApimSubscriptionKey: setting('APIM_SUBSCRIPTION_KEY', '00000000000000000000000000000000'),
+} as const;
+
+/** Every secret value, for the log guard. */
+export function secretValues(): string[] {
+  return Object.values(Secrets);
+}

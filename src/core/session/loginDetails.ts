@@ -1,0 +1,63 @@
+import { Base64 } from 'js-base64';
+import { Secrets } from '../config';
+import { isRecord } from '../api/envelopes';
+
+/** Staff login record (sign-in, verification and activation replies). Other fields pass through. */
+export interface StaffLoginDetails {
+  userAuthToken?: string;
+  employeeDetailsId?: number | string;
+  onBoarding?: number | string;
+  Employee_hadbook?: number | string;
+  [key: string]: unknown;
+}
+
+/** Employer login record (the employer sign-in reply). */
+export interface EmployerLoginDetails {
+  token?: string;
+  refreshToken?: string;
+  customerContactId?: number | string;
+  customer_Id?: number | string;
+  emailAddress?: string;
+  firstName?: string;
+  customerContract?: string;
+  [key: string]: unknown;
+}
+
+export type LoginDetails = StaffLoginDetails | EmployerLoginDetails;
+
+/** A JSON text that holds a record, or null. */
+export function parseLoginDetails(text: string | null | undefined): Record<string, unknown> | null {
+  if (typeof text !== 'string' || text === '') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A record whose customerContactId is present and not empty or zero belongs to an employer. */
+export function isEmployerRecord(record: Record<string, unknown>): boolean {
+  const id = record.customerContactId;
+  return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
+}
+
+function textField(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** Staff access token: Base64 of the credential prefix, ":" and the record's userAuthToken. */
+export function staffAccessToken(record: Record<string, unknown> | StaffLoginDetails): string {
+  return Base64.encode(`${Secrets.StaffCredentialPrefix}:${textField(record.userAuthToken)}`);
+}
+
+/** Employer access token: "bearer " and the record's token. */
+export function employerAccessToken(record: Record<string, unknown> | EmployerLoginDetails): string {
+  return `bearer ${textField(record.token)}`;
+}
+
+/** onBoarding 1, as a number or the text "1". */
+export function onboardingDue(record: Record<string, unknown> | null): boolean {
+  if (record === null) return false;
+  return record.onBoarding === 1 || record.onBoarding === '1';
+}

@@ -1,0 +1,109 @@
+import type { Dispatch } from 'react';
+import { secureStore } from '../../platform/secureStore';
+import { logger } from '../log';
+import { AppGlobals, initialAccessToken } from '../state/processState';
+import type { AuthOperations } from './AuthContext';
+import {
+  employerAccessToken,
+  isEmployerRecord,
+  parseLoginDetails,
+  staffAccessToken,
+} from './loginDetails';
+import type { SessionAction } from './sessionState';
+
+export const LOGIN_DETAILS_KEY = 'loginDetails';
+
+async function writeRecord(text: string): Promise<void> {
+  try {
+    await secureStore.setItem(LOGIN_DETAILS_KEY, text);
+  } catch {
+    logger.warn('could not store the login record');
+  }
+}
+
+async function removeRecord(): Promise<void> {
+  try {
+    await secureStore.removeItem(LOGIN_DETAILS_KEY);
+  } catch {
+    logger.warn('could not remove the login record');
+  }
+}
+
+/**
+ * A sign-out forgets the previous user's credentials at once, so that no request made before
+ * the next sign-in goes out with the old token.
+ */
+function forgetCredentials(): void {
+  AppGlobals.AccessToken = initialAccessToken();
+  AppGlobals.loginDetails = '';
+}
+
+export function createAuthOperations(dispatch: Dispatch<SessionAction>): AuthOperations {
+  return {
+    signIn(loginDetails) {
+      dispatch({ type: 'STAFFLOGGEDIN', loginDetails });
+      void writeRecord(loginDetails);
+    },
+    employerSignIn(loginDetails) {
+      dispatch({ type: 'EMPLOGGEDIN', loginDetails });
+      void writeRecord(loginDetails);
+    },
+    async signOut() {
+      forgetCredentials();
+      await removeRecord();
+      dispatch({ type: 'LOGOUT' });
+    },
+    async signOutEmp() {
+      forgetCredentials();
+      await removeRecord();
+      dispatch({ type: 'LOGOUT_EMP' });
+    },
+    async sessionOut() {
+      forgetCredentials();
+      await removeRecord();
+      dispatch({ type: 'SESSIONOUT' });
+    },
+    skipOnboarding: () => dispatch({ type: 'SKIPUSERONBOARDING' }),
+    staffLogin: () => dispatch({ type: 'STAFFLOGIN' }),
+    employerLogin: () => dispatch({ type: 'EMPLOYERLOGIN' }),
+    verifyOTP: () => dispatch({ type: 'VERIFYOTP' }),
+    skipEOB: () => dispatch({ type: 'SKIPEOB' }),
+  };
+}
+
+/** Restores a stored session at start-up; a missing or unreadable record means none. */
+export async function getLoginDetail(dispatch: Dispatch<SessionAction>): Promise<void> {
+  let text: string | null;
+  try {
+    text = await secureStore.getItem(LOGIN_DETAILS_KEY);
+  } catch {
+    logger.warn('could not read the login record');
+    return;
+  }
+  const record = parseLoginDetails(text);
+  if (record === null || text === null) return;
+  AppGlobals.loginDetails = text;
+  AppGlobals.pushPopupCount += 1;
+  if (isEmployerRecord(record)) {
+    AppGlobals.AccessToken = employerAccessToken(record);
+    dispatch({ type: 'RETRIEVE_TOKEN_EMP', loginDetails: text });
+  } else {
+    AppGlobals.AccessToken = staffAccessToken(record);
+    dispatch({ type: 'RETRIEVE_TOKEN', loginDetails: text });
+  }
+}
+
+/** What every session start does before calling signIn / employerSignIn. */
+export function startStaffSession(record: Record<string, unknown>): string {
+  const text = JSON.stringify(record);
+  AppGlobals.loginDetails = text;
+  AppGlobals.AccessToken = staffAccessToken(record);
+  return text;
+}
+
+export function startEmployerSession(record: Record<string, unknown>): string {
+  const text = JSON.stringify(record);
+  AppGlobals.loginDetails = text;
+  AppGlobals.AccessToken = employerAccessToken(record);
+  return text;
+}

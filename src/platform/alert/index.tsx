@@ -1,0 +1,240 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontName, ThemeColor } from '../../core/config';
+import { AlertHostText } from './texts';
+import type { ActionSheetRequest, AlertButton, AlertOptions, AlertService } from './types';
+
+/**
+ * The platform's alerts drawn in the app, for the browser where react-native-web's Alert does
+ * nothing. Alerts and action sheets stack like the platform's dialogs: a new one shows over the
+ * open one, and closing it brings back the one below.
+ */
+
+interface AlertEntry {
+  kind: 'alert';
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+}
+
+interface SheetEntry {
+  kind: 'sheet';
+  id: number;
+  request: ActionSheetRequest;
+}
+
+type Entry = AlertEntry | SheetEntry;
+
+let stack: readonly Entry[] = [];
+let nextId = 1;
+const subscribers = new Set<() => void>();
+
+function publish(next: readonly Entry[]): void {
+  stack = next;
+  for (const notify of [...subscribers]) notify();
+}
+
+function open(entry: Entry): void {
+  publish([...stack, entry]);
+}
+
+/** Takes the entry off the stack; false when it was already gone (a second press). */
+function close(entry: Entry): boolean {
+  if (!stack.includes(entry)) return false;
+  publish(stack.filter((other) => other !== entry));
+  return true;
+}
+
+function pressButton(entry: AlertEntry, button: AlertButton): void {
+  // The alert closes first, so an action that opens another alert puts it on a clean stack.
+  if (close(entry)) button.onPress?.();
+}
+
+function select(entry: SheetEntry, index: number): void {
+  if (close(entry)) entry.request.onSelect(index);
+}
+
+/** Backdrop tap, Escape or back. */
+function dismiss(entry: Entry): void {
+  if (entry.kind === 'alert') {
+    if (entry.cancelable) close(entry);
+    return;
+  }
+  select(entry, entry.request.cancelButtonIndex ?? -1);
+}
+
+export const Alerts = {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+    const given = buttons && buttons.length > 0 ? buttons : [{ text: AlertHostText.DefaultButton }];
+    // As on Android, an alert closes only through its buttons unless the caller allows more.
+    open({ kind: 'alert', id: nextId++, title, message, buttons: [...given], cancelable: options?.cancelable === true });
+  },
+  showActionSheet(request: ActionSheetRequest) {
+    open({ kind: 'sheet', id: nextId++, request });
+  },
+} satisfies AlertService;
+
+function subscribe(notify: () => void): () => void {
+  subscribers.add(notify);
+  return () => subscribers.delete(notify);
+}
+
+function currentStack(): readonly Entry[] {
+  return stack;
+}
+
+function AlertDialog({ entry }: { entry: AlertEntry }) {
+  return (
+    <View style={styles.centre}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => dismiss(entry)}
+        focusable={false}
+        aria-hidden
+        testID="alert-backdrop"
+      />
+      <View style={styles.card} role="alertdialog" aria-label={entry.title}>
+        {entry.title !== '' && <Text style={styles.title}>{entry.title}</Text>}
+        {entry.message !== undefined && entry.message !== '' && <Text style={styles.message}>{entry.message}</Text>}
+        <View style={styles.buttonRow}>
+          {entry.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              role="button"
+              aria-label={button.text}
+              onPress={() => pressButton(entry, button)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ActionSheet({ entry }: { entry: SheetEntry }) {
+  const { title, options, cancelButtonIndex, destructiveButtonIndex } = entry.request;
+  const choices = options.map((text, index) => ({ text, index })).filter(({ index }) => index !== cancelButtonIndex);
+  const cancelText = cancelButtonIndex !== undefined ? options[cancelButtonIndex] : undefined;
+
+  return (
+    <View style={styles.bottom}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => dismiss(entry)}
+        focusable={false}
+        aria-hidden
+        testID="action-sheet-backdrop"
+      />
+      <View style={styles.sheet} role="dialog" aria-label={title ?? options.join(', ')}>
+        <View style={styles.sheetGroup}>
+          {title !== undefined && title !== '' && <Text style={styles.sheetTitle}>{title}</Text>}
+          {choices.map(({ text, index }) => (
+            <Pressable
+              key={index}
+              role="button"
+              aria-label={text}
+              onPress={() => select(entry, index)}
+              style={styles.sheetOption}
+            >
+              <Text style={[styles.sheetOptionText, index === destructiveButtonIndex && styles.destructive]}>
+                {text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        {cancelText !== undefined && cancelButtonIndex !== undefined && (
+          <Pressable
+            role="button"
+            aria-label={cancelText}
+            onPress={() => select(entry, cancelButtonIndex)}
+            style={[styles.sheetGroup, styles.sheetOption]}
+          >
+            <Text style={[styles.sheetOptionText, styles.cancelText]}>{cancelText}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** Mounted once at the root, above navigation: draws the topmost alert or action sheet. */
+export function AlertHost(): React.JSX.Element {
+  const entries = useSyncExternalStore(subscribe, currentStack, currentStack);
+  const top = entries.length > 0 ? entries[entries.length - 1] : undefined;
+  if (top === undefined) return <></>;
+  return (
+    // A fresh modal per entry: it is appended last to the page, so it covers any modal opened meanwhile.
+    <Modal key={top.id} transparent visible animationType="none" onRequestClose={() => dismiss(top)}>
+      {top.kind === 'alert' ? <AlertDialog entry={top} /> : <ActionSheet entry={top} />}
+    </Modal>
+  );
+}
+
+/** Tests: closes every alert and sheet without running any action. */
+export function __resetAlertsForTests(): void {
+  publish([]);
+}
+
+/** Tests: how many alerts and sheets are open. */
+export function __openAlertCountForTests(): number {
+  return stack.length;
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: ThemeColor.Backdrop,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: ThemeColor.White,
+    borderRadius: 8,
+    paddingTop: 22,
+    paddingHorizontal: 22,
+    paddingBottom: 10,
+  },
+  title: {
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    fontSize: 18,
+    color: ThemeColor.TextColor,
+    marginBottom: 10,
+  },
+  message: { fontFamily: FontName.Regular, fontSize: 15, color: ThemeColor.SubTextColor, marginBottom: 8 },
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 6 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { fontFamily: FontName.Bold, fontWeight: '700', fontSize: 15, color: ThemeColor.BtnColor },
+  destructive: { color: ThemeColor.RedColor },
+  bottom: { flex: 1, justifyContent: 'flex-end', padding: 8, backgroundColor: ThemeColor.Backdrop },
+  sheet: { width: '100%', maxWidth: 480, alignSelf: 'center' },
+  sheetGroup: { backgroundColor: ThemeColor.White, borderRadius: 12, marginBottom: 8, overflow: 'hidden' },
+  sheetTitle: {
+    fontFamily: FontName.Regular,
+    fontSize: 13,
+    color: ThemeColor.ActionSheetTitleColor,
+    textAlign: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ThemeColor.BorderColor,
+  },
+  sheetOption: {
+    paddingVertical: 16,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ThemeColor.BorderColor,
+  },
+  sheetOptionText: { fontFamily: FontName.Regular, fontSize: 18, color: ThemeColor.BtnColor },
+  cancelText: { fontFamily: FontName.Bold, fontWeight: '700' },
+});

@@ -1,0 +1,3 @@
+export const ImageViewTexts = {
+  Refused: 'This image could not be shown.',
+} as const;

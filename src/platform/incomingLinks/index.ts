@@ -1,0 +1,76 @@
+import type { IncomingLinks } from './types';
+
+/**
+ * Links into the app, in the browser. The page address is the launch link, except the app's
+ * own root address, which is no link. The address is read as this module loads, before
+ * anything can change it, and the address bar is set back to the root, so a reload does not
+ * act on the same link twice.
+ */
+
+type Listener = (url: string) => void;
+
+const listeners = new Set<Listener>();
+let prefixes: string[] = [];
+
+function rootAddress(): URL {
+  const base = (import.meta.env as Record<string, string | undefined>).BASE_URL ?? '/';
+  return new URL(base, window.location.origin);
+}
+
+/** True for the root address, with or without "index.html" and an empty "?" or "#". */
+export function isRootAddress(address: string, root: URL): boolean {
+  const url = new URL(address);
+  if (url.origin !== root.origin || url.search !== '' || url.hash !== '') return false;
+  return url.pathname === root.pathname || url.pathname === `${root.pathname}index.html`;
+}
+
+function takeLaunchAddress(): string | null {
+  if (typeof window === 'undefined') return null;
+  const address = window.location.href;
+  const root = rootAddress();
+  if (isRootAddress(address, root)) return null;
+  window.history.replaceState(window.history.state, '', root.href);
+  return address;
+}
+
+let launchLink = takeLaunchAddress();
+
+export const incomingLinks = {
+  async getInitialURL() {
+    // Handed out once: a screen that mounts again must not act on the launch link a second time.
+    const link = launchLink;
+    launchLink = null;
+    return link;
+  },
+  addListener(listener: Listener) {
+    const entry: Listener = (url) => listener(url);
+    listeners.add(entry);
+    return () => {
+      listeners.delete(entry);
+    };
+  },
+  declarePrefixes(declared: string[]) {
+    prefixes = [...declared];
+  },
+} satisfies IncomingLinks;
+
+/** The prefixes the app declared, in order. */
+export function declaredPrefixes(): readonly string[] {
+  return prefixes;
+}
+
+/** A link event, as the platform sends one while the app runs. */
+export function sendLink(url: string): void {
+  if (typeof url !== 'string') throw new TypeError('a link is a text');
+  for (const listener of [...listeners]) listener(url);
+}
+
+declare global {
+  interface Window {
+    __links?: { send(url: string): void };
+  }
+}
+
+if (typeof window !== 'undefined') {
+  window.__links = { send: sendLink };
+}

@@ -1,0 +1,87 @@
+import { toUint8Array } from 'js-base64';
+import { files } from '../files';
+import type { ShareOutcome, ShareRequest, ShareService } from './types';
+
+export type { ShareRequest, ShareOutcome } from './types';
+
+/** A share that could not start; `failure` names the kind only. */
+export class ShareError extends Error {
+  readonly failure: 'unsupported-content' | 'share-failed';
+  constructor(failure: 'unsupported-content' | 'share-failed') {
+    super(`share ${failure}`);
+    this.name = 'ShareError';
+    this.failure = failure;
+  }
+}
+
+const EXTENSION_OF: Record<string, string> = {
+  'application/pdf': 'pdf',
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'application/msword': 'doc',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'docx',
+};
+
+function nameFor(type: string): string {
+  const ext = EXTENSION_OF[type];
+  const stamp = Date.now().toString(36);
+  return ext === undefined ? `document-${stamp}` : `document-${stamp}.${ext}`;
+}
+
+function fileFrom(request: ShareRequest): File {
+  const data = /^data:([^;,]*);base64,(.*)$/s.exec(request.url);
+  if (data !== null) {
+    const type = request.type ?? (data[1] || 'application/octet-stream');
+    let bytes: Uint8Array<ArrayBuffer>;
+    try {
+      bytes = new Uint8Array(toUint8Array(data[2]));
+    } catch {
+      throw new ShareError('unsupported-content');
+    }
+    return new File([bytes], nameFor(type), { type });
+  }
+  if (request.url.startsWith('file://')) {
+    const path = request.url.slice('file://'.length);
+    const blob = files.tempFileBlob(path);
+    if (blob === undefined) throw new ShareError('unsupported-content');
+    const type = request.type ?? (blob.type || 'application/octet-stream');
+    return new File([blob], path, { type });
+  }
+  throw new ShareError('unsupported-content');
+}
+
+function saveAsDownload(file: File): void {
+  const href = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = file.name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser has taken its copy once the click has been handled.
+  setTimeout(() => URL.revokeObjectURL(href), 30_000);
+}
+
+async function open(request: ShareRequest): Promise<ShareOutcome> {
+  const file = fileFrom(request);
+  const shareData: ShareData = { files: [file], title: request.title, text: request.message };
+  const canShareFiles =
+    typeof navigator.share === 'function' &&
+    typeof navigator.canShare === 'function' &&
+    navigator.canShare({ files: [file] });
+  if (!canShareFiles) {
+    saveAsDownload(file);
+    return 'downloaded';
+  }
+  try {
+    await navigator.share(shareData);
+    return 'shared';
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+    throw new ShareError('share-failed');
+  }
+}
+
+export const share = { open } satisfies ShareService;

@@ -1,0 +1,202 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
+import { FontName, ThemeColor } from '../../core/config';
+import { useRequest } from '../../core/api/replyHandling';
+import { Button } from '../../ui/Button';
+import { TextField } from '../../ui/TextField';
+import { OverlaySpinner } from '../../ui/Loader';
+import { MaterialCommunityIcons } from '../../ui/icons';
+import type { PickerParams } from '../params';
+import { PickerText } from '../pickerTexts';
+import { filterLocationList } from './kinds';
+import type { PickerKind } from './kinds';
+
+/** What a picker needs of its navigator; every stack that hosts one gives at least this. */
+export interface PickerNavigation {
+  goBack(): void;
+  setOptions(options: { title: string }): void;
+}
+
+export interface PickerScreenProps<Row> {
+  route: { params: PickerParams<Row> };
+  navigation: PickerNavigation;
+}
+
+interface LocationPickerProps<Row> extends PickerScreenProps<Row> {
+  kind: PickerKind<Row>;
+}
+
+/**
+ * The one location picker screen: a searchable single-choice list that hands the chosen row to
+ * the caller's `_handleDoneAction` on Done and then closes. Back closes without handing anything.
+ */
+export function LocationPicker<Row>({ kind, route, navigation }: LocationPickerProps<Row>) {
+  const { params } = route;
+  const request = useRequest();
+  // The country table is there at once; the state and city lists arrive with their reply.
+  const [allRows, setAllRows] = useState<readonly Row[]>(() => kind.rows ?? []);
+  const [shownRows, setShownRows] = useState<readonly Row[]>(() => kind.rows ?? []);
+  const [chosen, setChosen] = useState<Row>(() => kind.startingRow(params));
+  const [searchText, setSearchText] = useState('');
+  const searchRef = useRef<TextInput>(null);
+  const tapped = useRef(false);
+  const handedBack = useRef(false);
+  const opened = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: kind.title });
+  }, [navigation, kind.title]);
+
+  const takeRows = useCallback((rows: readonly Row[]) => {
+    setAllRows(rows);
+    // The arriving list shows whole, whatever the search field holds by then.
+    setShownRows(rows);
+  }, []);
+
+  useEffect(() => {
+    // The list is asked for once per opening: no reload on focus, no retry.
+    if (opened.current) return;
+    opened.current = true;
+    if (!kind.rows && kind.load) void kind.load(params, request, takeRows);
+  }, [kind, params, request, takeRows]);
+
+  const handleSearch = (text: string) => {
+    setSearchText(text);
+    setShownRows(filterLocationList(allRows, text, kind.nameOf));
+  };
+
+  const handleSubmitSearch = () => {
+    setShownRows(filterLocationList(allRows, searchText, kind.nameOf));
+    Keyboard.dismiss();
+  };
+
+  const handleCancelSearch = () => {
+    setSearchText('');
+    setShownRows(allRows);
+    searchRef.current?.blur();
+    Keyboard.dismiss();
+  };
+
+  const handleRowPress = (row: Row) => {
+    if (kind.blurSearchOnTap) searchRef.current?.blur();
+    tapped.current = true;
+    setChosen(row);
+  };
+
+  const handleDone = () => {
+    // A second press while the screen is closing must not hand the row back twice.
+    if (handedBack.current) return;
+    handedBack.current = true;
+    let row = chosen;
+    if (!tapped.current && kind.prefersListedStartRow) {
+      const startId = kind.idOf(chosen);
+      row = allRows.find((candidate) => kind.sameId(kind.idOf(candidate), startId)) ?? chosen;
+    }
+    params._handleDoneAction(row);
+    navigation.goBack();
+  };
+
+  const chosenId = kind.idOf(chosen);
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.searchBar}>
+        <View style={styles.searchField}>
+          <TextField
+            ref={searchRef}
+            value={searchText}
+            onChangeText={handleSearch}
+            onSubmitEditing={handleSubmitSearch}
+            placeholder={PickerText.SearchPlaceholder}
+            returnKeyType="done"
+            autoCorrect={false}
+            style={styles.searchInput}
+          />
+        </View>
+        {searchText !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={PickerText.CancelSearch}
+            onPress={handleCancelSearch}
+            style={styles.cancel}
+          >
+            <MaterialCommunityIcons name="close-circle" size={20} color={ThemeColor.BtnGrayColor} />
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatList
+        style={styles.list}
+        data={shownRows}
+        extraData={chosenId}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        keyExtractor={(row, index) => `${String(kind.idOf(row))}-${index}`}
+        renderItem={({ item }) => (
+          <PickerRowView
+            name={kind.nameOf(item)}
+            checked={kind.sameId(kind.idOf(item), chosenId)}
+            onPress={() => handleRowPress(item)}
+          />
+        )}
+      />
+      {kind.showsDone(chosen) ? (
+        <View style={styles.footer}>
+          <Button title={PickerText.Done} onPress={handleDone} testID="picker-done" />
+        </View>
+      ) : null}
+      <OverlaySpinner visible={request.loading} />
+    </View>
+  );
+}
+
+function PickerRowView({
+  name,
+  checked,
+  onPress,
+}: {
+  name: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'radiobox-marked' : 'radiobox-blank'}
+        size={22}
+        color={ThemeColor.BtnColor}
+      />
+      <Text style={styles.rowText}>{name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: ThemeColor.White },
+  searchBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
+  searchField: { flex: 1 },
+  searchInput: { paddingVertical: 8 },
+  cancel: { marginLeft: 8, marginBottom: 14, padding: 4 },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ThemeColor.BorderColor,
+  },
+  rowText: {
+    marginLeft: 12,
+    fontFamily: FontName.Regular,
+    fontSize: 16,
+    color: ThemeColor.TextColor,
+  },
+  footer: { padding: 16 },
+});

@@ -1,0 +1,218 @@
+import { employerRequest, staffRequest } from '../../core/api/client';
+import { isSafeSegment, pathSegment } from '../../core/api/path';
+import type { useRequest } from '../../core/api/replyHandling';
+import { showFailure } from '../../core/alerts';
+import { CountryList } from '../tables';
+import type { PickerParams } from '../params';
+import { PickerText } from '../pickerTexts';
+import type {
+  CountryPickerRow,
+  EmployerCityRow,
+  EmployerStateRow,
+  StaffCityRow,
+  StaffStateRow,
+} from './rows';
+
+export type Requester = ReturnType<typeof useRequest>;
+
+/** What sets one location picker apart from the others; the screen itself is shared. */
+export interface PickerKind<Row> {
+  title: string;
+  /** The shown and searched name of a row. */
+  nameOf: (row: Row) => string;
+  /** The id that marks the chosen row and decides Done. */
+  idOf: (row: Row) => unknown;
+  sameId: (a: unknown, b: unknown) => boolean;
+  showsDone: (chosen: Row) => boolean;
+  startingRow: (params: PickerParams<Row>) => Row;
+  /** A fixed list (the countries); pickers without one load theirs when they open. */
+  rows?: readonly Row[];
+  load?: (
+    params: PickerParams<Row>,
+    request: Requester,
+    onRows: (rows: Row[]) => void,
+  ) => Promise<void>;
+  /** A tap on a row first takes the focus from the search field. */
+  blurSearchOnTap?: boolean;
+  /**
+   * Done without a tap hands back the listed row that carries the starting id, when the list
+   * has one, instead of the starting row (whose other ids are empty).
+   */
+  prefersListedStartRow?: boolean;
+}
+
+/** An id read as a number: empty text is 0, anything that is not a number reads as NaN. */
+export function idAsNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return Number.NaN;
+  const text = value.trim();
+  if (text === '') return 0;
+  return /^[-+]?\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN;
+}
+
+/** Neither 0 nor empty text nor missing. */
+export function isFilledId(value: unknown): boolean {
+  return value !== 0 && value !== '' && value !== undefined && value !== null;
+}
+
+const sameKind = (a: unknown, b: unknown): boolean => a === b;
+/** A text id and a number with the same digits are the same id. */
+const sameValue = (a: unknown, b: unknown): boolean =>
+  (typeof a === 'number' || typeof a === 'string') &&
+  (typeof b === 'number' || typeof b === 'string')
+    ? String(a) === String(b)
+    : a === b;
+
+/** `filterLocationList`: the rows whose name contains the text, both in lower case; always from all rows. */
+export function filterLocationList<Row>(
+  rows: readonly Row[],
+  text: string,
+  nameOf: (row: Row) => string,
+): Row[] {
+  const wanted = text.toLowerCase();
+  if (wanted === '') return [...rows];
+  return rows.filter((row) => nameOf(row).toLowerCase().includes(wanted));
+}
+
+/** The digits of a whole-number id, or undefined when it is none. */
+function wholeDigits(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : undefined;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return value.trim();
+  return undefined;
+}
+
+function wholeNumber(value: unknown): number | undefined {
+  const digits = wholeDigits(value);
+  return digits === undefined ? undefined : Number(digits);
+}
+
+function listOf<Row>(data: unknown): Row[] {
+  return Array.isArray(data) ? (data as Row[]) : [];
+}
+
+function countryStart(params: PickerParams<CountryPickerRow>): CountryPickerRow {
+  return {
+    countryId: params.locationID,
+    countryCode: '',
+    dialCode: '0',
+    countryName: params.name,
+    isActive: 1,
+  };
+}
+
+const countryBase = {
+  title: PickerText.CountryTitle,
+  nameOf: (row: CountryPickerRow) => row.countryName,
+  idOf: (row: CountryPickerRow) => row.countryId,
+  sameId: sameKind,
+  startingRow: countryStart,
+  rows: CountryList,
+};
+
+export const staffCountryPicker: PickerKind<CountryPickerRow> = {
+  ...countryBase,
+  showsDone: (row) => isFilledId(row.countryId),
+};
+
+export const employerCountryPicker: PickerKind<CountryPickerRow> = {
+  ...countryBase,
+  showsDone: (row) => idAsNumber(row.countryId) > 0,
+  blurSearchOnTap: true,
+};
+
+export const staffStatePicker: PickerKind<StaffStateRow> = {
+  title: PickerText.StateTitle,
+  nameOf: (row) => String(row.stateName ?? ''),
+  idOf: (row) => row.stateId,
+  sameId: sameKind,
+  showsDone: (row) => idAsNumber(row.stateId) >= 0,
+  startingRow: (params) => ({
+    stateId: params.locationID,
+    state_Id: '',
+    countryId: params.countryId,
+    stateName: params.name,
+    stateCode: '',
+    status: 1,
+  }),
+  prefersListedStartRow: true,
+  load: async (params, request, onRows) => {
+    const countryId = wholeDigits(params.countryId);
+    if (countryId === undefined) return showFailure();
+    await request.staff(
+      () =>
+        staffRequest<StaffStateRow>('StateEndPint', {
+          method: 'GET',
+          suffix: pathSegment(countryId),
+        }),
+      { onOk: (rows) => onRows(rows) },
+    );
+  },
+};
+
+export const staffCityPicker: PickerKind<StaffCityRow> = {
+  title: PickerText.CityTitle,
+  nameOf: (row) => String(row.cityName ?? ''),
+  idOf: (row) => row.cityId,
+  sameId: sameValue,
+  showsDone: (row) => isFilledId(row.cityId),
+  startingRow: (params) => ({
+    cityId: params.locationID,
+    countryId: '',
+    stateId: '',
+    cityName: params.name,
+    status: 1,
+  }),
+  load: async (params, request, onRows) => {
+    const { stateId } = params;
+    if (!isSafeSegment(stateId) || stateId === undefined) return showFailure();
+    await request.staff(
+      () =>
+        staffRequest<StaffCityRow>('CityEndPint', { method: 'GET', suffix: pathSegment(stateId) }),
+      { onOk: (rows) => onRows(rows) },
+    );
+  },
+};
+
+export const employerStatePicker: PickerKind<EmployerStateRow> = {
+  title: PickerText.StateTitle,
+  nameOf: (row) => String(row.state_Name ?? ''),
+  idOf: (row) => row.state_ID,
+  sameId: sameKind,
+  showsDone: (row) => idAsNumber(row.state_ID) >= 0,
+  startingRow: (params) => ({
+    state_ID: params.locationID,
+    state_Name: params.name,
+    state_Code: '',
+  }),
+  blurSearchOnTap: true,
+  load: async (params, request, onRows) => {
+    const countryId = wholeNumber(params.countryId);
+    if (countryId === undefined) return showFailure();
+    await request.employer(
+      () =>
+        employerRequest<unknown>('GetStatesListByCountryId', {
+          method: 'POST',
+          body: { intCountry_Id: countryId },
+        }),
+      { onOk: (data) => onRows(listOf<EmployerStateRow>(data)) },
+    );
+  },
+};
+
+export const employerCityPicker: PickerKind<EmployerCityRow> = {
+  title: PickerText.CityTitle,
+  nameOf: (row) => String(row.city_Name ?? ''),
+  idOf: (row) => row.uqR_Id,
+  sameId: sameKind,
+  showsDone: (row) => idAsNumber(row.uqR_Id) > 0,
+  startingRow: (params) => ({ city_Name: params.name, uqR_Id: params.locationID }),
+  blurSearchOnTap: true,
+  load: async (params, request, onRows) => {
+    const stateId = wholeNumber(params.stateId);
+    if (stateId === undefined) return showFailure();
+    await request.employer(
+      () => employerRequest<unknown>('GetCityListByStateId', { method: 'POST', body: { stateId } }),
+      { onOk: (data) => onRows(listOf<EmployerCityRow>(data)) },
+    );
+  },
+};

@@ -1,0 +1,38 @@
+import '@testing-library/jest-dom/vitest';
+import { afterEach, vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
+
+// Animated modals only unmount on animationend, which jsdom never fires. (The stand-in
+// backend's tests run in the node environment, without a window.)
+if (typeof window !== 'undefined') {
+  Object.defineProperty(window, 'matchMedia', {
+    writable: true,
+    value: (query: string) => ({
+      matches: query.includes('prefers-reduced-motion'),
+      media: query,
+      onchange: null,
+      addListener: vi.fn(),
+      removeListener: vi.fn(),
+      addEventListener: vi.fn(),
+      removeEventListener: vi.fn(),
+      dispatchEvent: vi.fn(),
+    }),
+  });
+}
+
+class ResizeObserverStub {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+(globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= ResizeObserverStub;
+
+// jsdom has no IndexedDB: component tests get an in-memory secure store (one per test file).
+vi.mock('./src/platform/secureStore', async () => {
+  const { createMemorySecureStore } = await import('./src/platform/secureStore/memory');
+  return { secureStore: createMemorySecureStore() };
+});
+
+afterEach(() => {
+  if (typeof window !== 'undefined') cleanup();
+});
