@@ -1,5 +1,13 @@
 import { useCallback, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { FontName, StaticMessage, ThemeColor } from '../core/config';
 import { employerRequest } from '../core/api/client';
 import { parseErrorATS } from '../core/api/messages';
@@ -26,7 +34,14 @@ export function EmployerForgotScreen({ navigation }: Props) {
     async (emailAddress: string) => {
       Keyboard.dismiss();
       await employer(
-        () => ignoring400(employerRequest('ForgotPassword', { method: 'POST', headers: 'public', body: { emailAddress } })),
+        () =>
+          ignoring400(
+            employerRequest('ForgotPassword', {
+              method: 'POST',
+              headers: 'public',
+              body: { emailAddress },
+            }),
+          ),
         {
           preSession: true,
           onOk: () =>
@@ -45,7 +60,12 @@ export function EmployerForgotScreen({ navigation }: Props) {
     <KeyboardAvoidingView style={styles.root} behavior={isIOS() ? 'padding' : undefined}>
       <Loader isLoading={loading} />
       <View style={styles.content}>
-        <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityLabel={StaticMessage.AppName} />
+        <Image
+          source={{ uri: logo }}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel={StaticMessage.AppName}
+        />
         <Text style={styles.caption}>{EmployerForgotText.caption}</Text>
         <Text style={styles.title}>{EmployerForgotText.title}</Text>
         <TextField
@@ -57,7 +77,11 @@ export function EmployerForgotScreen({ navigation }: Props) {
         />
         <Button title={EmployerForgotText.submit} onPress={() => void forgotPswdHandle(userId)} />
       </View>
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.footer}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.goBack()}
+        style={styles.footer}
+      >
         <Text style={styles.footerText}>
           {EmployerForgotText.haveAccount}
           <Text style={styles.footerLink}>{EmployerForgotText.signIn}</Text>
@@ -71,8 +95,19 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: ThemeColor.mainbgcolor },
   content: { flex: 1, padding: 24, paddingTop: 48 },
   logo: { width: 240, height: 60, alignSelf: 'center', marginBottom: 28 },
-  caption: { fontFamily: FontName.Bold, fontWeight: '700', fontSize: 16, color: ThemeColor.BtnColor },
-  title: { fontFamily: FontName.Regular, fontSize: 22, color: ThemeColor.TextColor, marginTop: 4, marginBottom: 24 },
+  caption: {
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    fontSize: 16,
+    color: ThemeColor.BtnColor,
+  },
+  title: {
+    fontFamily: FontName.Regular,
+    fontSize: 22,
+    color: ThemeColor.TextColor,
+    marginTop: 4,
+    marginBottom: 24,
+  },
   footer: { padding: 24, alignItems: 'center' },
   footerText: { fontFamily: FontName.Regular, fontSize: 15, color: ThemeColor.TextColor },
   footerLink: { fontFamily: FontName.Bold, fontWeight: '700', color: ThemeColor.BtnColor },

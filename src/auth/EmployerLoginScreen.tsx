@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { biometrics } from '../platform/biometrics';
 import { keyValueStore } from '../platform/kvStore';
 import { isIOS } from '../platform/device';
@@ -150,7 +159,12 @@ export function EmployerLoginScreen({ navigation }: Props) {
     <View style={styles.root}>
       <Loader isLoading={loading} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityLabel={StaticMessage.AppName} />
+        <Image
+          source={{ uri: logo }}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel={StaticMessage.AppName}
+        />
         <Text style={styles.caption}>{EmployerLoginText.caption}</Text>
 
         <TextField
@@ -178,11 +192,17 @@ export function EmployerLoginScreen({ navigation }: Props) {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={secureTextEntry ? EmployerLoginText.showPassword : EmployerLoginText.hidePassword}
+            accessibilityLabel={
+              secureTextEntry ? EmployerLoginText.showPassword : EmployerLoginText.hidePassword
+            }
             onPress={() => setSecureTextEntry((hidden) => !hidden)}
             style={styles.eye}
           >
-            <Ionicons name={secureTextEntry ? 'eye-off-outline' : 'eye-outline'} size={22} color={ThemeColor.SubTextColor} />
+            <Ionicons
+              name={secureTextEntry ? 'eye-off-outline' : 'eye-outline'}
+              size={22}
+              color={ThemeColor.SubTextColor}
+            />
           </Pressable>
         </View>
 
@@ -205,15 +225,33 @@ export function EmployerLoginScreen({ navigation }: Props) {
         />
 
         {showBiometricButton && (
-          <Pressable accessibilityRole="button" onPress={() => void biometricLoginHandle()} style={styles.biometric}>
-            <MaterialCommunityIcons name={faceID ? 'face-recognition' : 'fingerprint'} size={40} color={ThemeColor.BtnColor} />
-            <Text style={styles.biometricText}>{faceID ? EmployerLoginText.faceId : EmployerLoginText.touchId}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void biometricLoginHandle()}
+            style={styles.biometric}
+          >
+            <MaterialCommunityIcons
+              name={faceID ? 'face-recognition' : 'fingerprint'}
+              size={40}
+              color={ThemeColor.BtnColor}
+            />
+            <Text style={styles.biometricText}>
+              {faceID ? EmployerLoginText.faceId : EmployerLoginText.touchId}
+            </Text>
           </Pressable>
         )}
 
         <View style={styles.linkRow}>
-          <Button variant="link" title={EmployerLoginText.createAccount} onPress={() => navigation.navigate('EmployerSignup')} />
-          <Button variant="link" title={EmployerLoginText.forgotPassword} onPress={() => navigation.navigate('EmployerForgot')} />
+          <Button
+            variant="link"
+            title={EmployerLoginText.createAccount}
+            onPress={() => navigation.navigate('EmployerSignup')}
+          />
+          <Button
+            variant="link"
+            title={EmployerLoginText.forgotPassword}
+            onPress={() => navigation.navigate('EmployerForgot')}
+          />
         </View>
       </ScrollView>
 
@@ -238,7 +276,12 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: ThemeColor.SubTextColor,
   },
-  label: { fontFamily: FontName.Regular, fontSize: 14, color: ThemeColor.LabelTextColor, marginBottom: 6 },
+  label: {
+    fontFamily: FontName.Regular,
+    fontSize: 14,
+    color: ThemeColor.LabelTextColor,
+    marginBottom: 6,
+  },
   passwordRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -257,11 +300,21 @@ const styles = StyleSheet.create({
     color: ThemeColor.TextColor,
   },
   eye: { paddingHorizontal: 12, paddingVertical: 8 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 14,
+  },
   switchText: { fontFamily: FontName.Regular, fontSize: 15, color: ThemeColor.TextColor },
   signIn: { marginTop: 8 },
   biometric: { alignItems: 'center', marginTop: 20 },
-  biometricText: { marginTop: 6, fontFamily: FontName.Bold, fontSize: 13, color: ThemeColor.BtnColor },
+  biometricText: {
+    marginTop: 6,
+    fontFamily: FontName.Bold,
+    fontSize: 13,
+    color: ThemeColor.BtnColor,
+  },
   linkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   footer: { padding: 24, paddingTop: 8 },
   outlined: {

@@ -1,3 +1,306 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
+import { Alerts } from '../platform/alert';
+import { isIOS } from '../platform/device';
+import { CommonText, FontName, StaticMessage, ThemeColor } from '../core/config';
+import { staffRequest } from '../core/api/client';
+import { useRequest } from '../core/api/replyHandling';
+import { parseErrorMessage } from '../core/api/messages';
+import type { MessageMap } from '../core/api/messages';
+import type { StaffReply } from '../core/api/envelopes';
+import { showMessage, UpdatePrompt } from '../core/alerts';
+import { useAuth } from '../core/session/AuthContext';
+import { AppGlobals } from '../core/state/processState';
+import type { StaffStackParamList } from '../core/navigation/routes';
+import type { ScreenProps } from '../core/navigation/types';
+import { Button } from '../ui/Button';
+import { Loader } from '../ui/Loader';
+import { Ionicons } from '../ui/icons';
+import { PublicPageSheet } from './PublicPageSheet';
+import { StaffAuthValues, StaffSignUpText } from './staffTexts';
+import logo from '../assets/images/logo.svg';
 
-export const StaffSignUpScreen = placeholderScreen('StaffSignUpScreen');
+type Props = ScreenProps<StaffStackParamList, 'StaffSignup'>;
+
+interface SignUpForm {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+}
+
+const EMPTY_FORM: SignUpForm = { firstName: '', lastName: '', email: '', password: '' };
+
+type Sheet = 'terms' | 'privacy' | null;
+
+function Field(props: TextInputProps & { inputRef?: React.Ref<TextInput> }) {
+  const { inputRef, style, ...rest } = props;
+  return (
+    <TextInput
+      ref={inputRef}
+      style={[styles.input, style]}
+      placeholderTextColor={ThemeColor.PlaceHolderColor}
+      accessibilityLabel={rest.placeholder}
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...rest}
+    />
+  );
+}
+
+export function StaffSignUpScreen({ navigation, route }: Props) {
+  const auth = useAuth();
+  const request = useRequest();
+  const [form, setForm] = useState<SignUpForm>(EMPTY_FORM);
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const lastNameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const backAction = route.params?.backAction;
+
+  const update = useCallback(
+    (field: keyof SignUpForm) => (text: string) => setForm((old) => ({ ...old, [field]: text })),
+    [],
+  );
+
+  const handleRefused = useCallback(
+    (reply: StaffReply<unknown>, messages: MessageMap, email: string) => {
+      const text = parseErrorMessage(messages);
+      if (reply.content?._meta) {
+        Alerts.alert(StaticMessage.AppName, text, [
+          { text: CommonText.Ok },
+          {
+            text: CommonText.Login,
+            onPress: () => {
+              backAction?.(email);
+              navigation.goBack();
+            },
+          },
+        ]);
+      } else {
+        showMessage(text);
+      }
+    },
+    [backAction, navigation],
+  );
+
+  const handleSubmit = useCallback(() => {
+    const sent = form;
+    let refusal: StaffReply<unknown> | null = null;
+    void request.staff(
+      async () => {
+        const result = await staffRequest<unknown>('SignUp', {
+          method: 'POST',
+          headers: 'public',
+          body: { ...sent, termsAndConditions: '1' },
+        });
+        if (result.kind === 'refused') refusal = result.reply;
+        return result;
+      },
+      {
+        preSession: true,
+        onOk: (dataList, reply) => {
+          const content = reply.content ?? {};
+          if (dataList.length > 0) {
+            AppGlobals.verifyEmailID = sent.email;
+            auth.verifyOTP();
+          }
+          if ('mandatory' in content) UpdatePrompt(content.info);
+        },
+        onRefused: (messages) => {
+          if (refusal) handleRefused(refusal, messages, sent.email);
+        },
+      },
+    );
+  }, [auth, form, handleRefused, request]);
+
+  const clearButton = isIOS() ? 'while-editing' : 'never';
+
+  return (
+    <View style={styles.root}>
+      <Loader isLoading={request.loading} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image
+          source={{ uri: logo }}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel={StaticMessage.AppName}
+        />
+        <Text style={styles.title} role="heading">
+          {StaffSignUpText.Title}
+        </Text>
+        <Text style={styles.label}>{StaffSignUpText.Name}</Text>
+        <View style={styles.nameRow}>
+          <Field
+            style={styles.nameField}
+            value={form.firstName}
+            onChangeText={update('firstName')}
+            placeholder={StaffSignUpText.FirstName}
+            autoCapitalize="words"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => lastNameRef.current?.focus()}
+          />
+          <View style={styles.nameGap} />
+          <Field
+            inputRef={lastNameRef}
+            style={styles.nameField}
+            value={form.lastName}
+            onChangeText={update('lastName')}
+            placeholder={StaffSignUpText.LastName}
+            autoCapitalize="words"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => emailRef.current?.focus()}
+          />
+        </View>
+        <Text style={styles.label}>{StaffSignUpText.Email}</Text>
+        <Field
+          inputRef={emailRef}
+          value={form.email}
+          onChangeText={update('email')}
+          placeholder={StaffSignUpText.Email}
+          keyboardType="email-address"
+          clearButtonMode={clearButton}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
+        <Text style={styles.label}>{StaffSignUpText.Password}</Text>
+        <View style={styles.passwordRow}>
+          <Field
+            inputRef={passwordRef}
+            style={styles.passwordInput}
+            value={form.password}
+            onChangeText={update('password')}
+            placeholder={StaffSignUpText.Password}
+            secureTextEntry={secureTextEntry}
+            clearButtonMode={clearButton}
+          />
+          <Pressable
+            style={styles.eye}
+            onPress={() => setSecureTextEntry((hidden) => !hidden)}
+            accessibilityRole="button"
+            accessibilityLabel={
+              secureTextEntry ? StaffSignUpText.ShowPassword : StaffSignUpText.HidePassword
+            }
+          >
+            <Ionicons
+              name={secureTextEntry ? 'eye-off-outline' : 'eye-outline'}
+              size={22}
+              color={ThemeColor.SubTextColor}
+            />
+          </Pressable>
+        </View>
+        <Text style={styles.hint}>{StaffSignUpText.PasswordHint}</Text>
+        <Button title={StaffSignUpText.Next} onPress={handleSubmit} />
+        <Text style={styles.agree}>
+          {StaffSignUpText.AgreeLead}
+          {'\n'}
+          <Text style={styles.sheetLink} onPress={() => setSheet('terms')} role="link">
+            {StaffSignUpText.TermsOfUse}
+          </Text>
+          {StaffSignUpText.And}
+          <Text style={styles.sheetLink} onPress={() => setSheet('privacy')} role="link">
+            {StaffSignUpText.PrivacyPolicy}
+          </Text>
+        </Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          style={styles.outlined}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+        >
+          <Text style={styles.outlinedText}>{StaffSignUpText.HaveAccount}</Text>
+        </Pressable>
+      </View>
+      <PublicPageSheet
+        visible={sheet === 'terms'}
+        onClose={() => setSheet(null)}
+        title={StaffSignUpText.TermsOfUse}
+        path={StaffAuthValues.TermsPath}
+        closeLabel={StaffSignUpText.Close}
+        testID="terms-sheet"
+      />
+      <PublicPageSheet
+        visible={sheet === 'privacy'}
+        onClose={() => setSheet(null)}
+        title={StaffSignUpText.PrivacyPolicy}
+        path={StaffAuthValues.PrivacyPath}
+        closeLabel={StaffSignUpText.Close}
+        testID="privacy-sheet"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: ThemeColor.mainbgcolor },
+  content: { padding: 24, paddingTop: 40 },
+  logo: { width: 240, height: 60, alignSelf: 'center', marginBottom: 20 },
+  title: {
+    textAlign: 'center',
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    fontSize: 20,
+    color: ThemeColor.TextColor,
+    marginBottom: 24,
+  },
+  label: {
+    fontFamily: FontName.Regular,
+    fontSize: 14,
+    color: ThemeColor.LabelTextColor,
+    marginBottom: 6,
+  },
+  nameRow: { flexDirection: 'row' },
+  nameField: { flex: 1 },
+  nameGap: { width: 12 },
+  input: {
+    borderWidth: 1,
+    borderColor: ThemeColor.InputBorderColor,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontFamily: FontName.Regular,
+    fontSize: 16,
+    color: ThemeColor.TextColor,
+    backgroundColor: ThemeColor.White,
+    marginBottom: 16,
+  },
+  passwordRow: { justifyContent: 'center' },
+  passwordInput: { paddingRight: 44 },
+  eye: { position: 'absolute', right: 10, top: 9 },
+  hint: {
+    fontFamily: FontName.Italic,
+    fontSize: 13,
+    color: ThemeColor.HelpingTextColor,
+    marginTop: -8,
+    marginBottom: 20,
+  },
+  agree: {
+    textAlign: 'center',
+    fontFamily: FontName.Regular,
+    fontSize: 14,
+    lineHeight: 22,
+    color: ThemeColor.SubTextColor,
+    marginTop: 18,
+  },
+  sheetLink: { color: ThemeColor.BtnColor },
+  footer: { padding: 16 },
+  outlined: {
+    borderWidth: 1,
+    borderColor: ThemeColor.BtnColor,
+    borderRadius: 8,
+    paddingVertical: 13,
+    alignItems: 'center',
+  },
+  outlinedText: {
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    fontSize: 16,
+    color: ThemeColor.BtnColor,
+  },
+});

@@ -53,6 +53,8 @@ export const StaffSignUpText = {
   PrivacyPolicy: 'Privacy policy',
   HaveAccount: 'Already have an account? Sign in',
   Close: 'Close',
+  ShowPassword: 'Show password',
+  HidePassword: 'Hide password',
 } as const;
 
 export const StaffVerifyText = {

@@ -1,3 +1,129 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import { useLayoutEffect } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FontName, ThemeColor } from '../core/config';
+import { requestUserPermission } from '../core/state/pushToken';
+import { Button } from '../ui/Button';
+import { Ionicons, MaterialCommunityIcons } from '../ui/icons';
+import type { PushExplainerParams } from './params';
+import { PushExplainerText } from './pushExplainerTexts';
 
-export const NotificatopPopUpModel = placeholderScreen('NotificatopPopUpModel');
+/** The explainer stands on stacks of both kinds, so it asks only this much of its props. */
+interface Props {
+  navigation: {
+    goBack(): void;
+    setOptions(options: {
+      title?: string;
+      headerBackVisible?: boolean;
+      headerLeft?: () => ReactNode;
+      headerRight?: () => ReactNode;
+    }): void;
+  };
+  route: { params?: PushExplainerParams };
+}
+
+/** Text sizes follow the window height, against the phone height the layout was drawn for. */
+const DESIGN_HEIGHT = 680;
+
+/**
+ * On a phone this opens the app's page in the system settings. A browser has no such page, so
+ * the nearest thing is to ask the push service for permission again.
+ */
+function openNotificationSettings(): Promise<void> {
+  return requestUserPermission();
+}
+
+function texts(isDenied: boolean, isEmployer: boolean): { heading: string; text: string } {
+  if (isEmployer)
+    return { heading: PushExplainerText.employerHeading, text: PushExplainerText.employerText };
+  return {
+    heading: isDenied ? PushExplainerText.staffDeniedHeading : PushExplainerText.staffHeading,
+    text: PushExplainerText.staffText,
+  };
+}
+
+/** Explains why the app wants to send push notifications, then asks (or points to the settings). */
+export function NotificatopPopUpModel({ navigation, route }: Props) {
+  const isDenied = route.params?.isDenied === true;
+  const isEmployer = route.params?.isEmployer === true;
+  const { height } = useWindowDimensions();
+  const scaled = (size: number) => Math.round((size * height) / DESIGN_HEIGHT);
+  const { heading, text } = texts(isDenied, isEmployer);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerBackVisible: false,
+      headerLeft: () => null,
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={PushExplainerText.close}
+          onPress={() => navigation.goBack()}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={26} color={ThemeColor.TextColor} />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  const handleAllowBtn = () => {
+    navigation.goBack();
+    void (isDenied ? openNotificationSettings() : requestUserPermission());
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.picture} accessibilityLabel={PushExplainerText.picture}>
+        <MaterialCommunityIcons name="bell-ring-outline" size={160} color={ThemeColor.BtnColor} />
+      </View>
+      <Text style={[styles.heading, { fontSize: scaled(16) }]}>{heading}</Text>
+      <Text style={[styles.text, { fontSize: scaled(14) }]}>{text}</Text>
+      {isDenied && (
+        <Text style={[styles.note, { fontSize: scaled(12) }]}>
+          {PushExplainerText.settingsNote}
+        </Text>
+      )}
+      <Button
+        title={isDenied ? PushExplainerText.goToSettings : PushExplainerText.allow}
+        onPress={handleAllowBtn}
+        style={styles.allow}
+      />
+      <View style={styles.spacer} />
+      <Button
+        variant="link"
+        title={PushExplainerText.maybeLater}
+        onPress={() => navigation.goBack()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, padding: 24, backgroundColor: ThemeColor.White },
+  close: { paddingHorizontal: 16, paddingVertical: 8 },
+  picture: { height: 200, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
+  heading: {
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    color: ThemeColor.TextColor,
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: FontName.Italic,
+    fontStyle: 'italic',
+    color: ThemeColor.SubTextColor,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  note: {
+    fontFamily: FontName.Italic,
+    fontStyle: 'italic',
+    color: ThemeColor.SubTextColor,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  allow: { marginTop: 28 },
+  spacer: { flex: 1 },
+});

@@ -1,3 +1,87 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FontName, ThemeColor } from '../core/config';
+import { MapView } from '../platform/map';
+import type { MapMarker } from '../platform/map';
+import { Button } from '../ui/Button';
+import type { MapNavigation } from './map/navigation';
+import { regionAt } from './map/region';
+import { MapScreenTexts } from './map/texts';
+import type { MapLocationParams } from './params';
 
-export const ViewLocationOnMapScreen = placeholderScreen('ViewLocationOnMapScreen');
+interface ViewLocationOnMapProps {
+  route: { params: MapLocationParams };
+  navigation: MapNavigation;
+}
+
+/** A work location, read-only: a blue pin on the map and the address under it. */
+export function ViewLocationOnMapScreen({ route, navigation }: ViewLocationOnMapProps) {
+  const { lat, long, locationAddress } = route.params;
+  const { width } = useWindowDimensions();
+  // The map opens on the location; the user may pan and zoom away from it afterwards.
+  const [initialRegion] = useState(() => regionAt(lat, long));
+  const [markers] = useState<MapMarker[]>(() => [
+    {
+      id: 'work-location',
+      coordinate: { latitude: lat, longitude: long },
+      color: 'blue',
+      label: MapScreenTexts.WorkLocationPin,
+    },
+  ]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: MapScreenTexts.ViewLocationTitle });
+  }, [navigation]);
+
+  return (
+    <View style={styles.root}>
+      <MapView
+        initialRegion={initialRegion}
+        markers={markers}
+        style={[styles.map, { width: width - 32 }]}
+        label={MapScreenTexts.MapLabel}
+        testID="view-location-map"
+      />
+      <View style={styles.texts}>
+        <Text style={styles.heading}>{MapScreenTexts.DroppedPin}</Text>
+        <Text style={styles.lead}>{MapScreenTexts.AddressLead}</Text>
+        {locationAddress ? <Text style={styles.address}>{locationAddress}</Text> : null}
+      </View>
+      <View style={styles.foot}>
+        <Button
+          title={MapScreenTexts.Done}
+          onPress={() => navigation.goBack()}
+          style={styles.done}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', paddingTop: 16, backgroundColor: ThemeColor.White },
+  map: { height: 200 },
+  texts: { alignItems: 'center', paddingHorizontal: 16, marginTop: 16 },
+  heading: {
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    fontSize: 17,
+    color: ThemeColor.TextColor,
+  },
+  lead: {
+    fontFamily: FontName.Regular,
+    fontSize: 15,
+    color: ThemeColor.SubTextColor,
+    marginTop: 8,
+    textAlign: 'center',
+  },
+  address: {
+    fontFamily: FontName.Regular,
+    fontSize: 15,
+    color: ThemeColor.TextColor,
+    marginTop: 4,
+    textAlign: 'center',
+  },
+  foot: { flex: 1, justifyContent: 'flex-end', paddingBottom: 24 },
+  done: { width: 320, height: 46, paddingVertical: 0 },
+});

@@ -48,7 +48,10 @@ export interface ViewerParams {
 
 export interface WebLinkParams {
   urlToLoad?: string;
+  /** "Privacy" for the privacy policy; anything else means the terms of use. */
   urlType?: string;
+  /** Set: the screen draws no bar of its own. */
+  fromMenu?: boolean;
 }
 
 export interface MapLocationParams {

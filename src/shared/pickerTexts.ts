@@ -5,7 +5,7 @@ export const PickerText = {
   CityTitle: 'City',
   SearchPlaceholder: 'Search',
   Done: 'Done',
-  /** Accessible name of the search field's cancel key. */
+  /** The search field's cancel key. */
   CancelSearch: 'Cancel',
 } as const;
 

@@ -13,9 +13,19 @@ import type { EmployerHandlers, StaffHandlers } from './replyHandling';
 
 type FetchStep = () => Promise<Response>;
 
-const json = (body: unknown, status = 200): FetchStep => () =>
-  Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }));
-const raw = (text: string, status: number): FetchStep => () => Promise.resolve(new Response(text, { status }));
+const json =
+  (body: unknown, status = 200): FetchStep =>
+  () =>
+    Promise.resolve(
+      new Response(JSON.stringify(body), {
+        status,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+const raw =
+  (text: string, status: number): FetchStep =>
+  () =>
+    Promise.resolve(new Response(text, { status }));
 const offline: FetchStep = () => Promise.reject(new TypeError('Failed to fetch'));
 
 function stubFetch(...steps: FetchStep[]) {
@@ -102,28 +112,78 @@ type StaffOptions = Omit<StaffHandlers<unknown>, 'onOk'>;
 type EmployerOptions = Omit<EmployerHandlers<unknown>, 'onOk'>;
 
 const staffCases: [string, FetchStep, StaffOptions, Expected][] = [
-  ['200 gives dataList', json({ code: 200, content: { dataList: [{ id: 1 }] } }), {}, { ok: [{ id: 1 }], alert: null }],
-  ['200 without dataList gives an empty list', json({ code: 200, content: {} }), {}, { ok: [], alert: null }],
-  ['417 numbered', json({ code: 417, content: { messageList: twoMessages } }), {}, { alert: '1. First\n2. Second' }],
-  ['417 single', json({ code: 417, content: { messageList: { a: 'Only' } } }), {}, { alert: 'Only' }],
-  ['417 comma join', json({ code: 417, content: { messageList: twoMessages } }), { join: 'comma' }, { alert: 'First,Second' }],
+  [
+    '200 gives dataList',
+    json({ code: 200, content: { dataList: [{ id: 1 }] } }),
+    {},
+    { ok: [{ id: 1 }], alert: null },
+  ],
+  [
+    '200 without dataList gives an empty list',
+    json({ code: 200, content: {} }),
+    {},
+    { ok: [], alert: null },
+  ],
+  [
+    '417 numbered',
+    json({ code: 417, content: { messageList: twoMessages } }),
+    {},
+    { alert: '1. First\n2. Second' },
+  ],
+  [
+    '417 single',
+    json({ code: 417, content: { messageList: { a: 'Only' } } }),
+    {},
+    { alert: 'Only' },
+  ],
+  [
+    '417 comma join',
+    json({ code: 417, content: { messageList: twoMessages } }),
+    { join: 'comma' },
+    { alert: 'First,Second' },
+  ],
   ['401 in the body', json({ code: 401, content: {} }), {}, { alert: EXPIRED }],
   ['HTTP 401', raw('Unauthorized', 401), {}, { alert: EXPIRED }],
   ['code 500 in a 200', json({ code: 500, content: {} }), {}, { alert: null }],
-  ['HTTP 500 with HTML', raw('<html><body>Server error</body></html>', 500), {}, { alert: FAILURE }],
+  [
+    'HTTP 500 with HTML',
+    raw('<html><body>Server error</body></html>', 500),
+    {},
+    { alert: FAILURE },
+  ],
   ['malformed JSON', raw('{"code":200,', 200), {}, { alert: FAILURE }],
   ['JSON without an envelope', json([{ code: 200 }]), {}, { alert: FAILURE }],
   ['a text code', json({ code: '200' }), {}, { alert: FAILURE }],
   ['network failure', offline, {}, { alert: FAILURE }],
-  ['401 in the body before a session', json({ code: 401 }), { preSession: true }, { alert: FAILURE }],
+  [
+    '401 in the body before a session',
+    json({ code: 401 }),
+    { preSession: true },
+    { alert: FAILURE },
+  ],
   ['HTTP 401 before a session', raw('', 401), { preSession: true }, { alert: FAILURE }],
 ];
 
 const employerCases: [string, FetchStep, EmployerOptions, Expected][] = [
   ['200 gives data', json({ statusCode: 200, data: { a: 1 } }), {}, { ok: { a: 1 }, alert: null }],
-  ['400 numbered', json({ statusCode: 400, errors: { errorList: twoMessages } }), {}, { alert: '1. First\n2. Second' }],
-  ['417 numbered', json({ statusCode: 417, errors: { errorList: { x: 'Nope' } } }), {}, { alert: 'Nope' }],
-  ['400 comma join', json({ statusCode: 400, errors: { errorList: twoMessages } }), { join: 'comma' }, { alert: 'First,Second' }],
+  [
+    '400 numbered',
+    json({ statusCode: 400, errors: { errorList: twoMessages } }),
+    {},
+    { alert: '1. First\n2. Second' },
+  ],
+  [
+    '417 numbered',
+    json({ statusCode: 417, errors: { errorList: { x: 'Nope' } } }),
+    {},
+    { alert: 'Nope' },
+  ],
+  [
+    '400 comma join',
+    json({ statusCode: 400, errors: { errorList: twoMessages } }),
+    { join: 'comma' },
+    { alert: 'First,Second' },
+  ],
   ['401 in the body', json({ statusCode: 401 }), {}, { alert: EXPIRED }],
   ['HTTP 401', raw('', 401), {}, { alert: EXPIRED }],
   ['statusCode 500 in a 200', json({ statusCode: 500 }), {}, { alert: null }],
@@ -154,7 +214,9 @@ describe('reply handling, as the user sees it', () => {
     stubFetch(step);
     fakeAuth();
     const onOk = vi.fn();
-    renderScreen((request) => request.staff(() => staffRequest('JobOffers', { method: 'GET' }), { ...options, onOk }));
+    renderScreen((request) =>
+      request.staff(() => staffRequest('JobOffers', { method: 'GET' }), { ...options, onOk }),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     await expectOutcome(onOk, expected);
   });
@@ -164,7 +226,10 @@ describe('reply handling, as the user sees it', () => {
     fakeAuth();
     const onOk = vi.fn();
     renderScreen((request) =>
-      request.employer(() => employerRequest('GetJobOrders', { method: 'POST', body: {} }), { ...options, onOk }),
+      request.employer(() => employerRequest('GetJobOrders', { method: 'POST', body: {} }), {
+        ...options,
+        onOk,
+      }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     await expectOutcome(onOk, expected);
@@ -188,12 +253,16 @@ describe('reply handling, as the user sees it', () => {
     let answer: (response: Response) => void = () => undefined;
     stubFetch(() => new Promise<Response>((resolve) => (answer = resolve)));
     const onOk = vi.fn();
-    renderScreen((request) => request.staff(() => staffRequest('JobOffers', { method: 'GET' }), { onOk }));
+    renderScreen((request) =>
+      request.staff(() => staffRequest('JobOffers', { method: 'GET' }), { onOk }),
+    );
     expect(screen.getByText('idle')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('loading')).toBeInTheDocument();
     expect(onOk).not.toHaveBeenCalled();
-    await act(async () => answer(new Response(JSON.stringify({ code: 200, content: { dataList: [] } }))));
+    await act(async () =>
+      answer(new Response(JSON.stringify({ code: 200, content: { dataList: [] } }))),
+    );
     expect(await screen.findByText('idle')).toBeInTheDocument();
     expect(onOk).toHaveBeenCalledTimes(1);
   });
@@ -202,7 +271,10 @@ describe('reply handling, as the user sees it', () => {
     const fetchMock = stubFetch();
     const onOk = vi.fn();
     renderScreen((request) =>
-      request.staff(() => staffRequest({ path: 'jobs/' }, { method: 'GET', suffix: pathSegment('..') }), { onOk }),
+      request.staff(
+        () => staffRequest({ path: 'jobs/' }, { method: 'GET', suffix: pathSegment('..') }),
+        { onOk },
+      ),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText(FAILURE)).toBeInTheDocument();
@@ -214,7 +286,10 @@ describe('reply handling, as the user sees it', () => {
   it('sends the signed-in header set with the process-wide token and the encoded id', async () => {
     const fetchMock = stubFetch(json({ code: 200, content: { dataList: [] } }));
     AppGlobals.AccessToken = 'staff-token';
-    await staffRequest({ path: 'jobs/' }, { method: 'GET', suffix: pathSegment('a/b'), body: { ignored: true } });
+    await staffRequest(
+      { path: 'jobs/' },
+      { method: 'GET', suffix: pathSegment('a/b'), body: { ignored: true } },
+    );
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toMatch(/\/jobs\/a%2Fb$/);
     expect(init?.method).toBe('GET');
@@ -278,10 +353,12 @@ describe('session expiry', () => {
     expect(ops.signOut).not.toHaveBeenCalled();
   });
 
-  it("a staff API call from an employer screen signs the employer out", async () => {
+  it('a staff API call from an employer screen signs the employer out', async () => {
     const ops = fakeAuth();
     render(<AlertHost />);
-    await act(async () => applyStaffResult({ kind: 'expired', via: 'body' }, { onOk: vi.fn(), role: 'employer' }));
+    await act(async () =>
+      applyStaffResult({ kind: 'expired', via: 'body' }, { onOk: vi.fn(), role: 'employer' }),
+    );
     pressOk();
     expect(ops.signOutEmp).toHaveBeenCalledTimes(1);
     expect(ops.signOut).not.toHaveBeenCalled();

@@ -59,7 +59,10 @@ function expired(handlers: CommonHandlers, role: Role): void {
 }
 
 /** The reply-handling convention for one staff API result. */
-export async function applyStaffResult<D>(result: StaffResult<D>, handlers: StaffHandlers<D>): Promise<void> {
+export async function applyStaffResult<D>(
+  result: StaffResult<D>,
+  handlers: StaffHandlers<D>,
+): Promise<void> {
   switch (result.kind) {
     case 'ok':
       return guarded(handlers, () => handlers.onOk(result.dataList, result.reply));
@@ -140,7 +143,10 @@ export function useRequest() {
   }, []);
 
   const staff = useCallback(
-    async <D>(request: () => Promise<StaffResult<D>>, handlers: StaffHandlers<D>): Promise<void> => {
+    async <D>(
+      request: () => Promise<StaffResult<D>>,
+      handlers: StaffHandlers<D>,
+    ): Promise<void> => {
       setIfMounted(true);
       const result = await settled(request);
       setIfMounted(false);
@@ -150,7 +156,10 @@ export function useRequest() {
   );
 
   const employer = useCallback(
-    async <D>(request: () => Promise<EmployerResult<D>>, handlers: EmployerHandlers<D>): Promise<void> => {
+    async <D>(
+      request: () => Promise<EmployerResult<D>>,
+      handlers: EmployerHandlers<D>,
+    ): Promise<void> => {
       setIfMounted(true);
       const result = await settled(request);
       setIfMounted(false);

@@ -31,6 +31,7 @@ export const ThemeColor = {
   LoaderSpinner: '#2c84cc',
   Backdrop: 'rgba(0,0,0,0.5)',
   BackdropLight: 'rgba(0,0,0,0.2)',
+  StripLight: 'rgba(255,255,255,0.7)',
   PickerHeader: '#9FD1E0',
 } as const;
 

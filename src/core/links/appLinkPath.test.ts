@@ -27,7 +27,11 @@ function segments(p: AppLinkPath): [string, string, string, string] {
 describe('link normalisers', () => {
   it.each<[Form, string, [string, string, string, string]]>([
     // Before a session the configured web addresses are removed as given, scheme included.
-    ['roleChoice', 'varnexapro://account/verify?q=C1', ['account/verify?q=C1', 'account', 'verify?q=C1', '']],
+    [
+      'roleChoice',
+      'varnexapro://account/verify?q=C1',
+      ['account/verify?q=C1', 'account', 'verify?q=C1', ''],
+    ],
     [
       'roleChoice',
       `${Settings.WebBaseURL}/account/create-password?q=K1`,
@@ -43,7 +47,11 @@ describe('link normalisers', () => {
       'varnexapro://employer/account/reset?q=K1&lang=en',
       ['employer/account/reset?q=K1&lang=en', 'employer', 'account', 'reset?q=K1&lang=en'],
     ],
-    ['roleChoice', 'varnexapro://employee/joboffers/12', ['employee/joboffers/12', 'employee', 'joboffers', '12']],
+    [
+      'roleChoice',
+      'varnexapro://employee/joboffers/12',
+      ['employee/joboffers/12', 'employee', 'joboffers', '12'],
+    ],
     // No step removes the parent domain's host: it stays the area and the link is only held.
     [
       'roleChoice',
@@ -51,7 +59,11 @@ describe('link normalisers', () => {
       [`${parent}/employee/joboffers/12`, parent, 'employee', 'joboffers'],
     ],
     // A key holding "/" is cut by the segment split; pieces after the third are ignored.
-    ['roleChoice', 'employee/joboffers/12/more/parts', ['employee/joboffers/12/more/parts', 'employee', 'joboffers', '12']],
+    [
+      'roleChoice',
+      'employee/joboffers/12/more/parts',
+      ['employee/joboffers/12/more/parts', 'employee', 'joboffers', '12'],
+    ],
     ['roleChoice', '', ['', '', '', '']],
 
     // Signed in, the bare hosts go wherever they stand, whatever the scheme.
@@ -61,14 +73,34 @@ describe('link normalisers', () => {
       ['employee/joboffers/12', 'employee', 'joboffers', '12'],
     ],
     ['signedIn', `https://${preprodHost}/jobs/15`, ['jobs/15', 'jobs', '15', '']],
-    ['signedIn', `${appHost}/response/upsold-jobs/55`, ['response/upsold-jobs/55', 'response', 'upsold-jobs', '55']],
-    ['signedIn', 'varnexapro://VarnexaPro/upsold-jobs/7', ['VarnexaPro/upsold-jobs/7', 'VarnexaPro', 'upsold-jobs', '7']],
-    ['signedIn', `https://${parent}/employee/joboffers/12`, [`${parent}/employee/joboffers/12`, parent, 'employee', 'joboffers']],
+    [
+      'signedIn',
+      `${appHost}/response/upsold-jobs/55`,
+      ['response/upsold-jobs/55', 'response', 'upsold-jobs', '55'],
+    ],
+    [
+      'signedIn',
+      'varnexapro://VarnexaPro/upsold-jobs/7',
+      ['VarnexaPro/upsold-jobs/7', 'VarnexaPro', 'upsold-jobs', '7'],
+    ],
+    [
+      'signedIn',
+      `https://${parent}/employee/joboffers/12`,
+      [`${parent}/employee/joboffers/12`, parent, 'employee', 'joboffers'],
+    ],
     ['signedIn', '', ['', '', '', '']],
 
     // The notifications list also drops the first lowercase "varnexapro", never "VarnexaPro".
-    ['notification', 'varnexapro://employee/joboffers/12', ['employee/joboffers/12', 'employee', 'joboffers', '12']],
-    ['notification', 'VarnexaPro/upsold-jobs/7', ['VarnexaPro/upsold-jobs/7', 'VarnexaPro', 'upsold-jobs', '7']],
+    [
+      'notification',
+      'varnexapro://employee/joboffers/12',
+      ['employee/joboffers/12', 'employee', 'joboffers', '12'],
+    ],
+    [
+      'notification',
+      'VarnexaPro/upsold-jobs/7',
+      ['VarnexaPro/upsold-jobs/7', 'VarnexaPro', 'upsold-jobs', '7'],
+    ],
     [
       'notification',
       `${Settings.WebPreprodURL}/employee/resetpassword`,
@@ -82,7 +114,12 @@ describe('link normalisers', () => {
   it.each<Form>(['roleChoice', 'signedIn', 'notification'])(
     '%s form leaves a bare path as it is, query strings included',
     (form) => {
-      for (const link of ['jobs/15', 'VarnexaPro/upsold-jobs/0', 'account/verify?q=ABC', 'employee/joboffers/abc']) {
+      for (const link of [
+        'jobs/15',
+        'VarnexaPro/upsold-jobs/0',
+        'account/verify?q=ABC',
+        'employee/joboffers/abc',
+      ]) {
         expect(normalisers[form](link).path).toBe(link);
       }
     },
@@ -120,7 +157,9 @@ describe('link values', () => {
   });
 
   it('the employer password key stops at the first "&" (the role-choice handler cuts it)', () => {
-    const { area, action, id } = normaliseAtRoleChoice('varnexapro://employer/account/reset?q=K1&lang=en');
+    const { area, action, id } = normaliseAtRoleChoice(
+      'varnexapro://employer/account/reset?q=K1&lang=en',
+    );
     expect([area, action]).toEqual(['employer', 'account']);
     expect(queryKey(id)?.split('&')[0]).toBe('K1');
   });
@@ -144,7 +183,12 @@ describe('link normalisers on any text', () => {
     `${parent}/`,
   );
   const anyLink = fc
-    .tuple(prefix, fc.string(), fc.array(fc.constantFrom('/', '://', '?q=', '&', 'varnexapro', '..')), fc.string())
+    .tuple(
+      prefix,
+      fc.string(),
+      fc.array(fc.constantFrom('/', '://', '?q=', '&', 'varnexapro', '..')),
+      fc.string(),
+    )
     .map(([head, a, glue, b]) => head + a + glue.join('') + b);
 
   it.each<Form>(['roleChoice', 'signedIn', 'notification'])(

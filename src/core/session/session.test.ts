@@ -21,8 +21,12 @@ const employerRecord = JSON.stringify({ token: 'emp-tok', customerContactId: 12,
 
 const restore = (text: string): SessionAction => ({ type: 'RETRIEVE_TOKEN', loginDetails: text });
 const signIn = (text: string): SessionAction => ({ type: 'STAFFLOGGEDIN', loginDetails: text });
-const act = (type: Exclude<SessionAction['type'], 'RETRIEVE_TOKEN' | 'RETRIEVE_TOKEN_EMP' | 'STAFFLOGGEDIN' | 'EMPLOGGEDIN'>) =>
-  ({ type }) as SessionAction;
+const act = (
+  type: Exclude<
+    SessionAction['type'],
+    'RETRIEVE_TOKEN' | 'RETRIEVE_TOKEN_EMP' | 'STAFFLOGGEDIN' | 'EMPLOGGEDIN'
+  >,
+) => ({ type }) as SessionAction;
 
 function run(actions: SessionAction[]): SessionState {
   return actions.reduce(loginReducer, initialSessionState);
@@ -37,30 +41,78 @@ describe('navigator choice after a run of session actions', () => {
     ['restored staff record, onBoarding 1', [restore(due)], 'StaffTabScreen'],
     ['restored staff record, onBoarding "1"', [restore(dueText)], 'StaffTabScreen'],
     ['sign-in with onBoarding 1', [act('STAFFLOGIN'), signIn(due)], 'UserOnboardingStackScren'],
-    ['sign-in with onBoarding "1"', [act('STAFFLOGIN'), signIn(dueText)], 'UserOnboardingStackScren'],
-    ['onboarding skipped', [act('STAFFLOGIN'), signIn(due), act('SKIPUSERONBOARDING')], 'StaffTabScreen'],
-    ['onboarding then sign-out', [act('STAFFLOGIN'), signIn(due), act('LOGOUT')], 'StaffStackScreen'],
-    ['restore, sign-out, fresh sign-in', [restore(due), act('LOGOUT'), signIn(due)], 'UserOnboardingStackScren'],
+    [
+      'sign-in with onBoarding "1"',
+      [act('STAFFLOGIN'), signIn(dueText)],
+      'UserOnboardingStackScren',
+    ],
+    [
+      'onboarding skipped',
+      [act('STAFFLOGIN'), signIn(due), act('SKIPUSERONBOARDING')],
+      'StaffTabScreen',
+    ],
+    [
+      'onboarding then sign-out',
+      [act('STAFFLOGIN'), signIn(due), act('LOGOUT')],
+      'StaffStackScreen',
+    ],
+    [
+      'restore, sign-out, fresh sign-in',
+      [restore(due), act('LOGOUT'), signIn(due)],
+      'UserOnboardingStackScren',
+    ],
     ['skipEOB at the role choice', [act('SKIPEOB')], 'RootStackScreen'],
     ['skipEOB, then staff sign-in stack', [act('SKIPEOB'), act('STAFFLOGIN')], 'StaffStackScreen'],
-    ['skipEOB, then sign-in with onBoarding 1', [act('SKIPEOB'), act('STAFFLOGIN'), signIn(due)], 'StaffTabScreen'],
+    [
+      'skipEOB, then sign-in with onBoarding 1',
+      [act('SKIPEOB'), act('STAFFLOGIN'), signIn(due)],
+      'StaffTabScreen',
+    ],
     ['code verification awaited', [act('STAFFLOGIN'), act('VERIFYOTP')], 'StaffOTPStackScreen'],
-    ['VERIFYOTP clears a restored session', [restore(due), act('VERIFYOTP')], 'StaffOTPStackScreen'],
-    ['code verified, onBoarding 1', [act('STAFFLOGIN'), act('VERIFYOTP'), signIn(due)], 'UserOnboardingStackScren'],
+    [
+      'VERIFYOTP clears a restored session',
+      [restore(due), act('VERIFYOTP')],
+      'StaffOTPStackScreen',
+    ],
+    [
+      'code verified, onBoarding 1',
+      [act('STAFFLOGIN'), act('VERIFYOTP'), signIn(due)],
+      'UserOnboardingStackScren',
+    ],
     ['code verified, no onboarding', [act('VERIFYOTP'), signIn(staffRecord())], 'StaffTabScreen'],
-    ['sign-out from the code screen', [act('STAFFLOGIN'), act('VERIFYOTP'), act('LOGOUT')], 'StaffStackScreen'],
-    ['skipEOB before VERIFYOTP does not survive it', [act('SKIPEOB'), act('VERIFYOTP'), signIn(due)], 'UserOnboardingStackScren'],
+    [
+      'sign-out from the code screen',
+      [act('STAFFLOGIN'), act('VERIFYOTP'), act('LOGOUT')],
+      'StaffStackScreen',
+    ],
+    [
+      'skipEOB before VERIFYOTP does not survive it',
+      [act('SKIPEOB'), act('VERIFYOTP'), signIn(due)],
+      'UserOnboardingStackScren',
+    ],
     ['unreadable record text counts as no onboarding', [signIn('not json')], 'StaffTabScreen'],
     ['staff sign-in stack', [act('STAFFLOGIN')], 'StaffStackScreen'],
     ['employer sign-in stack', [act('EMPLOYERLOGIN')], 'EmployerStackScreen'],
-    ['employer stack, then staff stack', [act('EMPLOYERLOGIN'), act('STAFFLOGIN')], 'StaffStackScreen'],
-    ['staff stack, then employer stack', [act('STAFFLOGIN'), act('EMPLOYERLOGIN')], 'EmployerStackScreen'],
+    [
+      'employer stack, then staff stack',
+      [act('EMPLOYERLOGIN'), act('STAFFLOGIN')],
+      'StaffStackScreen',
+    ],
+    [
+      'staff stack, then employer stack',
+      [act('STAFFLOGIN'), act('EMPLOYERLOGIN')],
+      'EmployerStackScreen',
+    ],
     [
       'employer sign-in',
       [act('EMPLOYERLOGIN'), { type: 'EMPLOGGEDIN', loginDetails: employerRecord }],
       'EmployerTabScreen',
     ],
-    ['restored employer record', [{ type: 'RETRIEVE_TOKEN_EMP', loginDetails: employerRecord }], 'EmployerTabScreen'],
+    [
+      'restored employer record',
+      [{ type: 'RETRIEVE_TOKEN_EMP', loginDetails: employerRecord }],
+      'EmployerTabScreen',
+    ],
     [
       'employer sign-out',
       [{ type: 'RETRIEVE_TOKEN_EMP', loginDetails: employerRecord }, act('LOGOUT_EMP')],
@@ -68,10 +120,18 @@ describe('navigator choice after a run of session actions', () => {
     ],
     [
       'sessionOut from an employer session',
-      [act('EMPLOYERLOGIN'), { type: 'EMPLOGGEDIN', loginDetails: employerRecord }, act('SESSIONOUT')],
+      [
+        act('EMPLOYERLOGIN'),
+        { type: 'EMPLOGGEDIN', loginDetails: employerRecord },
+        act('SESSIONOUT'),
+      ],
       'RootStackScreen',
     ],
-    ['sessionOut from a staff session', [act('STAFFLOGIN'), signIn(staffRecord()), act('SESSIONOUT')], 'RootStackScreen'],
+    [
+      'sessionOut from a staff session',
+      [act('STAFFLOGIN'), signIn(staffRecord()), act('SESSIONOUT')],
+      'RootStackScreen',
+    ],
     ['sessionOut at the role choice', [act('SESSIONOUT')], 'RootStackScreen'],
     ['staff sign-out', [restore(staffRecord()), act('LOGOUT')], 'StaffStackScreen'],
   ])('%s', (_name, actions, expected) => {
@@ -92,10 +152,18 @@ describe('navigator choice after a run of session actions', () => {
   });
 
   it('the reducer copies the state and keeps the fields an action does not name', () => {
-    const before: SessionState = { ...initialSessionState, profileDetail: { a: 1 }, employerLogin: true };
+    const before: SessionState = {
+      ...initialSessionState,
+      profileDetail: { a: 1 },
+      employerLogin: true,
+    };
     const after = loginReducer(before, act('STAFFLOGIN'));
     expect(after).not.toBe(before);
-    expect(before).toEqual({ ...initialSessionState, profileDetail: { a: 1 }, employerLogin: true });
+    expect(before).toEqual({
+      ...initialSessionState,
+      profileDetail: { a: 1 },
+      employerLogin: true,
+    });
     expect(after).toEqual({ ...before, staffLogin: true, employerLogin: false, isLoading: false });
   });
 });
@@ -130,14 +198,9 @@ describe('login records', () => {
 
   it('onboarding is due only for 1 or "1"', () => {
     expect(onboardingDue(null)).toBe(false);
-    expect([1, '1', 0, '0', true, '01'].map((onBoarding) => onboardingDue({ onBoarding }))).toEqual([
-      true,
-      true,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect([1, '1', 0, '0', true, '01'].map((onBoarding) => onboardingDue({ onBoarding }))).toEqual(
+      [true, true, false, false, false, false],
+    );
   });
 
   const decodedStaffToken = (record: Record<string, unknown>) =>
@@ -196,7 +259,9 @@ describe('session operations', () => {
       await secureStore.setItem(LOGIN_DETAILS_KEY, employerRecord);
       const dispatch = vi.fn();
       await getLoginDetail(dispatch);
-      expect(dispatch.mock.calls).toEqual([[{ type: 'RETRIEVE_TOKEN_EMP', loginDetails: employerRecord }]]);
+      expect(dispatch.mock.calls).toEqual([
+        [{ type: 'RETRIEVE_TOKEN_EMP', loginDetails: employerRecord }],
+      ]);
       expect(AppGlobals.AccessToken).toBe('bearer emp-tok');
       expect(AppGlobals.loginDetails).toBe(employerRecord);
     });
@@ -238,25 +303,28 @@ describe('session operations', () => {
       ['signOut', 'LOGOUT'],
       ['signOutEmp', 'LOGOUT_EMP'],
       ['sessionOut', 'SESSIONOUT'],
-    ])('%s forgets the credentials at once, then removes the record, then dispatches %s', async (op, type) => {
-      await secureStore.setItem(LOGIN_DETAILS_KEY, employerRecord);
-      AppGlobals.AccessToken = 'bearer emp-tok';
-      AppGlobals.loginDetails = employerRecord;
-      AppGlobals.RedirectLinkURLString = 'jobs/15';
-      const dispatch = vi.fn();
-      const ops = createAuthOperations(dispatch);
+    ])(
+      '%s forgets the credentials at once, then removes the record, then dispatches %s',
+      async (op, type) => {
+        await secureStore.setItem(LOGIN_DETAILS_KEY, employerRecord);
+        AppGlobals.AccessToken = 'bearer emp-tok';
+        AppGlobals.loginDetails = employerRecord;
+        AppGlobals.RedirectLinkURLString = 'jobs/15';
+        const dispatch = vi.fn();
+        const ops = createAuthOperations(dispatch);
 
-      const done = ops[op]();
-      expect(AppGlobals.AccessToken).toBe(initialAccessToken());
-      expect(AppGlobals.loginDetails).toBe('');
-      expect(dispatch).not.toHaveBeenCalled();
+        const done = ops[op]();
+        expect(AppGlobals.AccessToken).toBe(initialAccessToken());
+        expect(AppGlobals.loginDetails).toBe('');
+        expect(dispatch).not.toHaveBeenCalled();
 
-      await done;
-      expect(dispatch.mock.calls).toEqual([[{ type }]]);
-      expect(await secureStore.getItem(LOGIN_DETAILS_KEY)).toBeNull();
-      // A held link is not part of the credentials.
-      expect(AppGlobals.RedirectLinkURLString).toBe('jobs/15');
-    });
+        await done;
+        expect(dispatch.mock.calls).toEqual([[{ type }]]);
+        expect(await secureStore.getItem(LOGIN_DETAILS_KEY)).toBeNull();
+        // A held link is not part of the credentials.
+        expect(AppGlobals.RedirectLinkURLString).toBe('jobs/15');
+      },
+    );
 
     it('a failed removal still signs out', async () => {
       quietLog();

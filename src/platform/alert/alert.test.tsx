@@ -21,15 +21,19 @@ describe('Alerts.alert', () => {
     render(<AlertHost />);
     const seenOnPress: number[] = [];
     const onPress = vi.fn(() => seenOnPress.push(__openAlertCountForTests()));
-    openAlert('Title', 'Message', [{ text: 'Exit' }, { text: 'Later' }, { text: 'Update', onPress }]);
+    openAlert('Title', 'Message', [
+      { text: 'Exit' },
+      { text: 'Later' },
+      { text: 'Update', onPress },
+    ]);
 
     const dialog = screen.getByRole('alertdialog', { name: 'Title' });
     expect(within(dialog).getByText('Message')).toBeInTheDocument();
-    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual([
-      'Exit',
-      'Later',
-      'Update',
-    ]);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Exit', 'Later', 'Update']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -69,7 +69,14 @@ export const Alerts = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     const given = buttons && buttons.length > 0 ? buttons : [{ text: AlertHostText.DefaultButton }];
     // As on Android, an alert closes only through its buttons unless the caller allows more.
-    open({ kind: 'alert', id: nextId++, title, message, buttons: [...given], cancelable: options?.cancelable === true });
+    open({
+      kind: 'alert',
+      id: nextId++,
+      title,
+      message,
+      buttons: [...given],
+      cancelable: options?.cancelable === true,
+    });
   },
   showActionSheet(request: ActionSheetRequest) {
     open({ kind: 'sheet', id: nextId++, request });
@@ -97,7 +104,9 @@ function AlertDialog({ entry }: { entry: AlertEntry }) {
       />
       <View style={styles.card} role="alertdialog" aria-label={entry.title}>
         {entry.title !== '' && <Text style={styles.title}>{entry.title}</Text>}
-        {entry.message !== undefined && entry.message !== '' && <Text style={styles.message}>{entry.message}</Text>}
+        {entry.message !== undefined && entry.message !== '' && (
+          <Text style={styles.message}>{entry.message}</Text>
+        )}
         <View style={styles.buttonRow}>
           {entry.buttons.map((button, index) => (
             <Pressable
@@ -107,7 +116,9 @@ function AlertDialog({ entry }: { entry: AlertEntry }) {
               onPress={() => pressButton(entry, button)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+              >
                 {button.text}
               </Text>
             </Pressable>
@@ -120,7 +131,9 @@ function AlertDialog({ entry }: { entry: AlertEntry }) {
 
 function ActionSheet({ entry }: { entry: SheetEntry }) {
   const { title, options, cancelButtonIndex, destructiveButtonIndex } = entry.request;
-  const choices = options.map((text, index) => ({ text, index })).filter(({ index }) => index !== cancelButtonIndex);
+  const choices = options
+    .map((text, index) => ({ text, index }))
+    .filter(({ index }) => index !== cancelButtonIndex);
   const cancelText = cancelButtonIndex !== undefined ? options[cancelButtonIndex] : undefined;
 
   return (
@@ -143,7 +156,12 @@ function ActionSheet({ entry }: { entry: SheetEntry }) {
               onPress={() => select(entry, index)}
               style={styles.sheetOption}
             >
-              <Text style={[styles.sheetOptionText, index === destructiveButtonIndex && styles.destructive]}>
+              <Text
+                style={[
+                  styles.sheetOptionText,
+                  index === destructiveButtonIndex && styles.destructive,
+                ]}
+              >
                 {text}
               </Text>
             </Pressable>
@@ -171,7 +189,13 @@ export function AlertHost(): React.JSX.Element {
   if (top === undefined) return <></>;
   return (
     // A fresh modal per entry: it is appended last to the page, so it covers any modal opened meanwhile.
-    <Modal key={top.id} transparent visible animationType="none" onRequestClose={() => dismiss(top)}>
+    <Modal
+      key={top.id}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => dismiss(top)}
+    >
       {top.kind === 'alert' ? <AlertDialog entry={top} /> : <ActionSheet entry={top} />}
     </Modal>
   );
@@ -211,14 +235,29 @@ const styles = StyleSheet.create({
     color: ThemeColor.TextColor,
     marginBottom: 10,
   },
-  message: { fontFamily: FontName.Regular, fontSize: 15, color: ThemeColor.SubTextColor, marginBottom: 8 },
+  message: {
+    fontFamily: FontName.Regular,
+    fontSize: 15,
+    color: ThemeColor.SubTextColor,
+    marginBottom: 8,
+  },
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 6 },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontFamily: FontName.Bold, fontWeight: '700', fontSize: 15, color: ThemeColor.BtnColor },
+  buttonText: {
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    fontSize: 15,
+    color: ThemeColor.BtnColor,
+  },
   destructive: { color: ThemeColor.RedColor },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: 8, backgroundColor: ThemeColor.Backdrop },
   sheet: { width: '100%', maxWidth: 480, alignSelf: 'center' },
-  sheetGroup: { backgroundColor: ThemeColor.White, borderRadius: 12, marginBottom: 8, overflow: 'hidden' },
+  sheetGroup: {
+    backgroundColor: ThemeColor.White,
+    borderRadius: 12,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
   sheetTitle: {
     fontFamily: FontName.Regular,
     fontSize: 13,

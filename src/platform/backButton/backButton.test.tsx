@@ -53,7 +53,10 @@ describe('backButton', () => {
   });
 
   it.each([
-    ['the browser Back button', () => window.dispatchEvent(new PopStateEvent('popstate', { state: null }))],
+    [
+      'the browser Back button',
+      () => window.dispatchEvent(new PopStateEvent('popstate', { state: null })),
+    ],
     ['the Escape key', () => fireEvent.keyDown(window, { key: 'Escape' })],
   ])('%s is a back press and keeps the app in the page', (_label, press) => {
     const handler = vi.fn(() => true);

@@ -46,7 +46,9 @@ function modalIsOpen(): boolean {
 /** One back press: to the open modal if there is one, else to the handlers. */
 function pressBack(): void {
   if (modalIsOpen()) {
-    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    document.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+    );
     return;
   }
   // Nothing taking the press leaves the app where it is: a page cannot "exit" the way a phone app does.
@@ -54,7 +56,11 @@ function pressBack(): void {
 }
 
 function isSentinel(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SENTINEL_KEY] === true;
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as Record<string, unknown>)[SENTINEL_KEY] === true
+  );
 }
 
 function pushSentinel(): void {

@@ -34,7 +34,10 @@ function wheelPixels(event: WheelEvent): number {
   return event.deltaY;
 }
 
-function useWebPullToRefresh(listRef: React.RefObject<ScrollableRef | null>, { refreshing, onRefresh }: RefreshProps) {
+function useWebPullToRefresh(
+  listRef: React.RefObject<ScrollableRef | null>,
+  { refreshing, onRefresh }: RefreshProps,
+) {
   const latest = useRef({ refreshing, onRefresh });
   useEffect(() => {
     latest.current = { refreshing, onRefresh };
@@ -151,7 +154,10 @@ function useSharedRef<T>(outer: React.Ref<T> | undefined) {
   return inner;
 }
 
-export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh' | 'refreshControl'> &
+export type RefreshableListProps<T> = Omit<
+  FlatListProps<T>,
+  'refreshing' | 'onRefresh' | 'refreshControl'
+> &
   RefreshProps & { ref?: React.Ref<FlatList<T>> };
 
 export function RefreshableList<T>({
@@ -167,7 +173,9 @@ export function RefreshableList<T>({
     <FlatList
       {...rest}
       ref={listRef}
-      ListHeaderComponent={<RefreshHeader refreshing={refreshing} header={ListHeaderComponent as HeaderProp} />}
+      ListHeaderComponent={
+        <RefreshHeader refreshing={refreshing} header={ListHeaderComponent as HeaderProp} />
+      }
     />
   );
 }
@@ -191,7 +199,9 @@ export function RefreshableSectionList<ItemT, SectionT = DefaultSectionT>({
     <SectionList
       {...rest}
       ref={listRef}
-      ListHeaderComponent={<RefreshHeader refreshing={refreshing} header={ListHeaderComponent as HeaderProp} />}
+      ListHeaderComponent={
+        <RefreshHeader refreshing={refreshing} header={ListHeaderComponent as HeaderProp} />
+      }
     />
   );
 }

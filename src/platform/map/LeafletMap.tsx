@@ -14,7 +14,7 @@ const PIN_CSS = `
 .vx-map-pin { background: none; border: none; }
 .vx-map-pin .vx-pin {
   width: 24px; height: 24px; border-radius: 50% 50% 50% 0; transform: rotate(-45deg);
-  border: 2px solid ${ThemeColor.White}; box-shadow: 0 1px 3px rgba(0,0,0,0.4);
+  border: 2px solid ${ThemeColor.White}; box-shadow: 0 1px 3px ${ThemeColor.Backdrop};
 }
 .vx-map-pin .vx-pin-red { background: ${ThemeColor.RedColor}; }
 .vx-map-pin .vx-pin-blue { background: ${ThemeColor.BtnColor}; }

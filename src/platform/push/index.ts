@@ -13,7 +13,12 @@ import type { PushMessage, PushPermissionStatus, PushService } from './types';
 
 const TOKEN_KEY = 'standin.pushToken';
 const PERMISSION_KEY = 'standin.pushPermission';
-const STATUSES: readonly PushPermissionStatus[] = ['not-determined', 'denied', 'authorized', 'provisional'];
+const STATUSES: readonly PushPermissionStatus[] = [
+  'not-determined',
+  'denied',
+  'authorized',
+  'provisional',
+];
 
 type Listener = (message: PushMessage) => void;
 
@@ -113,7 +118,8 @@ export const push = {
 } satisfies PushService;
 
 function checkedMessage(message: unknown): PushMessage {
-  if (typeof message !== 'object' || message === null) throw new TypeError('a push message is an object');
+  if (typeof message !== 'object' || message === null)
+    throw new TypeError('a push message is an object');
   return message as PushMessage;
 }
 

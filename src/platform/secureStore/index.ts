@@ -36,8 +36,10 @@ function settle<T>(request: IDBRequest<T>): Promise<T> {
 function committed(transaction: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
     transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+    transaction.onerror = () =>
+      reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
   });
 }
 
@@ -80,7 +82,12 @@ async function readRecord(storeName: string, key: string): Promise<unknown> {
   return settle(db.transaction(storeName, 'readonly').objectStore(storeName).get(key));
 }
 
-async function writeRecord(storeName: string, key: string, value: unknown, mode: 'put' | 'add'): Promise<void> {
+async function writeRecord(
+  storeName: string,
+  key: string,
+  value: unknown,
+  mode: 'put' | 'add',
+): Promise<void> {
   const db = await database();
   const transaction = db.transaction(storeName, 'readwrite');
   const done = committed(transaction);
@@ -101,7 +108,10 @@ async function deleteRecord(storeName: string, key: string): Promise<void> {
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const existing = await readRecord(KEY_STORE, MASTER_KEY_ID);
   if (existing instanceof CryptoKey) return existing;
-  const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
   try {
     // "add" fails if another tab stored its key first; then that one is the key.
     await writeRecord(KEY_STORE, MASTER_KEY_ID, created, 'add');

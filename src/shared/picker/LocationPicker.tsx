@@ -6,7 +6,6 @@ import { useRequest } from '../../core/api/replyHandling';
 import { Button } from '../../ui/Button';
 import { TextField } from '../../ui/TextField';
 import { OverlaySpinner } from '../../ui/Loader';
-import { MaterialCommunityIcons } from '../../ui/icons';
 import type { PickerParams } from '../params';
 import { PickerText } from '../pickerTexts';
 import { filterLocationList } from './kinds';
@@ -121,7 +120,7 @@ export function LocationPicker<Row>({ kind, route, navigation }: LocationPickerP
             onPress={handleCancelSearch}
             style={styles.cancel}
           >
-            <MaterialCommunityIcons name="close-circle" size={20} color={ThemeColor.BtnGrayColor} />
+            <Text style={styles.cancelText}>{PickerText.CancelSearch}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -167,11 +166,8 @@ function PickerRowView({
       onPress={onPress}
       style={styles.row}
     >
-      <MaterialCommunityIcons
-        name={checked ? 'radiobox-marked' : 'radiobox-blank'}
-        size={22}
-        color={ThemeColor.BtnColor}
-      />
+      {/* Drawn, not an icon font: the mark must show before any font has loaded. */}
+      <View style={styles.radio}>{checked ? <View style={styles.radioDot} /> : null}</View>
       <Text style={styles.rowText}>{name}</Text>
     </Pressable>
   );
@@ -182,7 +178,8 @@ const styles = StyleSheet.create({
   searchBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
   searchField: { flex: 1 },
   searchInput: { paddingVertical: 8 },
-  cancel: { marginLeft: 8, marginBottom: 14, padding: 4 },
+  cancel: { marginLeft: 8, marginBottom: 14, paddingVertical: 8, paddingHorizontal: 4 },
+  cancelText: { fontFamily: FontName.Regular, fontSize: 16, color: ThemeColor.BtnColor },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -192,6 +189,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeColor.BorderColor,
   },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: ThemeColor.BtnColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ThemeColor.BtnColor },
   rowText: {
     marginLeft: 12,
     fontFamily: FontName.Regular,

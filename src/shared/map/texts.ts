@@ -1,0 +1,18 @@
+export const MapScreenTexts = {
+  ViewLocationTitle: 'Your work location is set',
+  DroppedPin: 'Dropped pin',
+  AddressLead: 'The Maps address for this pin is :',
+  Done: ' Done',
+  PickLocationTitle: 'Pick work location',
+  SearchPlaceholder: 'Search',
+  LongPressHint: 'Long press to select the desired location',
+  ConfirmLocation: 'Confirm location',
+  LocationViewerTitle: 'View Location',
+  JobLocationTitle: 'Location',
+  PracticePinTitle: 'test mode ',
+  PracticePinDescription: 'this is for practice',
+  MapLabel: 'Map',
+  WorkLocationPin: 'Work location',
+  ChosenPointPin: 'Chosen location',
+  Results: 'Search results',
+} as const;

@@ -1,0 +1,148 @@
+import { formatDate, formatDatePart, readDatePart } from './dates';
+import { displayTime, earningAmount, readNumber } from './shifts';
+
+/** One open offer of the job offers list. */
+export interface JobOfferSummary {
+  rtqJobId: number | string;
+  rtqJobReferenceId: number | string;
+  jobTitle: string;
+  WorkLocation: string;
+  /** Date-times whose part before "T" is "YYYY-MM-DD". */
+  ProjectStartDate: string;
+  ProjectEndDate: string;
+  /** Times of day "HH:mm:ss" (24-hour). */
+  ShiftTimingFrom: string;
+  ShiftTimingTo: string;
+  billRate: number | string;
+  cityName: string;
+  stateName: string;
+  zip: string;
+}
+
+/** The job of an offer's details (`details[0]`). */
+export interface JobOfferJob {
+  rtqJobId: number | string;
+  jobTitle: string;
+  WorkLocation: string;
+  ReportToLocation?: string;
+  FirstName?: string;
+  lastName?: string;
+  SkillName: string;
+  BillRate?: number | string;
+  payRate?: number | string;
+  Address: string;
+  cityName: string;
+  stateName: string;
+  zip: string;
+  Latitude?: number | string;
+  Longitude?: number | string;
+  /** HTML texts. */
+  jobDetails?: string;
+  UniformDescription?: string;
+  SpecialInstructions?: string;
+  ProjectStartDate: string;
+  ProjectEndDate: string;
+  ShiftTimingFrom?: string;
+  ShiftTimingTo?: string;
+  /** 1 (or "1"): the offer has been answered. */
+  alreadyApplied?: number | string;
+  /** "C": the job is closed. */
+  RTQ_STATUS?: string;
+}
+
+/** One daily shift of an offer. */
+export interface JobOfferShift {
+  Date: string;
+  StartTime: string;
+  EndTime: string;
+}
+
+/** An offer's details as the backend sends them; passed on unchanged as `JobDetails`. */
+export interface JobOfferDetail {
+  details: JobOfferJob[];
+  shifts: JobOfferShift[];
+}
+
+/** The job of a details record, or null when the record has none. */
+export function offerJob(detail: JobOfferDetail | null | undefined): JobOfferJob | null {
+  const job: unknown = detail?.details?.[0];
+  return job !== null && typeof job === 'object' ? (job as JobOfferJob) : null;
+}
+
+/** The daily shifts of a details record (none when missing). */
+export function offerShifts(detail: JobOfferDetail | null | undefined): JobOfferShift[] {
+  const shifts: unknown = detail?.shifts;
+  return Array.isArray(shifts) ? shifts.filter((row): row is JobOfferShift => row !== null && typeof row === 'object') : [];
+}
+
+/** `alreadyApplied` compared loosely with 1. */
+export function isAnswered(job: Pick<JobOfferJob, 'alreadyApplied'>): boolean {
+  return readNumber(job.alreadyApplied) === 1;
+}
+
+/** Offer card schedule: "Jan-05 - Jan-09, [ 09:00 AM - 05:30 PM]". */
+export function getScheduleDate(
+  offer: Pick<JobOfferSummary, 'ProjectStartDate' | 'ProjectEndDate' | 'ShiftTimingFrom' | 'ShiftTimingTo'>,
+): string {
+  const start = formatDatePart(offer.ProjectStartDate, 'MMM-DD');
+  const end = formatDatePart(offer.ProjectEndDate, 'MMM-DD');
+  return `${start} - ${end}, [ ${displayTime(offer.ShiftTimingFrom)} - ${displayTime(offer.ShiftTimingTo)}]`;
+}
+
+/** Offer card "Earn upto" amount. */
+export function calculateEarningOfOffer(offer: Pick<JobOfferSummary, 'ShiftTimingFrom' | 'ShiftTimingTo' | 'billRate'>): string {
+  return earningAmount(offer.ShiftTimingFrom, offer.ShiftTimingTo, offer.billRate);
+}
+
+/** Offer details "Shift Schedule": "Jan-05-2024 to Jan-09-2024". */
+export function getShiftSchedule(job: Pick<JobOfferJob, 'ProjectStartDate' | 'ProjectEndDate'>): string {
+  return `${formatDatePart(job.ProjectStartDate, 'MMM-DD-YYYY')} to ${formatDatePart(job.ProjectEndDate, 'MMM-DD-YYYY')}`;
+}
+
+/** Offer details daily row date: "01-05-2024". */
+export function getScheduleDateDetails(shift: Pick<JobOfferShift, 'Date'>): string {
+  return formatDatePart(shift.Date, 'MM-DD-YYYY');
+}
+
+/** Offer details daily row weekday: "Fri". */
+export function getScheduleDay(shift: Pick<JobOfferShift, 'Date'>): string {
+  return formatDatePart(shift.Date, 'ddd');
+}
+
+/** Job detail "Shift": "Jan-05 - Jan-09, [ 09:00 AM - 05:30 PM ]". */
+export function getShiftScheduleOffer(
+  job: Pick<JobOfferJob, 'ProjectStartDate' | 'ProjectEndDate' | 'ShiftTimingFrom' | 'ShiftTimingTo'>,
+): string {
+  const start = formatDatePart(job.ProjectStartDate, 'MMM-DD');
+  const end = formatDatePart(job.ProjectEndDate, 'MMM-DD');
+  return `${start} - ${end}, [ ${displayTime(job.ShiftTimingFrom)} - ${displayTime(job.ShiftTimingTo)} ]`;
+}
+
+/** Job detail daily row date: "Fri, Jan 05". */
+export function getScheduleDateOffer(shift: Pick<JobOfferShift, 'Date'>): string {
+  const date = readDatePart(shift.Date);
+  return date === null ? '' : formatDate(date, 'ddd, MMM DD');
+}
+
+/**
+ * The description as plain text: every run from "<" (optionally "/") over at least one
+ * character other than ">" up to the next ">" (or the end of the text) is removed.
+ */
+export function stripTags(html: unknown): string {
+  return typeof html === 'string' ? html.replace(/<\/?[^>]+(>|$)/g, '') : '';
+}
+
+/** A text field shown as is; missing or non-text values show as nothing. */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The directions address, only when both coordinates are finite numbers. */
+export function directionsAddress(base: string, latitude: unknown, longitude: unknown): string | null {
+  const lat = readNumber(latitude);
+  const long = readNumber(longitude);
+  if (lat === null || long === null) return null;
+  return `${base}${lat},${long}`;
+}
