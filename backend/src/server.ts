@@ -28,6 +28,7 @@ import { registerCoreRoutes } from './routes/core';
 import { registerRegionRoutes } from './routes/regions';
 import { registerSearchRoutes } from './routes/search';
 import { registerSiteRoutes } from './routes/site';
+import { registerWorkRoutes } from './routes/work';
 import { StandInState, type ScenarioName } from './state';
 
 export interface StandInOptions {
@@ -75,6 +76,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerRegionRoutes(ctx);
   registerSiteRoutes(ctx);
   registerSearchRoutes(ctx);
+  registerWorkRoutes(ctx);
   registerControlRoutes(ctx);
 
   async function route(request: StandInRequest): Promise<Reply> {

@@ -52,7 +52,9 @@ async function signIn(email = 'erin@demo.test', password = 'Secret@1') {
 
 function alertButtons(): string[] {
   const dialog = screen.getByRole('alertdialog');
-  return Array.from(dialog.querySelectorAll('[role="button"]')).map((b) => b.getAttribute('aria-label') ?? '');
+  return Array.from(dialog.querySelectorAll('[role="button"]')).map(
+    (b) => b.getAttribute('aria-label') ?? '',
+  );
 }
 
 async function storedPair() {
@@ -104,16 +106,19 @@ describe('password sign-in replies', () => {
   it.each<[string, boolean, string[]]>([
     ['mandatory', true, [CommonText.Exit, CommonText.Update]],
     ['optional', false, [CommonText.Later, CommonText.Update]],
-  ])('an available %s update shows the prompt and does not sign in', async (_name, isMandatory, buttons) => {
-    stubFetch(() => ok({ update: { isUpdateAvailable: true, isMandatory } }));
-    const { auth } = renderLogin();
-    await signIn();
+  ])(
+    'an available %s update shows the prompt and does not sign in',
+    async (_name, isMandatory, buttons) => {
+      stubFetch(() => ok({ update: { isUpdateAvailable: true, isMandatory } }));
+      const { auth } = renderLogin();
+      await signIn();
 
-    await screen.findByText(CommonText.EmployerUpdateNotice);
-    expect(alertButtons()).toEqual(buttons);
-    expect(auth.employerSignIn).not.toHaveBeenCalled();
-    expect(AppGlobals.AccessToken).not.toContain('emp-tok-1');
-  });
+      await screen.findByText(CommonText.EmployerUpdateNotice);
+      expect(alertButtons()).toEqual(buttons);
+      expect(auth.employerSignIn).not.toHaveBeenCalled();
+      expect(AppGlobals.AccessToken).not.toContain('emp-tok-1');
+    },
+  );
 
   it('after "Later" a second sign-in shows the prompt again', async () => {
     stubFetch(() => ok({ update: { isUpdateAvailable: true, isMandatory: false } }));
@@ -147,14 +152,18 @@ describe('password sign-in replies', () => {
   });
 
   it.each<[string, object, string]>([
-    ['one text, bare', { InvalidCredentials: 'Invalid email or password.' }, 'Invalid email or password.'],
+    [
+      'one text, bare',
+      { InvalidCredentials: 'Invalid email or password.' },
+      'Invalid email or password.',
+    ],
     ['two texts, numbered', { email: 'A', password: 'B' }, '1. A\n2. B'],
   ])('417 without EmployerPending: %s', async (_name, errorList, text) => {
     stubFetch(() => refused(errorList));
     renderLogin();
     await signIn();
     const dialog = await screen.findByRole('alertdialog');
-    expect(dialog).toHaveTextContent(text.replace('\n', ''));
+    expect(dialog).toHaveTextContent(text, { normalizeWhitespace: false });
     expect(dialog).toHaveAccessibleName(StaticMessage.AppName);
   });
 
@@ -176,7 +185,10 @@ describe('password sign-in replies', () => {
     ['HTTP 401', { status: 401, body: { error: 'Unauthorized' } }],
     ['statusCode 401', refused({ Unauthorized: 'Session expired.' }, 401)],
     ['200 without update', ok({})],
-    ['200 without a token', { body: { statusCode: 200, data: { customerContactId: 31 }, update: noUpdate } }],
+    [
+      '200 without a token',
+      { body: { statusCode: 200, data: { customerContactId: 31 }, update: noUpdate } },
+    ],
   ])('%s: the failure alert, never the session-expired one', async (_name, reply) => {
     stubFetch(() => reply);
     const { auth } = renderLogin();
@@ -206,15 +218,96 @@ describe('credentials kept for biometric sign-in', () => {
   const none = [null, null];
 
   it.each<Case>([
-    { name: 'no sensor, accepted', sensor: null, storedBefore: false, switchOn: true, via: 'password', password: typed[1], reply: ok(), expected: typed },
-    { name: 'no sensor, refused', sensor: null, storedBefore: false, switchOn: true, via: 'password', password: typed[1], reply: refused({ a: 'no' }), expected: none },
-    { name: 'sensor, switch on, accepted', sensor: 'Biometrics', storedBefore: false, switchOn: true, via: 'password', password: typed[1], reply: ok(), expected: typed },
-    { name: 'sensor, switch off, accepted', sensor: 'Biometrics', storedBefore: false, switchOn: false, via: 'password', password: typed[1], reply: ok(), expected: none },
-    { name: 'empty password, accepted', sensor: 'Biometrics', storedBefore: false, switchOn: true, via: 'password', password: '', reply: ok(), expected: none },
-    { name: 'accepted with an update that blocks the sign-in', sensor: null, storedBefore: false, switchOn: true, via: 'password', password: typed[1], reply: ok({ update: { isUpdateAvailable: true, isMandatory: true } }), expected: typed },
-    { name: 'stored pair replaced by a password sign-in', sensor: 'Biometrics', storedBefore: true, switchOn: true, via: 'password', password: typed[1], reply: ok(), expected: typed },
-    { name: 'biometric sign-in accepted, fields typed', sensor: 'Biometrics', storedBefore: true, switchOn: true, via: 'biometrics', password: typed[1], reply: ok(), expected: before },
-    { name: 'biometric sign-in refused', sensor: 'Biometrics', storedBefore: true, switchOn: true, via: 'biometrics', password: typed[1], reply: refused({ a: 'no' }), expected: before },
+    {
+      name: 'no sensor, accepted',
+      sensor: null,
+      storedBefore: false,
+      switchOn: true,
+      via: 'password',
+      password: typed[1],
+      reply: ok(),
+      expected: typed,
+    },
+    {
+      name: 'no sensor, refused',
+      sensor: null,
+      storedBefore: false,
+      switchOn: true,
+      via: 'password',
+      password: typed[1],
+      reply: refused({ a: 'no' }),
+      expected: none,
+    },
+    {
+      name: 'sensor, switch on, accepted',
+      sensor: 'Biometrics',
+      storedBefore: false,
+      switchOn: true,
+      via: 'password',
+      password: typed[1],
+      reply: ok(),
+      expected: typed,
+    },
+    {
+      name: 'sensor, switch off, accepted',
+      sensor: 'Biometrics',
+      storedBefore: false,
+      switchOn: false,
+      via: 'password',
+      password: typed[1],
+      reply: ok(),
+      expected: none,
+    },
+    {
+      name: 'empty password, accepted',
+      sensor: 'Biometrics',
+      storedBefore: false,
+      switchOn: true,
+      via: 'password',
+      password: '',
+      reply: ok(),
+      expected: none,
+    },
+    {
+      name: 'accepted with an update that blocks the sign-in',
+      sensor: null,
+      storedBefore: false,
+      switchOn: true,
+      via: 'password',
+      password: typed[1],
+      reply: ok({ update: { isUpdateAvailable: true, isMandatory: true } }),
+      expected: typed,
+    },
+    {
+      name: 'stored pair replaced by a password sign-in',
+      sensor: 'Biometrics',
+      storedBefore: true,
+      switchOn: true,
+      via: 'password',
+      password: typed[1],
+      reply: ok(),
+      expected: typed,
+    },
+    {
+      name: 'biometric sign-in accepted, fields typed',
+      sensor: 'Biometrics',
+      storedBefore: true,
+      switchOn: true,
+      via: 'biometrics',
+      password: typed[1],
+      reply: ok(),
+      expected: before,
+    },
+    {
+      name: 'biometric sign-in refused',
+      sensor: 'Biometrics',
+      storedBefore: true,
+      switchOn: true,
+      via: 'biometrics',
+      password: typed[1],
+      reply: refused({ a: 'no' }),
+      expected: before,
+    },
   ])('$name', async ({ sensor, storedBefore, switchOn, via, password, reply, expected }) => {
     simulateBiometry(sensor);
     if (storedBefore) {
@@ -233,15 +326,18 @@ describe('credentials kept for biometric sign-in', () => {
       });
     } else {
       queueBiometricResult('success');
+      const button = await screen.findByRole('button', { name: EmployerLoginText.touchId });
       await act(async () => {
-        fireEvent.click(await screen.findByRole('button', { name: EmployerLoginText.touchId }));
+        fireEvent.click(button);
       });
     }
 
     await waitFor(() => expect(sent).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeInTheDocument());
     expect(sent[0].body).toEqual(
-      via === 'biometrics' ? { email: before[0], password: before[1] } : { email: typed[0], password },
+      via === 'biometrics'
+        ? { email: before[0], password: before[1] }
+        : { email: typed[0], password },
     );
     expect(await storedPair()).toEqual(expected);
   });
@@ -257,8 +353,9 @@ describe('credentials kept for biometric sign-in', () => {
     const sent = stubFetch(() => ok());
     renderLogin();
     queueBiometricResult(result);
+    const button = await screen.findByRole('button', { name: EmployerLoginText.touchId });
     await act(async () => {
-      fireEvent.click(await screen.findByRole('button', { name: EmployerLoginText.touchId }));
+      fireEvent.click(button);
     });
     await waitFor(() => expect(sent).toHaveLength(requests));
   });
@@ -280,8 +377,12 @@ describe('biometric controls', () => {
     await screen.findByRole('button', { name: EmployerLoginText.signIn });
     if (label === null) {
       await act(async () => undefined);
-      expect(screen.queryByRole('button', { name: EmployerLoginText.touchId })).not.toBeInTheDocument();
-      expect(screen.queryByRole('button', { name: EmployerLoginText.faceId })).not.toBeInTheDocument();
+      expect(
+        screen.queryByRole('button', { name: EmployerLoginText.touchId }),
+      ).not.toBeInTheDocument();
+      expect(
+        screen.queryByRole('button', { name: EmployerLoginText.faceId }),
+      ).not.toBeInTheDocument();
     } else {
       expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
     }

@@ -15,6 +15,7 @@ import { StateIDPickerScreen } from '../shared/StateIDPickerScreen';
 import { CityIDPickerScreen } from '../shared/CityIDPickerScreen';
 // Test builds only (see the module): __TEST_BUILD__ is false in production, so both go unused there.
 import { PickerHarnessScreen, testRouteLayout } from '../shared/testRoutes/PickerHarnessScreen';
+import { ViewerHarnessScreen } from '../shared/testRoutes/ViewerHarnessScreen';
 
 const Stack = createStackNavigator<EmployerStackParamList>();
 
@@ -43,6 +44,7 @@ export function EmployerStackScreen() {
         <Stack.Screen name="NotificatopPopUpModel" component={NotificatopPopUpModel} />
       </Stack.Group>
       {__TEST_BUILD__ ? <Stack.Screen name="PickerHarness" component={PickerHarnessScreen} /> : null}
+      {__TEST_BUILD__ ? <Stack.Screen name="ViewerHarness" component={ViewerHarnessScreen} /> : null}
     </Stack.Navigator>
   );
 }

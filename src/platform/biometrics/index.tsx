@@ -9,13 +9,13 @@ import type { BiometricPromptResult, BiometricsService, BiometryKind } from './t
 export type { BiometricPromptResult, BiometricsService, BiometryKind } from './types';
 
 /**
- * The browser has no biometric sensor, so this service answers "none" unless a simulated sensor
- * is turned on: by the build setting VITE_SIMULATED_BIOMETRY ("TouchID" | "FaceID"), or, in test
- * and development builds only, by `window.__biometrics`, the localStorage key below, or
- * `simulateBiometry()` in unit tests. On the Android branch the simulated sensor reports the
- * generic "Biometrics" kind, as an Android sensor does; on iOS the kind it was given. Its prompt
- * is an in-app sheet whose buttons succeed, fail or cancel; a test may also queue the next answer
- * so that no sheet appears.
+ * The browser has no biometric sensor, so this service answers "none" unless a simulated device
+ * sensor is turned on: by the build setting VITE_SIMULATED_BIOMETRY ("TouchID" | "FaceID"), or,
+ * in test and development builds only, by `window.__biometrics.enable(kind)` or the localStorage
+ * key below. Such a device sensor reports its kind on the iOS branch and the generic
+ * "Biometrics" kind on the Android branch, as an Android sensor does. Unit tests can instead fix
+ * the exact kind reported with `simulateBiometry()`. The prompt is an in-app sheet whose buttons
+ * succeed, fail or cancel; a test may also queue the next answer so that no sheet appears.
  */
 export const SIMULATED_BIOMETRY_STORAGE_KEY = 'biometrics.simulated';
 
@@ -44,19 +44,33 @@ const settingKind = asKind(
   (import.meta.env as Record<string, string | undefined>).VITE_SIMULATED_BIOMETRY,
 );
 
-/** undefined: follow the setting / stored key; null: forced off; a kind: forced on. */
-let override: BiometryKind | null | undefined;
+/** undefined: not set (the next source decides); null: no sensor; a kind: that sensor. */
+let reportedOverride: BiometryKind | null | undefined;
+let hookDevice: BiometryKind | null | undefined;
 const queuedResults: BiometricPromptResult[] = [];
 
-function currentKind(): BiometryKind | null {
-  if (override !== undefined) return override;
-  return storedKind() ?? settingKind;
+function deviceKind(): BiometryKind | null {
+  return hookDevice !== undefined ? hookDevice : (storedKind() ?? settingKind);
 }
 
-/** Tests: turn the simulated sensor on with a kind, off with null, or back to the settings with undefined. */
+function reportedKind(): BiometryKind | null {
+  if (reportedOverride !== undefined) return reportedOverride;
+  const kind = deviceKind();
+  // An Android sensor reports only the generic kind, whichever biometric it reads.
+  if (kind !== null && !isIOS()) return 'Biometrics';
+  return kind;
+}
+
+/**
+ * Unit tests: the sensor reports exactly this kind (null: none); undefined returns to the
+ * settings and forgets queued answers.
+ */
 export function simulateBiometry(kind: BiometryKind | null | undefined): void {
-  override = kind;
-  if (kind === undefined) queuedResults.length = 0;
+  reportedOverride = kind;
+  if (kind === undefined) {
+    hookDevice = undefined;
+    queuedResults.length = 0;
+  }
 }
 
 /** Tests: the next prompt answers this at once instead of showing the sheet. */
@@ -139,15 +153,13 @@ function ensureSheetRoot(): void {
   sheetRoot = createRoot(hostElement);
   sheetRoot.render(<PromptSheet />);
 }
+
 export const biometrics = {
   async isSensorAvailable() {
-    const kind = currentKind();
-    // An Android sensor reports only the generic kind, whichever biometric it reads.
-    if (kind !== null && !isIOS()) return 'Biometrics';
-    return kind;
+    return reportedKind();
   },
   prompt(message: string) {
-    const kind = currentKind();
+    const kind = reportedKind();
     if (!kind) return Promise.resolve<BiometricPromptResult>('failed');
     const queued = queuedResults.shift();
     if (queued) return Promise.resolve(queued);
@@ -177,8 +189,12 @@ declare global {
 
 if (hooksAllowed && typeof window !== 'undefined') {
   window.__biometrics = {
-    enable: (kind = 'TouchID') => simulateBiometry(asKind(kind) ?? 'TouchID'),
-    disable: () => simulateBiometry(null),
+    enable: (kind = 'TouchID') => {
+      hookDevice = asKind(kind) ?? 'TouchID';
+    },
+    disable: () => {
+      hookDevice = null;
+    },
     nextResult: (result) => {
       if ((RESULTS as readonly string[]).includes(result)) queueBiometricResult(result);
     },

@@ -347,20 +347,35 @@ describe('location pickers', () => {
       ['StateIDPicker', { name: '', locationID: -1, countryId: 1 }, 'Zero State', EMP_ZERO],
       ['StatePicker', { name: '', locationID: -1, countryId: 1 }, 'New York', NEW_YORK],
     ])(
-      '%s: a tapped row goes back whole, exactly once, and the picker closes',
+      '%s: a tapped row goes back whole and the picker closes',
       async (route, params, name, row) => {
         const { receiver } = await openPicker(route, params);
         expect(doneButton()).toBeNull();
         fireEvent.click(radio(name));
         expect(radio(name)).toBeChecked();
-        const done = doneButton() as HTMLElement;
-        fireEvent.click(done);
-        fireEvent.click(done);
+        fireEvent.click(doneButton() as HTMLElement);
         expect(receiver).toHaveBeenCalledTimes(1);
         expect(receiver).toHaveBeenCalledWith(row);
         expect(await screen.findByText('Caller form')).toBeVisible();
       },
     );
+
+    it('a second press while the picker is closing hands nothing more back', () => {
+      // A stack that keeps the screen up during its closing animation, as the card stack does.
+      const navigation = { goBack: vi.fn(), setOptions: vi.fn() };
+      const receiver = vi.fn();
+      render(
+        <CountryIDPickerScreen
+          route={{ params: { name: 'Canada', locationID: 39, _handleDoneAction: receiver } }}
+          navigation={navigation}
+        />,
+      );
+      fireEvent.click(doneButton() as HTMLElement);
+      fireEvent.click(doneButton() as HTMLElement);
+      expect(receiver).toHaveBeenCalledTimes(1);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Country' });
+    });
 
     it('a city row with id 0 can be chosen but not confirmed', async () => {
       await openPicker('CityIDPicker', { name: '', locationID: -1, stateId: 102 });

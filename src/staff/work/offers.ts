@@ -139,10 +139,15 @@ export function shown(value: unknown): string {
   return '';
 }
 
-/** The directions address, only when both coordinates are finite numbers. */
-export function directionsAddress(base: string, latitude: unknown, longitude: unknown): string | null {
+/** A position, only when both coordinates are finite numbers (or their texts). */
+export function readNumberPair(latitude: unknown, longitude: unknown): { latitude: number; longitude: number } | null {
   const lat = readNumber(latitude);
   const long = readNumber(longitude);
-  if (lat === null || long === null) return null;
-  return `${base}${lat},${long}`;
+  return lat === null || long === null ? null : { latitude: lat, longitude: long };
+}
+
+/** The directions address, only when both coordinates are finite numbers; appended as numbers. */
+export function directionsAddress(base: string, latitude: unknown, longitude: unknown): string | null {
+  const position = readNumberPair(latitude, longitude);
+  return position === null ? null : `${base}${position.latitude},${position.longitude}`;
 }

@@ -1,0 +1,243 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { BACKEND, backendCodes, collectConsole, resetBackend, skipWalkthrough } from './support';
+
+const PASSWORD = 'Demo@1234';
+
+interface CodeEntry {
+  email: string;
+  code?: string;
+  key?: string;
+}
+
+/** The push stand-in's own permission, set before the app loads. */
+async function pushPermission(page: Page, status: 'authorized' | 'not-determined'): Promise<void> {
+  await page.addInitScript(
+    (value) => window.localStorage.setItem('standin.pushPermission', value),
+    status,
+  );
+}
+
+async function openStaffSignIn(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
+  await page.getByText('Looking for a job? Tap here').click();
+  await expect(page.getByRole('button', { name: 'Sign in as business' })).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password = PASSWORD): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+function alert(page: Page) {
+  return page.getByRole('alertdialog');
+}
+
+async function codesOf(page: Page, kind: string, email: string): Promise<CodeEntry[]> {
+  const codes = await backendCodes(page);
+  return ((codes[kind] ?? []) as CodeEntry[]).filter((entry) => entry.email === email);
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  for (const [i, digit] of [...code].entries()) {
+    await page.getByLabel(`Code digit ${i + 1}`).fill(digit);
+  }
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+  await skipWalkthrough(page);
+});
+
+test('first sign-in of a run asks about notifications, then reaches the staff tabs', async ({
+  page,
+}) => {
+  const consoleLines = collectConsole(page);
+  await pushPermission(page, 'not-determined');
+  await openStaffSignIn(page);
+
+  // The Android branch opens the explainer unless notifications are allowed.
+  await expect(
+    page.getByText('We will need access to your notification to give you better experience.'),
+  ).toBeVisible();
+  await page.getByText('Maybe later').click();
+
+  await signIn(page, 'staff@demo.test');
+  await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
+  expect(consoleLines.join('\n')).not.toContain(PASSWORD);
+});
+
+test('sign-in refusals: wrong password, disabled account', async ({ page }) => {
+  await pushPermission(page, 'authorized');
+  await openStaffSignIn(page);
+
+  await signIn(page, 'staff@demo.test', 'Wrong@123');
+  await expect(alert(page)).toContainText('Invalid email or password.');
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+
+  await signIn(page, 'disabled@demo.test');
+  await expect(alert(page)).toContainText(
+    'Your account is disabled. Please contact support at support@varnexapro.test',
+  );
+  await expect(alert(page).getByRole('button', { name: 'Contact support' })).toBeVisible();
+});
+
+test('"Verification required" leads to the code screen; a wrong code, then the right one', async ({
+  page,
+}) => {
+  await pushPermission(page, 'authorized');
+  await openStaffSignIn(page);
+  await signIn(page, 'newstaff@demo.test');
+
+  await expect(alert(page)).toContainText('Verification required.');
+  await alert(page).getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByText('Verify Email', { exact: true })).toBeVisible();
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+
+  await typeCode(page, '000000');
+  await confirm.click();
+  await expect(alert(page)).toContainText('The verification code is invalid or has expired.');
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByLabel('Code digit 1')).toHaveValue('');
+
+  const [entry] = await codesOf(page, 'verification', 'newstaff@demo.test');
+  await typeCode(page, entry.code ?? '');
+  await confirm.click();
+  await expect(alert(page)).toContainText('Ready to go!');
+  await alert(page).getByRole('button', { name: 'ok', exact: true }).click();
+  // This account's onBoarding is 1.
+  await expect(page.getByText('UserOnboardingStackScren', { exact: true })).toBeVisible();
+});
+
+test('sign-up: an address that exists goes back to the sign-in, a new one to the code screen', async ({
+  page,
+}) => {
+  await pushPermission(page, 'authorized');
+  await openStaffSignIn(page);
+  await page.getByRole('link', { name: 'Create an account' }).click();
+
+  // The terms open in a sheet with the public site's page.
+  await page.getByRole('link', { name: 'Terms of use' }).click();
+  await expect(
+    page
+      .frameLocator('iframe[title="Terms of use"]')
+      .getByRole('heading', { name: 'Terms of use' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.locator('iframe[title="Terms of use"]')).toHaveCount(0);
+
+  await page.getByLabel('First name').fill('Sam');
+  await page.getByLabel('Last name').fill('Lee');
+  await page.getByLabel('Email', { exact: true }).fill('staff@demo.test');
+  await page.getByLabel('Password', { exact: true }).fill('Signup@123');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(alert(page)).toContainText('An account with this email address already exists.');
+  await alert(page).getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('staff@demo.test');
+
+  await page.getByRole('link', { name: 'Create an account' }).click();
+  await page.getByLabel('First name').fill('Sam');
+  await page.getByLabel('Last name').fill('Lee');
+  await page.getByLabel('Email', { exact: true }).fill('sam.lee@demo.test');
+  await page.getByLabel('Password', { exact: true }).fill('Signup@123');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Verify Email', { exact: true })).toBeVisible();
+  const [first] = await codesOf(page, 'verification', 'sam.lee@demo.test');
+
+  await page.getByRole('button', { name: 'RESEND' }).click();
+  await expect(alert(page)).toContainText('We have sent a new verification code');
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+  const [second] = await codesOf(page, 'verification', 'sam.lee@demo.test');
+  expect(second.code).toBeTruthy();
+  expect(second.code).not.toBe(first.code);
+});
+
+test('password reset request: an unknown name, then the reset-link alert back to the sign-in', async ({
+  page,
+}) => {
+  await pushPermission(page, 'authorized');
+  await openStaffSignIn(page);
+  await page.getByRole('link', { name: 'Forgot Password ?' }).click();
+  await expect(page.getByText('Forgot password', { exact: true })).toBeVisible();
+
+  const field = page.getByLabel('Name', { exact: true });
+  await field.fill('nobody@demo.test');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(alert(page)).toContainText(
+    'We could not find an account with this email address or employee ID.',
+  );
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+
+  await field.fill('staff@demo.test');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(alert(page)).toContainText('A password reset link has been sent.');
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('button', { name: 'Sign in as business' })).toBeVisible();
+  expect(await codesOf(page, 'staffPasswordKeys', 'staff@demo.test')).not.toHaveLength(0);
+});
+
+test('password creation from the staff link opened as the launch address', async ({ page }) => {
+  await pushPermission(page, 'authorized');
+  const [entry] = await codesOf(page, 'staffPasswordKeys', 'staff@demo.test');
+  await page.goto(`/account/create-password?q=${entry.key ?? ''}`);
+  await expect(page.getByText('Create password').first()).toBeVisible();
+
+  await page.getByLabel('New password', { exact: true }).fill('Fresh@2027');
+  await page.getByLabel('Confirm password', { exact: true }).fill('Fresh@2028');
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await expect(alert(page)).toContainText('The passwords do not match.');
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+
+  await page.getByLabel('Confirm password', { exact: true }).fill('Fresh@2027');
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await expect(alert(page)).toContainText('Your password has been sucessfully changed.');
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+
+  await page.getByText('Looking for a job? Tap here').click();
+  await signIn(page, 'staff@demo.test', 'Fresh@2027');
+  await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
+});
+
+test('a link held at the role choice skips onboarding after the sign-in', async ({ page }) => {
+  await pushPermission(page, 'authorized');
+  // Confirm the address on the web, so this onboarding-due account can sign in directly.
+  const verified = await page.request.post(`${BACKEND}/__control/web-verify`, {
+    data: { email: 'newstaff@demo.test' },
+  });
+  expect(verified.ok()).toBe(true);
+
+  await openStaffSignIn(page, '/employee/joboffers/12');
+  await signIn(page, 'newstaff@demo.test');
+  await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
+  await expect(page.getByText('UserOnboardingStackScren', { exact: true })).toHaveCount(0);
+});
+
+test('biometric sign-in with a simulated sensor after a password sign-in stored the pair', async ({
+  page,
+}) => {
+  await pushPermission(page, 'authorized');
+  await page.addInitScript(() => window.localStorage.setItem('biometrics.simulated', 'TouchID'));
+  await openStaffSignIn(page);
+  await expect(page.getByRole('switch', { name: 'Enable biometric lock' })).toBeChecked();
+  await signIn(page, 'staff@demo.test');
+  await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
+
+  // A new run with an expired session lands on the sign-in again, now with the biometric button.
+  await page.request.post(`${BACKEND}/__control/expire-sessions`, { data: { role: 'staff' } });
+  await page.reload();
+  await expect(alert(page)).toContainText('Session expired. Please login again.');
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+  const biometric = page.getByRole('button', { name: 'SIGN IN USING TOUCH ID' });
+  await expect(biometric).toBeVisible();
+
+  await biometric.click();
+  await expect(page.getByTestId('biometric-prompt')).toContainText('SIGN IN to VarnexaPro');
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByTestId('biometric-prompt')).toHaveCount(0);
+  await expect(biometric).toBeVisible();
+
+  await biometric.click();
+  await page.getByRole('button', { name: 'Match', exact: true }).click();
+  await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
+});

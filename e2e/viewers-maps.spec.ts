@@ -1,0 +1,130 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { BACKEND, resetBackend, skipWalkthrough } from './support';
+
+const VIEWER_URL = `${BACKEND}/docviewer?url=`;
+
+/** Opens the test-only viewer harness from the employer sign-in stack. */
+async function openHarness(page: Page): Promise<void> {
+  await skipWalkthrough(page);
+  await page.goto('/');
+  await page.getByText('Need staff? Tap here').click();
+  await expect(page.getByTestId('navigator-EmployerStackScreen')).toBeVisible();
+  await page.waitForFunction(() => typeof window.__openTestRoute === 'function');
+  await page.evaluate(() =>
+    (window as unknown as { __openTestRoute?: (name: string) => void }).__openTestRoute?.(
+      'ViewerHarness',
+    ),
+  );
+  await expect(page.getByTestId('viewer-harness')).toBeVisible();
+}
+
+async function openFile(
+  page: Page,
+  fileURL: string,
+  button = 'Open in DocumentViewer',
+): Promise<void> {
+  await page.getByLabel('File address').fill(fileURL);
+  await page.getByRole('button', { name: button }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+test('a PDF from the stand-in shows through the online viewer, its name with a blank', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await openFile(page, `${BACKEND}/files/signed%20timesheet.pdf`);
+  const frame = page.locator('iframe[title="signed%20timesheet.pdf"]');
+  await expect(frame).toHaveAttribute(
+    'src',
+    VIEWER_URL + encodeURIComponent(`${BACKEND}/files/signed timesheet.pdf`),
+  );
+  const viewer = frame.contentFrame();
+  await expect(viewer.getByRole('heading', { name: 'Document viewer' })).toBeVisible();
+  await expect(viewer.locator('.file-name')).toHaveText('signed timesheet.pdf');
+  await expect(viewer.locator('iframe')).toHaveAttribute('src', '/files/signed%20timesheet.pdf');
+});
+
+test('a picture shows directly, and sharing it saves a copy under a name the app made up', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await openFile(page, `${BACKEND}/files/team%20photo.png`);
+  await expect(page.getByTestId('document-viewer')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  const image = page.getByTestId('document-viewer').locator('img');
+  await expect(image).toHaveAttribute('src', `${BACKEND}/files/team photo.png`);
+  await expect
+    .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^download-[a-z0-9]+\.png$/);
+});
+
+test('an address that is not http or https shows the error view and is never loaded', async ({
+  page,
+}) => {
+  await openHarness(page);
+  await openFile(page, 'javascript:alert(document.domain)', 'Open in ImageViwer');
+  await expect(
+    page.getByTestId('image-viewer').getByRole('button', { name: 'Reload' }),
+  ).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test('the work location map shows its pin on tiles from the stand-in', async ({ page }) => {
+  await openHarness(page);
+  await page.getByRole('button', { name: 'Open ViewLocationOnMap' }).click();
+  await expect(page.getByText('Dropped pin')).toBeVisible();
+  await expect(page.getByText('120 Lakeview Avenue, Chicago, IL 60601, USA')).toBeVisible();
+  const map = page.getByTestId('view-location-map');
+  await expect(map.getByRole('button', { name: 'Work location' })).toBeVisible();
+  await expect(map.locator('.vx-pin-blue')).toBeVisible();
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+});
+
+test('picking a location by search and long press hands back the point and the text', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 41.88, longitude: -87.63 });
+  await openHarness(page);
+  await page.getByRole('button', { name: 'Open SetUpdateLocation' }).click();
+  const map = page.getByTestId('set-location-map');
+  await expect(map.getByRole('button', { name: 'Chosen location' })).toBeVisible();
+  await expect(map.locator('.vx-device-position')).toHaveCount(1);
+
+  await page.getByLabel('Search', { exact: true }).fill('Market Street');
+  const results = page.getByTestId('geocode-results');
+  await expect(results.getByText(/455 Market Street/)).toBeVisible();
+  await results.getByText(/455 Market Street/).click();
+  await expect(results).toHaveCount(0);
+  const address = await page.getByLabel('Search', { exact: true }).inputValue();
+  expect(address).toContain('455 Market Street');
+
+  // A long press away from the pin moves it there; the text stays the chosen address.
+  const box = await map.boundingBox();
+  if (box === null) throw new Error('map has no box');
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.6);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+
+  await page.getByRole('button', { name: 'Confirm location' }).click();
+  const handedBack = page.getByTestId('viewer-harness-location');
+  await expect(handedBack).toContainText(address);
+  const [lat, long] = ((await handedBack.textContent()) ?? '')
+    .replace('Location: ', '')
+    .split(' | ')[0]
+    .split(', ')
+    .map(Number);
+  // Market Street sits at 41.8827, -87.6496; the pressed point is left of and below the centre.
+  expect(long).toBeLessThan(-87.6496);
+  expect(lat).toBeLessThan(41.8827);
+});

@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+import { BACKEND, resetBackend, skipWalkthrough } from './support';
+
+test('shots', async ({ page, context }) => {
+  page.on('console', (m) => console.log('CONSOLE', m.text()));
+  page.on('requestfailed', (r) => console.log('FAILED', r.url(), r.failure()?.errorText));
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 41.88, longitude: -87.63 });
+  await resetBackend(page);
+  await page.setViewportSize({ width: 390, height: 800 });
+  await skipWalkthrough(page);
+  await page.goto('/');
+  await page.getByText('Need staff? Tap here').click();
+  await page.waitForFunction(() => typeof window.__openTestRoute === 'function');
+  await page.evaluate(() => (window as unknown as { __openTestRoute?: (n: string) => void }).__openTestRoute?.('ViewerHarness'));
+  await page.getByRole('button', { name: 'Open ViewLocationOnMap' }).click();
+  await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/shot-view.png' });
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Open SetUpdateLocation' }).click();
+  await page.getByLabel('Search', { exact: true }).fill('Chicago');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/shot-set.png' });
+  await page.goBack();
+  await page.getByRole('button', { name: 'Open JobLocationView' }).click();
+  await page.waitForTimeout(800);
+  await page.locator('.leaflet-marker-icon').click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/shot-job.png' });
+  await page.goBack();
+  await page.getByLabel('File address').fill(`${BACKEND}/files/sample.pdf`);
+  await page.getByRole('button', { name: 'Open in DocumentViewer' }).click();
+  await page.waitForTimeout(2000);
+  for (const f of page.frames()) console.log('FRAME', f.url(), (await f.content().catch(() => 'x')).slice(0, 200));
+  await page.screenshot({ path: '/tmp/shot-doc.png' });
+});

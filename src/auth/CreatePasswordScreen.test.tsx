@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { __resetAlertsForTests } from '../platform/alert';
+import { CommonText, Secrets, StaticMessage } from '../core/config';
+import { staffUrl } from '../core/api/client';
+import { resetProcessState } from '../core/state/processState';
+import { renderScreens, stubFetch } from '../test/render';
+import type { StubbedReply } from '../test/render';
+import { CreatePasswordScreen } from './CreatePasswordScreen';
+import { CreatePasswordText } from './staffTexts';
+
+vi.mock('../ui/icons', async () => (await import('../test/render')).iconStubs());
+
+function UserTypeStub({
+  navigation,
+}: {
+  navigation: { navigate: (n: string, p: object) => void };
+}) {
+  return (
+    <button
+      type="button"
+      onClick={() => navigation.navigate('CreatePassword', { sessionAuthKey: 'K1&lang=en' })}
+    >
+      route:UserType
+    </button>
+  );
+}
+
+async function renderCreate() {
+  renderScreens([
+    { name: 'UserType', component: UserTypeStub },
+    { name: 'CreatePassword', component: CreatePasswordScreen },
+  ]);
+  fireEvent.click(screen.getByText('route:UserType'));
+  await screen.findByRole('button', { name: CreatePasswordText.Done });
+}
+
+async function pressDone() {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: CreatePasswordText.Done }));
+  });
+}
+
+beforeEach(() => {
+  resetProcessState();
+  __resetAlertsForTests();
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+it('sends the key and both passwords with the process token; success goes back', async () => {
+  const sent = stubFetch(() => ({
+    body: { code: 200, content: { dataList: [], messageList: { success: 'x' } } },
+  }));
+  await renderCreate();
+  fireEvent.change(screen.getByLabelText(CreatePasswordText.NewPassword), {
+    target: { value: 'New@1234' },
+  });
+  fireEvent.change(screen.getByLabelText(CreatePasswordText.ConfirmPassword), {
+    target: { value: 'New@1235' },
+  });
+  await pressDone();
+
+  const dialog = await screen.findByRole('alertdialog');
+  expect(
+    within(dialog).getByText('Your password has been sucessfully changed.'),
+  ).toBeInTheDocument();
+  expect(sent[0].url).toBe(staffUrl('ResetPassword'));
+  expect(sent[0].headers.Authorization).toBe(Secrets.StaffPublicToken);
+  expect(sent[0].headers.OS).toBeDefined();
+  expect(sent[0].body).toEqual({
+    code: 'K1&lang=en',
+    newPassword: 'New@1234',
+    confirmPassword: 'New@1235',
+  });
+
+  fireEvent.click(within(dialog).getByRole('button', { name: CommonText.Ok }));
+  expect(await screen.findByText('route:UserType')).toBeVisible();
+});
+
+it.each<[string, StubbedReply, string]>([
+  [
+    '417: the numbered texts',
+    { body: { code: 417, content: { messageList: { a: 'A', b: 'B' } } } },
+    '1. A\n2. B',
+  ],
+  [
+    'another code with texts: the texts',
+    { body: { code: 500, content: { messageList: { a: 'Link expired.' } } } },
+    'Link expired.',
+  ],
+  [
+    'another code without texts',
+    { body: { code: 500, content: {} } },
+    StaticMessage.UnknownErrorMsg,
+  ],
+  ['no reply', { network: true }, StaticMessage.UnknownErrorMsg],
+  ['HTTP 401', { status: 401, body: {} }, StaticMessage.UnknownErrorMsg],
+])('%s, the form kept', async (_name, reply, text) => {
+  stubFetch(() => reply);
+  await renderCreate();
+  fireEvent.change(screen.getByLabelText(CreatePasswordText.NewPassword), {
+    target: { value: 'typed' },
+  });
+  await pressDone();
+  expect(await screen.findByText(text, { normalizer: (raw) => raw })).toBeInTheDocument();
+  expect(screen.queryByText(StaticMessage.SessionExpired)).not.toBeInTheDocument();
+  expect(screen.getByLabelText(CreatePasswordText.NewPassword)).toHaveValue('typed');
+});
+
+it('each eye shows its own field only', async () => {
+  await renderCreate();
+  const newField = screen.getByLabelText(CreatePasswordText.NewPassword);
+  const confirmField = screen.getByLabelText(CreatePasswordText.ConfirmPassword);
+  expect(newField).toHaveAttribute('type', 'password');
+  fireEvent.click(
+    screen.getByRole('button', {
+      name: `${CreatePasswordText.ShowPassword}: ${CreatePasswordText.NewPassword}`,
+    }),
+  );
+  await waitFor(() => expect(newField).not.toHaveAttribute('type', 'password'));
+  expect(confirmField).toHaveAttribute('type', 'password');
+});

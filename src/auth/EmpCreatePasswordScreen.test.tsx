@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { __resetAlertsForTests } from '../platform/alert';
+import { CommonText, StaticMessage } from '../core/config';
+import { employerUrl } from '../core/api/client';
+import { resetProcessState } from '../core/state/processState';
+import { renderScreens, stubFetch } from '../test/render';
+import type { StubbedReply } from '../test/render';
+import { EmpCreatePasswordScreen } from './EmpCreatePasswordScreen';
+import { EmpCreatePasswordText } from './employerTexts';
+
+vi.mock('../ui/icons', async () => (await import('../test/render')).iconStubs());
+
+const reply = (statusCode: number, errorList: object = {}): StubbedReply => ({
+  body: {
+    statusCode,
+    data: statusCode === 200 ? { isValid: true } : null,
+    errors: { errorList },
+    message: '',
+  },
+});
+const OK = reply(200);
+
+function RoleChoiceStub({
+  navigation,
+}: {
+  navigation: { navigate(name: string, params: object): void };
+}) {
+  return (
+    <button
+      type="button"
+      onClick={() => navigation.navigate('EmpCreatePassword', { sessionAuthKey: 'key-1' })}
+    >
+      role choice
+    </button>
+  );
+}
+
+/** Replies by endpoint: the key check, then the new password. */
+async function openScreen(check: StubbedReply, change: StubbedReply = OK) {
+  const sent = stubFetch((url) => (url === employerUrl('ValidateLink') ? check : change));
+  renderScreens([
+    { name: 'UserType', component: RoleChoiceStub },
+    { name: 'EmpCreatePassword', component: EmpCreatePasswordScreen },
+  ]);
+  fireEvent.click(screen.getByRole('button', { name: 'role choice' }));
+  await screen.findByRole('button', { name: EmpCreatePasswordText.done });
+  await waitFor(() => expect(sent).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeInTheDocument());
+  return sent;
+}
+
+async function done(newPassword: string, confirmPassword: string) {
+  fireEvent.change(screen.getByLabelText(EmpCreatePasswordText.newPasswordLabel), {
+    target: { value: newPassword },
+  });
+  fireEvent.change(screen.getByLabelText(EmpCreatePasswordText.confirmPasswordLabel), {
+    target: { value: confirmPassword },
+  });
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: EmpCreatePasswordText.done }));
+  });
+}
+
+function alertText(): string {
+  return screen.getByRole('alertdialog').textContent ?? '';
+}
+
+beforeEach(() => {
+  resetProcessState();
+  __resetAlertsForTests();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('key check when the screen opens', () => {
+  it('a good key: nothing shows, and the header says "Create password"', async () => {
+    const sent = await openScreen(OK);
+    expect(sent[0].url).toBe(employerUrl('ValidateLink'));
+    expect(sent[0].body).toEqual({ Type: 1, Key: 'key-1' });
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(screen.getAllByText(EmpCreatePasswordText.title).length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, StubbedReply, string]>([
+    [
+      'a spent key',
+      reply(417, { InvalidLink: 'This password link has expired or is invalid.' }),
+      'This password link has expired or is invalid.',
+    ],
+    [
+      'a 400 with two texts',
+      reply(400, { Type: 'Bad type', Key: 'Bad key' }),
+      '1. Bad type\n2. Bad key',
+    ],
+    ['an unknown status', reply(500, { X: 'Broken' }), 'Broken'],
+    ['no reply', { network: true }, StaticMessage.UnknownErrorMsg],
+    ['HTTP 401', { status: 401, body: {} }, StaticMessage.UnknownErrorMsg],
+  ])('%s: an alert, and the form stays usable', async (_name, check, text) => {
+    const sent = await openScreen(check, reply(417, { InvalidLink: 'Still invalid' }));
+    await screen.findByRole('alertdialog');
+    expect(alertText()).toContain(text);
+    fireEvent.click(screen.getByRole('button', { name: CommonText.Ok }));
+
+    await done('New@1234', 'New@1234');
+    await screen.findByText('Still invalid');
+    expect(sent[1].url).toBe(employerUrl('ResetPassword'));
+  });
+});
+
+describe('"DONE"', () => {
+  it('sends the key and both fields as typed; success has no full stop and goes back', async () => {
+    const sent = await openScreen(OK, OK);
+    await done('New@1234', 'Other');
+
+    expect(sent[1].body).toEqual({
+      forgotPwdTokenKey: 'key-1',
+      password: 'New@1234',
+      confirmPassword: 'Other',
+    });
+    expect(await screen.findByText(EmpCreatePasswordText.changed)).toBeInTheDocument();
+    expect(EmpCreatePasswordText.changed).toBe('Your password has been sucessfully changed');
+    fireEvent.click(screen.getByRole('button', { name: CommonText.Ok }));
+    expect(await screen.findByRole('button', { name: 'role choice' })).toBeInTheDocument();
+  });
+
+  it.each<[string, StubbedReply, string]>([
+    [
+      '400 with two texts',
+      reply(400, { password: 'Enter one', confirmPassword: 'Confirm it' }),
+      '1. Enter one\n2. Confirm it',
+    ],
+    ['417 with one text', reply(417, { InvalidLink: 'Expired' }), 'Expired'],
+    ['no reply', { network: true }, StaticMessage.UnknownErrorMsg],
+    ['HTTP 401', { status: 401, body: {} }, StaticMessage.UnknownErrorMsg],
+    ['not JSON', { status: 200 }, StaticMessage.UnknownErrorMsg],
+  ])('%s: the alert, the form kept as typed', async (_name, change, text) => {
+    await openScreen(OK, change);
+    await done('', '');
+    await screen.findByRole('alertdialog');
+    expect(alertText()).toContain(text);
+    expect(alertText()).not.toContain(EmpCreatePasswordText.changed);
+    fireEvent.click(screen.getByRole('button', { name: CommonText.Ok }));
+    expect(screen.getByRole('button', { name: EmpCreatePasswordText.done })).toBeInTheDocument();
+  });
+
+  it('each eye shows only its own field', async () => {
+    await openScreen(OK);
+    const first = screen.getByLabelText(EmpCreatePasswordText.newPasswordLabel);
+    const second = screen.getByLabelText(EmpCreatePasswordText.confirmPasswordLabel);
+    expect(first).toHaveAttribute('type', 'password');
+    fireEvent.click(
+      screen.getByRole('button', {
+        name: `${EmpCreatePasswordText.showPassword}: ${EmpCreatePasswordText.newPasswordLabel}`,
+      }),
+    );
+    expect(first).not.toHaveAttribute('type', 'password');
+    expect(second).toHaveAttribute('type', 'password');
+  });
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { __resetAlertsForTests } from '../platform/alert';
+import { CommonText, StaticMessage } from '../core/config';
+import { employerUrl } from '../core/api/client';
+import { resetProcessState } from '../core/state/processState';
+import { renderScreens, stubFetch } from '../test/render';
+import type { StubbedReply } from '../test/render';
+import { EmployerForgotScreen } from './EmployerForgotScreen';
+import { EmployerForgotText, employerResetLinkText } from './employerTexts';
+
+const reply = (statusCode: number, errorList: object = {}): StubbedReply => ({
+  body: { statusCode, data: null, errors: { errorList }, message: '' },
+});
+
+/** The forgot screen opened over the sign-in screen, as the employer stack has them. */
+async function openForgot() {
+  renderScreens([
+    { name: 'EmployerLogin', component: LoginStub },
+    { name: 'EmployerForgot', component: EmployerForgotScreen },
+  ]);
+  fireEvent.click(screen.getByRole('button', { name: 'open forgot' }));
+  await screen.findByRole('button', { name: EmployerForgotText.submit });
+}
+
+function LoginStub({ navigation }: { navigation: { navigate(name: string): void } }) {
+  return (
+    <button type="button" onClick={() => navigation.navigate('EmployerForgot')}>
+      open forgot
+    </button>
+  );
+}
+
+async function submit(address: string) {
+  fireEvent.change(screen.getByLabelText(EmployerForgotText.nameLabel), {
+    target: { value: address },
+  });
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: EmployerForgotText.submit }));
+  });
+}
+
+function field(): HTMLInputElement {
+  return screen.getByLabelText(EmployerForgotText.nameLabel);
+}
+
+beforeEach(() => {
+  resetProcessState();
+  __resetAlertsForTests();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('employer password reset request', () => {
+  it('200: the reset-link alert; "Ok" empties the field and goes back to the sign-in', async () => {
+    const sent = stubFetch(() => reply(200));
+    await openForgot();
+    await submit('Erin@demo');
+
+    expect(sent[0].url).toBe(employerUrl('ForgotPassword'));
+    expect(sent[0].body).toEqual({ emailAddress: 'Erin@demo' });
+    await screen.findByText(employerResetLinkText());
+    fireEvent.click(screen.getByRole('button', { name: CommonText.Ok }));
+    expect(await screen.findByRole('button', { name: 'open forgot' })).toBeInTheDocument();
+  });
+
+  it('"Contact support" then "Cancel" leaves the screen with the address typed', async () => {
+    stubFetch(() => reply(200));
+    await openForgot();
+    await submit('erin@demo.test');
+    fireEvent.click(await screen.findByRole('button', { name: CommonText.ContactSupport }));
+    expect(screen.getByRole('button', { name: CommonText.EmailSupport })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: CommonText.CallSupport })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: CommonText.Cancel }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(field().value).toBe('erin@demo.test');
+  });
+
+  it.each<[string, object, string]>([
+    ['one text, bare', { EmailNotFound: 'No such account.' }, 'No such account.'],
+    ['two texts, numbered', { a: 'First', b: 'Second' }, '1. First\n2. Second'],
+  ])('417: %s', async (_name, errorList, text) => {
+    stubFetch(() => reply(417, errorList));
+    await openForgot();
+    await submit('');
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog).toHaveTextContent(text, { normalizeWhitespace: false });
+    fireEvent.click(screen.getByRole('button', { name: CommonText.Ok }));
+    expect(field()).toBeInTheDocument();
+  });
+
+  it.each<[string, StubbedReply]>([
+    ['400', reply(400, { emailAddress: 'bad' })],
+    ['an unknown status', reply(500, { a: 'b' })],
+  ])('%s: the spinner goes and nothing shows', async (_name, answer) => {
+    stubFetch(() => answer);
+    await openForgot();
+    await submit('erin@demo.test');
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeInTheDocument());
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(field().value).toBe('erin@demo.test');
+  });
+
+  it.each<[string, StubbedReply]>([
+    ['no reply', { network: true }],
+    ['HTTP 401', { status: 401, body: {} }],
+    ['not JSON', { status: 200 }],
+  ])('%s: the failure alert, the address kept', async (_name, answer) => {
+    stubFetch(() => answer);
+    await openForgot();
+    await submit('erin@demo.test');
+    await screen.findByText(StaticMessage.UnknownErrorMsg);
+    expect(field().value).toBe('erin@demo.test');
+  });
+
+  it('"Sign in" goes back to the sign-in screen', async () => {
+    await openForgot();
+    fireEvent.click(
+      screen.getByRole('button', {
+        name: `${EmployerForgotText.haveAccount}${EmployerForgotText.signIn}`,
+      }),
+    );
+    expect(await screen.findByRole('button', { name: 'open forgot' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { share } from '.';
+
+const PNG_DATA = 'data:image/png;base64,iVBORw0KGgo=';
+
+describe('share', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'share');
+    Reflect.deleteProperty(navigator, 'canShare');
+    vi.restoreAllMocks();
+  });
+
+  it('without a share sheet for files, saves the file under a generated name with its type', async () => {
+    const saved: { name: string; type: string }[] = [];
+    // jsdom has no object URLs.
+    Object.assign(URL, {
+      createObjectURL: (file: File) => {
+        saved.push({ name: file.name, type: file.type });
+        return 'blob:local/1';
+      },
+      revokeObjectURL: () => undefined,
+    });
+    const click = vi
+      .spyOn(HTMLAnchorElement.prototype, 'click')
+      .mockImplementation(() => undefined);
+    await expect(share.open({ url: PNG_DATA, title: 'Photo' })).resolves.toBe('downloaded');
+    expect(click).toHaveBeenCalledTimes(1);
+    expect(saved).toEqual([
+      { name: expect.stringMatching(/^document-[a-z0-9]+\.png$/), type: 'image/png' },
+    ]);
+  });
+
+  it('reports a dismissed sheet as dismissed and a failed one as an error', async () => {
+    const sheet = vi.fn().mockRejectedValueOnce(new DOMException('closed', 'AbortError'));
+    Object.assign(navigator, { canShare: () => true, share: sheet });
+    await expect(share.open({ url: PNG_DATA })).resolves.toBe('dismissed');
+    sheet.mockRejectedValueOnce(new DOMException('denied', 'NotAllowedError'));
+    await expect(share.open({ url: PNG_DATA })).rejects.toMatchObject({ failure: 'share-failed' });
+  });
+
+  it('refuses content that is neither a data address nor a temporary file', async () => {
+    await expect(share.open({ url: 'https://files.example.test/a.pdf' })).rejects.toMatchObject({
+      failure: 'unsupported-content',
+    });
+  });
+});

@@ -1,0 +1,150 @@
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { ThemeColor } from '../../core/config';
+import type { StaffTabParamList } from '../../core/navigation/routes';
+import type { CardScreenProps } from '../../core/navigation/types';
+import { Loader } from '../../ui/Loader';
+import { formatCounter, getScheduleDateShift } from './shifts';
+import { CounterText } from './timesheet/counterClock';
+import { getClockInTime, getTotalHours } from './timesheet/format';
+import { TimesheetLogSheet } from './timesheet/TimesheetLogSheet';
+import { ClockRow, FactRow, Note, PanelButton, StatusMark, TotalText, panelStyles } from './timesheet/TimesheetParts';
+import { useTimesheet } from './timesheet/useTimesheet';
+import { EditTimesheetText, TimesheetFactText } from './timesheetTexts';
+import { shown } from './offers';
+
+type Props = CardScreenProps<StaffTabParamList, 'EditTimesheet'>;
+
+const OPTIONS = { bodiesFrom: 'screen', tickWhile: 'always' } as const;
+
+/** Where the staff member works one shift: clock in, breaks, clock out, the signed timesheet. */
+export function EditTimesheetScreen({ route, navigation }: Props) {
+  // The route's record is read once; re-reads of the shift replace the screen's copy.
+  const [routeRecord] = useState(() => route.params.shiftDetails);
+  const sheet = useTimesheet(routeRecord, OPTIONS);
+  const { record, panel } = sheet;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: EditTimesheetText.Title });
+  }, [navigation]);
+
+  const clockRow = (total: React.ReactNode) => (
+    <ClockRow
+      clockIn={getClockInTime(record)}
+      clockInLabel={EditTimesheetText.ClockInLabel}
+      total={total}
+      totalLabel={EditTimesheetText.TotalHours}
+      onOpenLog={sheet.handleTimesheetLog}
+    />
+  );
+
+  const renderPanel = () => {
+    switch (panel) {
+      case 'clockIn':
+        return (
+          <PanelButton
+            title={EditTimesheetText.ClockInButton}
+            color={ThemeColor.BtnColor}
+            onPress={() => void sheet.startBreakStopShift('RUNNING')}
+          />
+        );
+      case 'running':
+        return (
+          <>
+            {clockRow(
+              <CounterText
+                clock={sheet.clock}
+                format={formatCounter}
+                style={[panelStyles.counter, { color: ThemeColor.GreenColor }]}
+                testID="timesheet-counter"
+              />,
+            )}
+            <Note text={EditTimesheetText.Note} />
+            <View style={panelStyles.buttons}>
+              <PanelButton
+                title={EditTimesheetText.TakeBreak}
+                color={ThemeColor.BtnColor}
+                outlined
+                onPress={() => void sheet.startBreakStopShift('break')}
+              />
+              <PanelButton
+                title={EditTimesheetText.ClockOut}
+                color={ThemeColor.BtnColor}
+                onPress={() => void sheet.startBreakStopShift('submit')}
+              />
+            </View>
+          </>
+        );
+      case 'onBreak':
+        return (
+          <>
+            {clockRow(<TotalText text={getTotalHours(record)} color={ThemeColor.RedColor} />)}
+            <Note text={EditTimesheetText.Note} />
+            <View style={panelStyles.buttons}>
+              <PanelButton
+                title={EditTimesheetText.ResumeShift}
+                color={ThemeColor.BtnColor}
+                onPress={() => void sheet.startBreakStopShift('resume')}
+              />
+            </View>
+          </>
+        );
+      case 'pending':
+        return (
+          <>
+            {clockRow(<TotalText text={getTotalHours(record)} color={ThemeColor.GreenColor} />)}
+            <StatusMark title={EditTimesheetText.Pending} note={EditTimesheetText.PendingNote} />
+            <View style={panelStyles.buttons}>
+              <PanelButton title={EditTimesheetText.Upload} color={ThemeColor.GreenColor} onPress={sheet.openUploadChoice} />
+            </View>
+          </>
+        );
+      case 'submitted':
+        return (
+          <>
+            {clockRow(<TotalText text={getTotalHours(record)} color={ThemeColor.GreenColor} />)}
+            <StatusMark title={EditTimesheetText.Submitted} note={EditTimesheetText.SubmittedNote} />
+            {shown(record.timeSheetPath).trim() !== '' && (
+              <View style={panelStyles.buttons}>
+                <PanelButton
+                  title={EditTimesheetText.ViewTimesheet}
+                  color={ThemeColor.BtnColor}
+                  onPress={() =>
+                    navigation.navigate('DocumentViewer', {
+                      fileURL: shown(record.timeSheetPath),
+                      fileName: shown(record.SignedTimesheetDoc),
+                    })
+                  }
+                />
+              </View>
+            )}
+          </>
+        );
+    }
+  };
+
+  return (
+    <View style={panelStyles.root} testID="edit-timesheet">
+      <ScrollView contentContainerStyle={panelStyles.content}>
+        <View style={panelStyles.facts}>
+          <FactRow label={TimesheetFactText.Title} value={shown(record.RTQ_JOB_TITLE)} />
+          <FactRow label={TimesheetFactText.WorkLocation} value={shown(record.WorkLocation)} />
+          <FactRow label={TimesheetFactText.ConnectWith} value={shown(record.HiringManagerName)} />
+          <FactRow label={TimesheetFactText.ReportToLocation} value={shown(record.ReportToLocation)} />
+          <FactRow label={TimesheetFactText.Skills} value={shown(record.SkillName)} />
+          <FactRow label={TimesheetFactText.Schedule} value={getScheduleDateShift(record)} />
+        </View>
+        <View style={panelStyles.panel} testID={`timesheet-panel-${panel}`}>
+          {renderPanel()}
+        </View>
+      </ScrollView>
+      <TimesheetLogSheet
+        visible={sheet.logOpen}
+        onClose={sheet.handleTimesheetLog}
+        shiftDate={shown(record.ShiftDate)}
+        rows={sheet.logRows}
+      />
+      <Loader isLoading={sheet.loading} />
+    </View>
+  );
+}

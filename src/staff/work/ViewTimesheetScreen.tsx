@@ -1,0 +1,146 @@
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { ThemeColor } from '../../core/config';
+import type { StaffTabParamList } from '../../core/navigation/routes';
+import type { CardScreenProps } from '../../core/navigation/types';
+import { Loader } from '../../ui/Loader';
+import { getScheduleDateShift } from './shifts';
+import { CounterText } from './timesheet/counterClock';
+import { formatCounterViewTimesheet, getClockInTime, getTotalHours } from './timesheet/format';
+import { TimesheetLogSheet } from './timesheet/TimesheetLogSheet';
+import { ClockRow, FactRow, Note, PanelButton, StatusMark, TotalText, panelStyles } from './timesheet/TimesheetParts';
+import { useTimesheet } from './timesheet/useTimesheet';
+import { TimesheetFactText, ViewTimesheetText } from './timesheetTexts';
+import { shown } from './offers';
+
+type Props = CardScreenProps<StaffTabParamList, 'ViewTimesheet'>;
+
+const OPTIONS = { bodiesFrom: 'route', tickWhile: 'running' } as const;
+
+/**
+ * A shift's timesheet as a view: breaks, clock-out and the signed timesheet, but no clock-in.
+ * Only the title, location and skills follow the re-read shift; everything else keeps showing
+ * the record the screen was opened with.
+ */
+export function ViewTimesheetScreen({ route, navigation }: Props) {
+  const [shiftDetails] = useState(() => route.params.shiftDetails);
+  const sheet = useTimesheet(shiftDetails, OPTIONS);
+  const { record: jobShiftDetails, panel } = sheet;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: ViewTimesheetText.Title });
+  }, [navigation]);
+
+  const clockRow = (total: React.ReactNode) => (
+    <ClockRow
+      clockIn={getClockInTime(shiftDetails)}
+      clockInLabel={ViewTimesheetText.ClockedIn}
+      total={total}
+      totalLabel={ViewTimesheetText.TotalHours}
+      onOpenLog={sheet.handleTimesheetLog}
+    />
+  );
+
+  const renderPanel = () => {
+    switch (panel) {
+      case 'clockIn':
+        return <PanelButton title={ViewTimesheetText.ClockInBlock} color={ThemeColor.BtnGrayBg} inert />;
+      case 'running':
+        return (
+          <>
+            {clockRow(
+              <CounterText
+                clock={sheet.clock}
+                format={formatCounterViewTimesheet}
+                style={[panelStyles.counter, { color: ThemeColor.GreenColor }]}
+                testID="timesheet-counter"
+              />,
+            )}
+            <Note text={ViewTimesheetText.Note} />
+            <View style={panelStyles.buttonRow}>
+              <PanelButton
+                title={ViewTimesheetText.TakeBreak}
+                color={ThemeColor.OrangeColor}
+                style={panelStyles.half}
+                onPress={() => void sheet.startBreakStopShift('break')}
+              />
+              <PanelButton
+                title={ViewTimesheetText.ClockOut}
+                color={ThemeColor.RedColor}
+                style={panelStyles.half}
+                onPress={() => void sheet.startBreakStopShift('submit')}
+              />
+            </View>
+          </>
+        );
+      case 'onBreak':
+        return (
+          <>
+            {clockRow(<TotalText text={getTotalHours(shiftDetails)} color={ThemeColor.RedColor} />)}
+            <Note text={ViewTimesheetText.Note} />
+            <View style={panelStyles.buttons}>
+              <PanelButton
+                title={ViewTimesheetText.ResumeShift}
+                color={ThemeColor.GreenColor}
+                onPress={() => void sheet.startBreakStopShift('resume')}
+              />
+            </View>
+          </>
+        );
+      case 'pending':
+        return (
+          <>
+            {clockRow(<TotalText text={getTotalHours(shiftDetails)} color={ThemeColor.GreenColor} />)}
+            <StatusMark title={ViewTimesheetText.Pending} note={ViewTimesheetText.PendingNote} />
+            <View style={panelStyles.buttons}>
+              <PanelButton title={ViewTimesheetText.Upload} color={ThemeColor.BtnColor} onPress={sheet.openUploadChoice} />
+            </View>
+          </>
+        );
+      case 'submitted':
+        return (
+          <>
+            {clockRow(<TotalText text={getTotalHours(shiftDetails)} color={ThemeColor.GreenColor} />)}
+            <StatusMark title={ViewTimesheetText.Submitted} note={ViewTimesheetText.SubmittedNote} />
+            {shown(shiftDetails.timeSheetPath).trim() !== '' && (
+              <View style={panelStyles.buttons}>
+                <PanelButton
+                  title={ViewTimesheetText.ViewTimesheet}
+                  color={ThemeColor.BtnColor}
+                  onPress={() =>
+                    navigation.navigate('DocumentViewer', {
+                      fileURL: shown(shiftDetails.timeSheetPath),
+                      fileName: shown(shiftDetails.SignedTimesheetDoc),
+                    })
+                  }
+                />
+              </View>
+            )}
+          </>
+        );
+    }
+  };
+
+  return (
+    <View style={panelStyles.root} testID="view-timesheet">
+      <ScrollView contentContainerStyle={panelStyles.content}>
+        <View style={panelStyles.facts}>
+          <FactRow label={TimesheetFactText.Title} value={shown(jobShiftDetails.RTQ_JOB_TITLE)} />
+          <FactRow label={TimesheetFactText.WorkLocation} value={shown(jobShiftDetails.WorkLocation)} />
+          <FactRow label={TimesheetFactText.Skills} value={shown(jobShiftDetails.SkillName)} />
+          <FactRow label={TimesheetFactText.Schedule} value={getScheduleDateShift(shiftDetails)} />
+        </View>
+        <View style={panelStyles.panel} testID={`timesheet-panel-${panel}`}>
+          {renderPanel()}
+        </View>
+      </ScrollView>
+      <TimesheetLogSheet
+        visible={sheet.logOpen}
+        onClose={sheet.closeLog}
+        shiftDate={shown(shiftDetails.ShiftDate)}
+        rows={sheet.logRows}
+      />
+      <Loader isLoading={sheet.loading} />
+    </View>
+  );
+}

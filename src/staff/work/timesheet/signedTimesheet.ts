@@ -1,0 +1,112 @@
+import { randomStringGen } from '../../../core/api/messages';
+import { logger } from '../../../core/log';
+import { Alerts } from '../../../platform/alert';
+import { documentPicker } from '../../../platform/documentPicker';
+import { imagePicker } from '../../../platform/imagePicker';
+import type { ImagePickerOptions, ImagePickerResponse } from '../../../platform/imagePicker';
+import { UploadChoiceText } from '../timesheetTexts';
+
+/** Picking the manager-signed timesheet: a document, a new photo or a library photo. */
+
+export interface PickedTimesheet {
+  fileName: string;
+  /** The whole file as Base64 text. */
+  base64: string;
+}
+
+export const UPLOAD_CHOICE_OPTIONS = [
+  UploadChoiceText.ChooseFile,
+  UploadChoiceText.TakePhoto,
+  UploadChoiceText.ChoosePhoto,
+  UploadChoiceText.Cancel,
+];
+export const UPLOAD_CHOICE_CANCEL_INDEX = 3;
+
+const PHOTO_OPTIONS: ImagePickerOptions = {
+  mediaType: 'photo',
+  maxWidth: 500,
+  maxHeight: 500,
+  quality: 0.5,
+  storageOptions: { skipBackup: true, path: 'images' },
+};
+
+function nonEmpty(text: string | undefined): text is string {
+  return typeof text === 'string' && text.trim() !== '';
+}
+
+/** "Choose file": PDF, Word or plain text. A cancel or a failed pick or read gives null, silently. */
+export async function selectResume(): Promise<PickedTimesheet | null> {
+  try {
+    const result = await documentPicker.pick({ types: ['pdf', 'doc', 'docx', 'plainText'] });
+    if (result.kind !== 'picked') return null;
+    const [file] = result.files;
+    const base64 = await documentPicker.readAsBase64(file.uri.replace(/%20/g, ' '));
+    return { fileName: file.name, base64 };
+  } catch (error) {
+    logger.warn(`could not read the picked document: ${error instanceof Error ? error.name : 'error'}`);
+    return null;
+  }
+}
+
+/** A photo's name: the response's, else its first photo's, else a made-up "image<6>.jpg". */
+export function photoFileName(response: ImagePickerResponse): string {
+  if (nonEmpty(response.fileName)) return response.fileName;
+  const fromAsset = response.assets?.[0]?.fileName;
+  if (nonEmpty(fromAsset)) return fromAsset;
+  return `${UploadChoiceText.PhotoNameStem}${randomStringGen(6)}${UploadChoiceText.PhotoNameExtension}`;
+}
+
+async function readPhoto(response: ImagePickerResponse, uri: string | undefined): Promise<PickedTimesheet | null> {
+  if (!nonEmpty(uri)) return null;
+  try {
+    return { fileName: photoFileName(response), base64: await imagePicker.readAsBase64(uri) };
+  } catch (error) {
+    logger.warn(`could not read the picked photo: ${error instanceof Error ? error.name : 'error'}`);
+    return null;
+  }
+}
+
+async function launchPhoto(camera: boolean): Promise<ImagePickerResponse | null> {
+  try {
+    return await (camera ? imagePicker.launchCamera(PHOTO_OPTIONS) : imagePicker.launchImageLibrary(PHOTO_OPTIONS));
+  } catch {
+    return null;
+  }
+}
+
+/** "Take photo". No camera: the "Warning" alert; a cancel or any other error: nothing. */
+export async function cameraLaunch(): Promise<PickedTimesheet | null> {
+  const response = await launchPhoto(true);
+  if (response === null || response.didCancel === true) return null;
+  if (response.errorCode === 'camera_unavailable') {
+    Alerts.alert(UploadChoiceText.Warning, UploadChoiceText.NoCamera, [{ text: UploadChoiceText.Ok }]);
+    return null;
+  }
+  if (response.errorCode !== undefined) return null;
+  // Some cameras put the photo on the response itself.
+  return readPhoto(response, nonEmpty(response.uri) ? response.uri : response.assets?.[0]?.uri);
+}
+
+/** "Choose photo": the first chosen photo. A cancel or an error: nothing. */
+export async function imageGalleryLaunch(): Promise<PickedTimesheet | null> {
+  const response = await launchPhoto(false);
+  if (response === null || response.didCancel === true || response.errorCode !== undefined) return null;
+  return readPhoto(response, response.assets?.[0]?.uri);
+}
+
+/** What a choice of the upload sheet does; the cancel entry (and a dismissal) does nothing. */
+export async function handleDocActionsheet(index: number, onPicked: (file: PickedTimesheet) => void): Promise<void> {
+  const pick = index === 0 ? selectResume : index === 1 ? cameraLaunch : index === 2 ? imageGalleryLaunch : null;
+  if (pick === null) return;
+  const file = await pick();
+  if (file !== null) onPicked(file);
+}
+
+/** The upload choice: "Choose file", "Take photo", "Choose photo", "Cancel". */
+export function showActionSheet(onPicked: (file: PickedTimesheet) => void): void {
+  Alerts.showActionSheet({
+    options: [...UPLOAD_CHOICE_OPTIONS],
+    cancelButtonIndex: UPLOAD_CHOICE_CANCEL_INDEX,
+    onSelect: (index) => void handleDocActionsheet(index, onPicked),
+  });
+}
