@@ -33,6 +33,10 @@ vi.mock('./src/platform/secureStore', async () => {
   return { secureStore: createMemorySecureStore() };
 });
 
+// The icon package's CommonJS build requires the real react-native, which jsdom cannot load;
+// component tests draw named placeholders instead (data-icon="Family:name").
+vi.mock('./src/ui/icons', async () => (await import('./src/test/render')).iconStubs());
+
 afterEach(() => {
   if (typeof window !== 'undefined') cleanup();
 });

@@ -11,11 +11,7 @@ async function openHarness(page: Page): Promise<void> {
   await page.getByText('Need staff? Tap here').click();
   await expect(page.getByTestId('navigator-EmployerStackScreen')).toBeVisible();
   await page.waitForFunction(() => typeof window.__openTestRoute === 'function');
-  await page.evaluate(() =>
-    (window as unknown as { __openTestRoute?: (name: string) => void }).__openTestRoute?.(
-      'ViewerHarness',
-    ),
-  );
+  await page.evaluate(() => window.__openTestRoute?.('ViewerHarness'));
   await expect(page.getByTestId('viewer-harness')).toBeVisible();
 }
 

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
+import { format, resolveConfig } from 'prettier';
 import { ensureChromium, ensurePackages } from './lib.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -223,6 +224,7 @@ async function main() {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), args });
+  const browserVersion = `Chromium ${browser.version()}`;
   try {
     for (const app of apps) {
       const served = await serve(app.outDir);
@@ -298,7 +300,6 @@ async function main() {
     within ? 'WITHIN TARGET' : 'OVER TARGET',
   ].join('\n');
 
-  const browserVersion = execSync(`${findChromium()} --version`, { encoding: 'utf8' }).trim();
   const times = apps
     .map(
       (a) =>
@@ -317,7 +318,10 @@ async function main() {
     summary,
     '',
   ].join('\n');
-  await writeFile(join(repo, 'bench', 'results.md'), report);
+  // Written as Prettier would write it, so that the format check of the repository stays clean.
+  const resultsFile = join(repo, 'bench', 'results.md');
+  const options = { ...(await resolveConfig(resultsFile)), filepath: resultsFile };
+  await writeFile(resultsFile, await format(report, options));
   console.log(`\n${table}\n\n${times}\n\n${summary}\n\nWritten to bench/results.md`);
 }
 

@@ -82,6 +82,7 @@ export function SetUpdateLocationScreen({ route, navigation }: SetUpdateLocation
           zoomEnabled
           scrollEnabled
           showsScale
+          controlInsets={CONTROL_INSETS}
           style={styles.map}
           label={MapScreenTexts.MapLabel}
           testID="set-location-map"
@@ -141,6 +142,9 @@ export function SetUpdateLocationScreen({ route, navigation }: SetUpdateLocation
     </View>
   );
 }
+
+// Keeps the zoom, my-location and scale controls clear of the search field and the foot strip.
+const CONTROL_INSETS = { top: 56, bottom: 84 };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: ThemeColor.ViewBgColor },

@@ -58,31 +58,47 @@ function expired(handlers: CommonHandlers, role: Role): void {
   else SessionExpiredAlert(handlers.role ?? role);
 }
 
+type NotOk<R> =
+  | { kind: 'refused'; messages: MessageMap }
+  | { kind: 'expired' }
+  | { kind: 'other'; reply: R }
+  | { kind: 'failed' };
+
+/** Every branch but success is the same for both backends, bar the role and the refusal text. */
+async function applyNotOk<R>(
+  result: NotOk<R>,
+  handlers: CommonHandlers & { onOther?: (reply: R) => void | Promise<void> },
+  role: Role,
+): Promise<void> {
+  switch (result.kind) {
+    case 'refused':
+      return guarded(handlers, () =>
+        handlers.onRefused
+          ? handlers.onRefused(result.messages)
+          : showMessage(
+              refusalText(result.messages, handlers.join ?? 'numbered', role === 'employer'),
+            ),
+      );
+    case 'expired':
+      return expired(handlers, role);
+    case 'other': {
+      const { onOther } = handlers;
+      return onOther ? guarded(handlers, () => onOther(result.reply)) : undefined;
+    }
+    case 'failed':
+      return fail(handlers);
+  }
+}
+
 /** The reply-handling convention for one staff API result. */
 export async function applyStaffResult<D>(
   result: StaffResult<D>,
   handlers: StaffHandlers<D>,
 ): Promise<void> {
-  switch (result.kind) {
-    case 'ok':
-      return guarded(handlers, () => handlers.onOk(result.dataList, result.reply));
-    case 'refused':
-      return guarded(handlers, () =>
-        handlers.onRefused
-          ? handlers.onRefused(result.messages)
-          : showMessage(refusalText(result.messages, handlers.join ?? 'numbered', false)),
-      );
-    case 'expired':
-      return expired(handlers, 'staff');
-    case 'other':
-      if (handlers.onOther) {
-        const { onOther } = handlers;
-        return guarded(handlers, () => onOther(result.reply));
-      }
-      return;
-    case 'failed':
-      return fail(handlers);
+  if (result.kind === 'ok') {
+    return guarded(handlers, () => handlers.onOk(result.dataList, result.reply));
   }
+  return applyNotOk(result, handlers, 'staff');
 }
 
 /** The reply-handling convention for one employer API result (400 and 417 are refusals). */
@@ -90,26 +106,9 @@ export async function applyEmployerResult<D>(
   result: EmployerResult<D>,
   handlers: EmployerHandlers<D>,
 ): Promise<void> {
-  switch (result.kind) {
-    case 'ok':
-      return guarded(handlers, () => handlers.onOk(result.data, result.reply));
-    case 'refused':
-      return guarded(handlers, () =>
-        handlers.onRefused
-          ? handlers.onRefused(result.messages)
-          : showMessage(refusalText(result.messages, handlers.join ?? 'numbered', true)),
-      );
-    case 'expired':
-      return expired(handlers, 'employer');
-    case 'other':
-      if (handlers.onOther) {
-        const { onOther } = handlers;
-        return guarded(handlers, () => onOther(result.reply));
-      }
-      return;
-    case 'failed':
-      return fail(handlers);
-  }
+  if (result.kind === 'ok')
+    return guarded(handlers, () => handlers.onOk(result.data, result.reply));
+  return applyNotOk(result, handlers, 'employer');
 }
 
 const NOT_SENT = { kind: 'failed', reason: 'network' } as const;

@@ -101,6 +101,7 @@ export default function LeafletMap(props: MapViewProps) {
     zoomEnabled = true,
     scrollEnabled = true,
     showsScale = false,
+    controlInsets,
     style,
     testID,
     label,
@@ -135,6 +136,12 @@ export default function LeafletMap(props: MapViewProps) {
     mapRef.current = leaflet;
     L.tileLayer(Settings.MapTileURL, { maxZoom: MAX_ZOOM }).addTo(leaflet);
     if (showsScale) L.control.scale().addTo(leaflet);
+    container.querySelectorAll<HTMLElement>('.leaflet-top').forEach((corner) => {
+      corner.style.top = `${controlInsets?.top ?? 0}px`;
+    });
+    container.querySelectorAll<HTMLElement>('.leaflet-bottom').forEach((corner) => {
+      corner.style.bottom = `${controlInsets?.bottom ?? 0}px`;
+    });
 
     const show = (target: MapRegion) => {
       if (visible(container)) {

@@ -37,6 +37,8 @@ export interface MapViewProps {
   zoomEnabled?: boolean;
   scrollEnabled?: boolean;
   showsScale?: boolean;
+  /** Room kept free of the map's own controls at the top and foot, for views laid over the map. */
+  controlInsets?: { top?: number; bottom?: number };
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Accessible name of the map. */

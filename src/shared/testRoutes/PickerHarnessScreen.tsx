@@ -35,7 +35,7 @@ const PICKER_ROUTES: readonly PickerRoute[] = [
   'CityIDPicker',
 ];
 
-type TestRouteName = 'PickerHarness';
+type TestRouteName = 'PickerHarness' | 'ViewerHarness';
 
 declare global {
   interface Window {
