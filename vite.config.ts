@@ -43,6 +43,13 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     commonjsOptions: { transformMixedEsModules: true, requireReturnsDefault: 'auto' },
+    rollupOptions: {
+      // The icon families are CommonJS without side effects: an unused family (and its glyph
+      // map) is dropped instead of landing in the first chunk.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/react-native-vector-icons[\\/](dist|glyphmaps)[\\/]/.test(id),
+      },
+    },
     chunkSizeWarningLimit: 2000,
   },
   server: { host: '127.0.0.1', port: 8081, strictPort: true },

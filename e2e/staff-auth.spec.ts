@@ -21,12 +21,16 @@ async function pushPermission(page: Page, status: 'authorized' | 'not-determined
 async function openStaffSignIn(page: Page, address = '/'): Promise<void> {
   await page.goto(address);
   await page.getByText('Looking for a job? Tap here').click();
-  await expect(page.getByRole('button', { name: 'Sign in as business' })).toBeVisible();
+}
+
+/** A field of the screen on top: the screens below it stay in the page, hidden. */
+function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
 }
 
 async function signIn(page: Page, email: string, password = PASSWORD): Promise<void> {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
@@ -127,20 +131,20 @@ test('sign-up: an address that exists goes back to the sign-in, a new one to the
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.locator('iframe[title="Terms of use"]')).toHaveCount(0);
 
-  await page.getByLabel('First name').fill('Sam');
-  await page.getByLabel('Last name').fill('Lee');
-  await page.getByLabel('Email', { exact: true }).fill('staff@demo.test');
-  await page.getByLabel('Password', { exact: true }).fill('Signup@123');
+  await field(page, 'First name').fill('Sam');
+  await field(page, 'Last name').fill('Lee');
+  await field(page, 'Email').fill('staff@demo.test');
+  await field(page, 'Password').fill('Signup@123');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(alert(page)).toContainText('An account with this email address already exists.');
   await alert(page).getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('staff@demo.test');
+  await expect(field(page, 'Email')).toHaveValue('staff@demo.test');
 
   await page.getByRole('link', { name: 'Create an account' }).click();
-  await page.getByLabel('First name').fill('Sam');
-  await page.getByLabel('Last name').fill('Lee');
-  await page.getByLabel('Email', { exact: true }).fill('sam.lee@demo.test');
-  await page.getByLabel('Password', { exact: true }).fill('Signup@123');
+  await field(page, 'First name').fill('Sam');
+  await field(page, 'Last name').fill('Lee');
+  await field(page, 'Email').fill('sam.lee@demo.test');
+  await field(page, 'Password').fill('Signup@123');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Verify Email', { exact: true })).toBeVisible();
   const [first] = await codesOf(page, 'verification', 'sam.lee@demo.test');
@@ -161,19 +165,19 @@ test('password reset request: an unknown name, then the reset-link alert back to
   await page.getByRole('link', { name: 'Forgot Password ?' }).click();
   await expect(page.getByText('Forgot password', { exact: true })).toBeVisible();
 
-  const field = page.getByLabel('Name', { exact: true });
-  await field.fill('nobody@demo.test');
+  const name = field(page, 'Name');
+  await name.fill('nobody@demo.test');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(alert(page)).toContainText(
     'We could not find an account with this email address or employee ID.',
   );
   await alert(page).getByRole('button', { name: 'Ok' }).click();
 
-  await field.fill('staff@demo.test');
+  await name.fill('staff@demo.test');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(alert(page)).toContainText('A password reset link has been sent.');
   await alert(page).getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByRole('button', { name: 'Sign in as business' })).toBeVisible();
+  await expect(field(page, 'Email')).toBeVisible();
   expect(await codesOf(page, 'staffPasswordKeys', 'staff@demo.test')).not.toHaveLength(0);
 });
 
@@ -225,7 +229,11 @@ test('biometric sign-in with a simulated sensor after a password sign-in stored 
 
   // A new run with an expired session lands on the sign-in again, now with the biometric button.
   await page.request.post(`${BACKEND}/__control/expire-sessions`, { data: { role: 'staff' } });
+  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text()));
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
   await page.reload();
+  await page.waitForTimeout(3000);
+  console.log('BODY', await page.locator('body').innerText());
   await expect(alert(page)).toContainText('Session expired. Please login again.');
   await alert(page).getByRole('button', { name: 'Ok' }).click();
   const biometric = page.getByRole('button', { name: 'SIGN IN USING TOUCH ID' });

@@ -1,12 +1,12 @@
-import { Suspense, lazy, useEffect, useMemo, useReducer } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useReducer } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from './platform/alert';
 import { push } from './platform/push';
 import { incomingLinks } from './platform/incomingLinks';
 import { NavigationBackBridge } from './platform/backButton';
-import { ThemeColor } from './core/config';
 import { logger } from './core/log';
 import { AuthContext, registerAuthOperations } from './core/session/AuthContext';
 import { initialSessionState, loginReducer } from './core/session/sessionState';
@@ -15,34 +15,30 @@ import type { NavigatorName } from './core/session/navigatorChoice';
 import { createAuthOperations, getLoginDetail } from './core/session/operations';
 import { declaredLinkPrefixes } from './core/links/appLinkPath';
 import { RootStackScreen } from './auth/RootStackScreen';
-import { StaffStackScreen } from './auth/StaffStackScreen';
-import { StaffOTPStackScreen } from './auth/StaffOTPStackScreen';
-import { EmployerStackScreen } from './auth/EmployerStackScreen';
+import { lazyScreen } from './ui/lazyScreen';
 
-// The signed-in navigators load on demand, so the role choice does not pay for them.
-const StaffTabScreen = lazy(() => import('./staff/work/StaffTabScreen'));
-const EmployerTabScreen = lazy(() => import('./employer/joborders/EmployerTabScreen'));
-const UserOnboardingStackScren = lazy(() => import('./staff/profile/UserOnboardingStackScren'));
-
-const navigators: Record<NavigatorName, () => React.JSX.Element> = {
-  StaffOTPStackScreen,
-  UserOnboardingStackScren: () => <UserOnboardingStackScren />,
-  StaffTabScreen: () => <StaffTabScreen />,
-  StaffStackScreen,
-  EmployerTabScreen: () => <EmployerTabScreen />,
-  EmployerStackScreen,
+// Only the role choice loads with the app; every other navigator loads when it is first chosen.
+const navigators: Record<NavigatorName, ComponentType> = {
+  StaffOTPStackScreen: lazyScreen(
+    async () => (await import('./auth/StaffOTPStackScreen')).StaffOTPStackScreen,
+  ),
+  UserOnboardingStackScren: lazyScreen(
+    async () => (await import('./staff/profile/UserOnboardingStackScren')).default,
+  ),
+  StaffTabScreen: lazyScreen(async () => (await import('./staff/work/StaffTabScreen')).default),
+  StaffStackScreen: lazyScreen(
+    async () => (await import('./auth/StaffStackScreen')).StaffStackScreen,
+  ),
+  EmployerTabScreen: lazyScreen(
+    async () => (await import('./employer/joborders/EmployerTabScreen')).default,
+  ),
+  EmployerStackScreen: lazyScreen(
+    async () => (await import('./auth/EmployerStackScreen')).EmployerStackScreen,
+  ),
   RootStackScreen,
 };
 
 export const navigationRef = createNavigationContainerRef();
-
-function LazyFallback() {
-  return (
-    <View style={styles.fallback}>
-      <ActivityIndicator size="large" color={ThemeColor.LoaderSpinner} />
-    </View>
-  );
-}
 
 export function App() {
   const [state, dispatch] = useReducer(loginReducer, initialSessionState);
@@ -68,12 +64,10 @@ export function App() {
       <AuthContext.Provider value={auth}>
         <NavigationContainer ref={navigationRef}>
           <NavigationBackBridge navigationRef={navigationRef} />
-          <Suspense fallback={<LazyFallback />}>
-            {/* A new key per navigator: switching drops the old tree and starts the new one fresh. */}
-            <View style={styles.fill} key={name} testID={`navigator-${name}`}>
-              <Navigator />
-            </View>
-          </Suspense>
+          {/* A new key per navigator: switching drops the old tree and starts the new one fresh. */}
+          <View style={styles.fill} key={name} testID={`navigator-${name}`}>
+            <Navigator />
+          </View>
         </NavigationContainer>
         <AlertHost />
       </AuthContext.Provider>
@@ -83,5 +77,4 @@ export function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,8 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { ThemeColor } from '../core/config';
 import { UserTypeScreen } from './UserTypeScreen';
-import { CreatePasswordScreen } from './CreatePasswordScreen';
-import { EmpCreatePasswordScreen } from './EmpCreatePasswordScreen';
+import { lazyScreen } from '../ui/lazyScreen';
+
+// The password screens open only from an e-mailed link; the role choice does not wait for them.
+const CreatePasswordScreen = lazyScreen(
+  async () => (await import('./CreatePasswordScreen')).CreatePasswordScreen,
+);
+const EmpCreatePasswordScreen = lazyScreen(
+  async () => (await import('./EmpCreatePasswordScreen')).EmpCreatePasswordScreen,
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -18,22 +18,42 @@ export function Shimmer({ width, height, style }: ShimmerProps) {
 
   useEffect(() => {
     const sweep = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     sweep.start();
     return () => sweep.stop();
   }, [progress]);
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-BAND_WIDTH, width] });
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-BAND_WIDTH, width],
+  });
   return (
-    <View style={[styles.box, { width, height }, style]} testID="shimmer" accessibilityElementsHidden>
+    <View
+      style={[styles.box, { width, height }, style]}
+      testID="shimmer"
+      accessibilityElementsHidden
+    >
       <Animated.View style={[styles.band, { height, transform: [{ translateX }] }]} />
     </View>
   );
 }
 
 /** A column of shimmer boxes in place of a list. */
-export function ShimmerList({ count, width, height }: { count: number; width: number; height: number }) {
+export function ShimmerList({
+  count,
+  width,
+  height,
+}: {
+  count: number;
+  width: number;
+  height: number;
+}) {
   return (
     <View style={styles.list}>
       {Array.from({ length: count }, (_, i) => (

@@ -1,7 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createStandIn, type StandIn } from '../server';
-import { caller, content, Credentials, dataList, messages, type Caller, type Json } from '../testkit';
+import {
+  caller,
+  content,
+  Credentials,
+  dataList,
+  messages,
+  type Caller,
+  type Json,
+} from '../testkit';
 import { WorkTexts } from './work';
 
 let standIn: StandIn;
@@ -24,7 +32,9 @@ beforeEach(async () => {
 const staff = (path: string, body?: unknown) => api.staff(path, body, demo);
 
 async function offers(): Promise<Json[]> {
-  const reply = await api.call('GET', '/staff/v1/api/jobs/offer', undefined, { Authorization: demo });
+  const reply = await api.call('GET', '/staff/v1/api/jobs/offer', undefined, {
+    Authorization: demo,
+  });
   return ((dataList(reply)[0].jobs as Json).jobsDetails ?? []) as Json[];
 }
 
@@ -39,15 +49,25 @@ function pad2(value: number): string {
 describe('job offers', () => {
   it('lists the open offers and answers a detail request only while an offer is open', async () => {
     expect((await offers()).map((offer) => offer.rtqJobId)).toEqual([501, 502, 503]);
-    const open = await api.call('GET', '/staff/v1/api/jobsoffer/501', undefined, { Authorization: demo });
-    expect((dataList(open)[0].details as Json[])[0]).toMatchObject({ rtqJobId: 501, alreadyApplied: 0 });
+    const open = await api.call('GET', '/staff/v1/api/jobsoffer/501', undefined, {
+      Authorization: demo,
+    });
+    expect((dataList(open)[0].details as Json[])[0]).toMatchObject({
+      rtqJobId: 501,
+      alreadyApplied: 0,
+    });
 
     // An answered offer is refused under rtqJobId; its shift details still come.
-    const closed = await api.call('GET', '/staff/v1/api/jobsoffer/504', undefined, { Authorization: demo });
+    const closed = await api.call('GET', '/staff/v1/api/jobsoffer/504', undefined, {
+      Authorization: demo,
+    });
     expect(closed.json.code).toBe(417);
     expect(content(closed).messageList).toEqual({ rtqJobId: WorkTexts.offerNotOpen });
     const detail = await staff('jobsoffer/shift-detail/', { jobId: '504' });
-    expect((dataList(detail)[0].details as Json[])[0]).toMatchObject({ alreadyApplied: 1, RTQ_STATUS: 'C' });
+    expect((dataList(detail)[0].details as Json[])[0]).toMatchObject({
+      alreadyApplied: 1,
+      RTQ_STATUS: 'C',
+    });
   });
 
   it('refuses the first reject of the busy offer, then takes it', async () => {
@@ -84,26 +104,43 @@ describe('a shift walk', () => {
       lat: 0,
       long: 0,
     };
-    const act = async (shiftStatus: string) => (await staff('jobsoffer/timesheet', { ...ids, shiftStatus })).json.code;
+    const act = async (shiftStatus: string) =>
+      (await staff('jobsoffer/timesheet', { ...ids, shiftStatus })).json.code;
 
     expect(await act('break')).toBe(417);
     expect(await act('start')).toBe(200);
-    expect((await currentShifts())[0]).toMatchObject({ TimesheetStatusId: 20023, shiftActualVerboseStatus: 'running' });
+    expect((await currentShifts())[0]).toMatchObject({
+      TimesheetStatusId: 20023,
+      shiftActualVerboseStatus: 'running',
+    });
     expect((await currentShifts())[0].ClockInTime).toMatch(/^\d\d:\d\d:\d\d (AM|PM)$/);
     expect(await act('break')).toBe(200);
     expect((await currentShifts())[0].shiftActualVerboseStatus).toBe('pause');
     expect(await act('submit')).toBe(417);
     expect(await act('resume')).toBe(200);
     expect(await act('submit')).toBe(200);
-    expect((await currentShifts())[0]).toMatchObject({ TimesheetStatusId: 20026, shiftActualVerboseStatus: 'end' });
+    expect((await currentShifts())[0]).toMatchObject({
+      TimesheetStatusId: 20026,
+      shiftActualVerboseStatus: 'end',
+    });
 
-    const log = dataList(await staff('jobsoffer/timesheetlog', { shiftTimesheetId: ids.shiftTimesheetId }));
+    const log = dataList(
+      await staff('jobsoffer/timesheetlog', { shiftTimesheetId: ids.shiftTimesheetId }),
+    );
     expect(log).toHaveLength(2);
     expect(log.every((row) => row.clockIn !== '' && row.clockOut !== '')).toBe(true);
 
-    const empty = await staff('jobsoffer/timesheetupload', { ...ids, fileName: 'signed.pdf', file2base64: '' });
+    const empty = await staff('jobsoffer/timesheetupload', {
+      ...ids,
+      fileName: 'signed.pdf',
+      file2base64: '',
+    });
     expect(empty.json.code).toBe(417);
-    const upload = await staff('jobsoffer/timesheetupload', { ...ids, fileName: 'signed.pdf', file2base64: 'JVBERi0xLjQ=' });
+    const upload = await staff('jobsoffer/timesheetupload', {
+      ...ids,
+      fileName: 'signed.pdf',
+      file2base64: 'JVBERi0xLjQ=',
+    });
     expect(upload.json.code).toBe(200);
     const [submitted] = await currentShifts();
     expect(submitted).toMatchObject({ TimesheetStatusId: 20024, SignedTimesheetDoc: 'signed.pdf' });

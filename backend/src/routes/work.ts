@@ -307,7 +307,10 @@ function seedState(account: StaffAccount): WorkState {
     answer: seed.rtqJobId === CLOSED_OFFER_ID ? 'closed' : 'open',
     rejectRefusals: seed.rtqJobId === BUSY_OFFER_ID ? 1 : 0,
   }));
-  state.shifts.push(pastShift(state, OFFER_SEEDS[3], 3, now), pastShift(state, OFFER_SEEDS[3], 2, now));
+  state.shifts.push(
+    pastShift(state, OFFER_SEEDS[3], 3, now),
+    pastShift(state, OFFER_SEEDS[3], 2, now),
+  );
   return state;
 }
 
@@ -322,7 +325,9 @@ function workOf(account: StaffAccount): WorkState {
 
 function findOffer(state: WorkState, id: JsonValue | string | undefined): Offer | undefined {
   const wanted = wholeNumber(id);
-  return wanted === undefined ? undefined : state.offers.find((offer) => offer.seed.rtqJobId === wanted);
+  return wanted === undefined
+    ? undefined
+    : state.offers.find((offer) => offer.seed.rtqJobId === wanted);
 }
 
 function findShift(state: WorkState, body: JsonObject): Shift | undefined {
@@ -453,13 +458,15 @@ function clockAction(shift: Shift, action: string, now: Date): string | undefine
       shift.log.push({ date: isoDate(startOfDay(now)), clockIn: now });
       return undefined;
     case 'break':
-      if (shift.status !== Status.InProgress || shift.verbose !== 'running') return WorkTexts.notRunning;
+      if (shift.status !== Status.InProgress || shift.verbose !== 'running')
+        return WorkTexts.notRunning;
       shift.verbose = 'pause';
       shift.breakStartedAt = now;
       closeOpenEntry(shift, now);
       return undefined;
     case 'resume':
-      if (shift.status !== Status.InProgress || shift.verbose !== 'pause') return WorkTexts.notOnBreak;
+      if (shift.status !== Status.InProgress || shift.verbose !== 'pause')
+        return WorkTexts.notOnBreak;
       shift.verbose = 'running';
       if (shift.breakStartedAt !== undefined)
         shift.breakMins += minutesBetween(shift.breakStartedAt, now);
@@ -467,7 +474,8 @@ function clockAction(shift: Shift, action: string, now: Date): string | undefine
       shift.log.push({ date: isoDate(startOfDay(now)), clockIn: now });
       return undefined;
     case 'submit':
-      if (shift.status !== Status.InProgress || shift.verbose !== 'running') return WorkTexts.notRunning;
+      if (shift.status !== Status.InProgress || shift.verbose !== 'running')
+        return WorkTexts.notRunning;
       shift.status = Status.ClockedOut;
       shift.verbose = 'end';
       shift.clockOut = now;
@@ -481,7 +489,8 @@ function clockAction(shift: Shift, action: string, now: Date): string | undefine
 /** Where an uploaded timesheet can be viewed: a sample file of the same kind. */
 function sampleFor(fileName: string): string {
   const extension = fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
-  if (extension === 'jpg' || extension === 'jpeg' || extension === 'png') return '/files/sample.png';
+  if (extension === 'jpg' || extension === 'jpeg' || extension === 'png')
+    return '/files/sample.png';
   if (extension === 'docx') return '/files/sample.docx';
   return '/files/sample.pdf';
 }
@@ -508,7 +517,8 @@ export function registerWorkRoutes(ctx: RouteContext): void {
     signedIn((req, account) => {
       const offer = findOffer(workOf(account), req.params.id);
       if (offer === undefined) return jsonReply(staffRefused({ '0': WorkTexts.offerNotFound }));
-      if (offer.answer !== 'open') return jsonReply(staffRefused({ rtqJobId: WorkTexts.offerNotOpen }));
+      if (offer.answer !== 'open')
+        return jsonReply(staffRefused({ rtqJobId: WorkTexts.offerNotOpen }));
       return jsonReply(staffOk([offerDetail(offer, new Date())]));
     }),
   );

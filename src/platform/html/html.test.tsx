@@ -18,12 +18,19 @@ describe('HTML text', () => {
         ],
       },
       { kind: 'element', tag: 'a', children: [{ kind: 'text', text: 'bad' }] },
-      { kind: 'element', tag: 'a', href: 'https://example.test/a', children: [{ kind: 'text', text: 'good' }] },
+      {
+        kind: 'element',
+        tag: 'a',
+        href: 'https://example.test/a',
+        children: [{ kind: 'text', text: 'good' }],
+      },
     ]);
   });
 
   it('shows the text of unknown tags and decodes character references', () => {
-    expect(html.parse('<section><font>Hot &amp; cold</font></section>')).toEqual([{ kind: 'text', text: 'Hot & cold' }]);
+    expect(html.parse('<section><font>Hot &amp; cold</font></section>')).toEqual([
+      { kind: 'text', text: 'Hot & cold' },
+    ]);
   });
 
   it('draws text, lists and links without inserting markup into the page', () => {
@@ -38,7 +45,9 @@ describe('HTML text', () => {
         }
       />,
     );
-    expect(screen.getByTestId('html')).toHaveTextContent('Dress• Black shirt• BootsSee this or that');
+    expect(screen.getByTestId('html')).toHaveTextContent(
+      'Dress• Black shirt• BootsSee this or that',
+    );
     expect(container.querySelector('iframe, script, ul, li, a[href^="javascript"]')).toBeNull();
     const links = screen.getAllByRole('link');
     expect(links).toHaveLength(1);

@@ -61,7 +61,19 @@ const DROPPED: ReadonlySet<string> = new Set([
 ]);
 
 const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
-const BLOCKS: ReadonlySet<HtmlTag> = new Set<HtmlTag>(['p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const BLOCKS: ReadonlySet<HtmlTag> = new Set<HtmlTag>([
+  'p',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+]);
 
 function safeHref(raw: string | null): string | undefined {
   if (raw === null) return undefined;
@@ -103,7 +115,8 @@ function convert(nodes: NodeListOf<ChildNode>): HtmlNode[] {
 
 function parse(html: string): HtmlNode[] {
   if (typeof html !== 'string' || html === '') return [];
-  if (typeof DOMParser === 'undefined') return [{ kind: 'text', text: html.replace(/<\/?[^>]+(>|$)/g, '') }];
+  if (typeof DOMParser === 'undefined')
+    return [{ kind: 'text', text: html.replace(/<\/?[^>]+(>|$)/g, '') }];
   // A parsed document is inert: its scripts never run and its images never load.
   const document = new DOMParser().parseFromString(html, 'text/html');
   return convert(document.body.childNodes);
@@ -149,7 +162,12 @@ function renderInline(node: HtmlNode, key: string): React.ReactNode {
   );
 }
 
-function renderFlow(nodes: HtmlNode[], key: string, textStyle: StyleProp<TextStyle>, list?: 'ul' | 'ol'): React.ReactNode[] {
+function renderFlow(
+  nodes: HtmlNode[],
+  key: string,
+  textStyle: StyleProp<TextStyle>,
+  list?: 'ul' | 'ol',
+): React.ReactNode[] {
   const out: React.ReactNode[] = [];
   let run: HtmlNode[] = [];
   let item = 0;

@@ -6,7 +6,13 @@ import { FontName, ThemeColor } from '../../core/config';
 import { applyStaffResult } from '../../core/api/replyHandling';
 import type { StaffTabParamList } from '../../core/navigation/routes';
 import { getMyShiftList } from './requests';
-import { calculateTimerForShift, filterCurrentShiftDetail, formatBreakTotal, formatCounter, shiftLook } from './shifts';
+import {
+  calculateTimerForShift,
+  filterCurrentShiftDetail,
+  formatBreakTotal,
+  formatCounter,
+  shiftLook,
+} from './shifts';
 import type { BreakTotalForm, ShiftRecord } from './shifts';
 import { BannerText } from './workTexts';
 
@@ -84,7 +90,11 @@ export function CurrentShiftBanner({ current, breakTotal }: BannerProps) {
   if (shift === null || look === 'none') return null;
 
   const colour =
-    look === 'notStarted' ? ThemeColor.RedColor : look === 'running' ? ThemeColor.GreenColor : ThemeColor.OrangeColor;
+    look === 'notStarted'
+      ? ThemeColor.RedColor
+      : look === 'running'
+        ? ThemeColor.GreenColor
+        : ThemeColor.OrangeColor;
   const total =
     look === 'notStarted'
       ? BannerText.ZeroCounter
@@ -103,7 +113,9 @@ export function CurrentShiftBanner({ current, breakTotal }: BannerProps) {
       <View style={styles.block}>
         <Text style={styles.strong}>{look === 'break' ? BannerText.Break : BannerText.Shift}</Text>
         {look !== 'break' && (
-          <Text style={styles.small}>{look === 'running' ? BannerText.InProgress : BannerText.NotStarted}</Text>
+          <Text style={styles.small}>
+            {look === 'running' ? BannerText.InProgress : BannerText.NotStarted}
+          </Text>
         )}
       </View>
       <View style={styles.block}>
@@ -117,8 +129,25 @@ export function CurrentShiftBanner({ current, breakTotal }: BannerProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  bar: {
+    height: 50,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
   block: { alignItems: 'center', justifyContent: 'center' },
-  strong: { color: ThemeColor.White, fontFamily: FontName.Bold, fontWeight: '700', fontSize: 16, textAlign: 'center' },
-  small: { color: ThemeColor.White, fontFamily: FontName.Regular, fontSize: 12, textAlign: 'center' },
+  strong: {
+    color: ThemeColor.White,
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  small: {
+    color: ThemeColor.White,
+    fontFamily: FontName.Regular,
+    fontSize: 12,
+    textAlign: 'center',
+  },
 });

@@ -8,7 +8,15 @@ import { formatCounter, getScheduleDateShift } from './shifts';
 import { CounterText } from './timesheet/counterClock';
 import { getClockInTime, getTotalHours } from './timesheet/format';
 import { TimesheetLogSheet } from './timesheet/TimesheetLogSheet';
-import { ClockRow, FactRow, Note, PanelButton, StatusMark, TotalText, panelStyles } from './timesheet/TimesheetParts';
+import {
+  ClockRow,
+  FactRow,
+  Note,
+  PanelButton,
+  StatusMark,
+  TotalText,
+  panelStyles,
+} from './timesheet/TimesheetParts';
 import { useTimesheet } from './timesheet/useTimesheet';
 import { EditTimesheetText, TimesheetFactText } from './timesheetTexts';
 import { shown } from './offers';
@@ -95,7 +103,11 @@ export function EditTimesheetScreen({ route, navigation }: Props) {
             {clockRow(<TotalText text={getTotalHours(record)} color={ThemeColor.GreenColor} />)}
             <StatusMark title={EditTimesheetText.Pending} note={EditTimesheetText.PendingNote} />
             <View style={panelStyles.buttons}>
-              <PanelButton title={EditTimesheetText.Upload} color={ThemeColor.GreenColor} onPress={sheet.openUploadChoice} />
+              <PanelButton
+                title={EditTimesheetText.Upload}
+                color={ThemeColor.GreenColor}
+                onPress={sheet.openUploadChoice}
+              />
             </View>
           </>
         );
@@ -103,7 +115,10 @@ export function EditTimesheetScreen({ route, navigation }: Props) {
         return (
           <>
             {clockRow(<TotalText text={getTotalHours(record)} color={ThemeColor.GreenColor} />)}
-            <StatusMark title={EditTimesheetText.Submitted} note={EditTimesheetText.SubmittedNote} />
+            <StatusMark
+              title={EditTimesheetText.Submitted}
+              note={EditTimesheetText.SubmittedNote}
+            />
             {shown(record.timeSheetPath).trim() !== '' && (
               <View style={panelStyles.buttons}>
                 <PanelButton
@@ -130,7 +145,10 @@ export function EditTimesheetScreen({ route, navigation }: Props) {
           <FactRow label={TimesheetFactText.Title} value={shown(record.RTQ_JOB_TITLE)} />
           <FactRow label={TimesheetFactText.WorkLocation} value={shown(record.WorkLocation)} />
           <FactRow label={TimesheetFactText.ConnectWith} value={shown(record.HiringManagerName)} />
-          <FactRow label={TimesheetFactText.ReportToLocation} value={shown(record.ReportToLocation)} />
+          <FactRow
+            label={TimesheetFactText.ReportToLocation}
+            value={shown(record.ReportToLocation)}
+          />
           <FactRow label={TimesheetFactText.Skills} value={shown(record.SkillName)} />
           <FactRow label={TimesheetFactText.Schedule} value={getScheduleDateShift(record)} />
         </View>

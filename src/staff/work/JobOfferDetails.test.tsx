@@ -60,7 +60,9 @@ type Screen = 'JobOfferDetails' | 'JobDetails';
 function opener(name: Screen, detail: JobOfferDetail) {
   return function Opener() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    return <Text onPress={() => navigation.navigate(name, { JobDetails: detail })}>open the offer</Text>;
+    return (
+      <Text onPress={() => navigation.navigate(name, { JobDetails: detail })}>open the offer</Text>
+    );
   };
 }
 
@@ -75,14 +77,23 @@ afterEach(() => {
 });
 
 /** Opens the screen from a screen below it, with the record and a stubbed backend. */
-async function direct(name: Screen, job: Partial<JobOfferJob> = {}, reply?: (url: string) => StubbedReply) {
+async function direct(
+  name: Screen,
+  job: Partial<JobOfferJob> = {},
+  reply?: (url: string) => StubbedReply,
+) {
   const sent = stubFetch(reply ?? (() => ({ body: staffReply([]) })));
   const detail: JobOfferDetail = { details: [{ ...JOB, ...job }], shifts: SHIFTS };
   const component = name === 'JobOfferDetails' ? JobOfferDetails : OfferJobDetailScreen;
   const rendered = renderScreens([
     { name: 'Opener', component: opener(name, detail) },
     { name, component },
-    { name: 'CreateMessage', component: ({ route }: { route: { params: unknown } }) => <span>{`message:${JSON.stringify(route.params)}`}</span> },
+    {
+      name: 'CreateMessage',
+      component: ({ route }: { route: { params: unknown } }) => (
+        <span>{`message:${JSON.stringify(route.params)}`}</span>
+      ),
+    },
   ]);
   registerAuthOperations(rendered.auth);
   fireEvent.click(await screen.findByText('open the offer'));
@@ -96,19 +107,24 @@ describe('job offer details', () => {
     [1, 'O', false, false],
     ['1', 'C', true, false],
     [0, 'C', false, true],
-  ])('alreadyApplied %j with status %s: closed note %s, buttons %s', async (applied, status, closed, buttons) => {
-    await direct('JobOfferDetails', { alreadyApplied: applied as number, RTQ_STATUS: status });
-    expect(screen.queryByText('This job is closed') !== null).toBe(closed);
-    expect(screen.queryByRole('button', { name: 'Accept' }) !== null).toBe(buttons);
-    expect(screen.queryByRole('button', { name: 'Reject' }) !== null).toBe(buttons);
-  });
+  ])(
+    'alreadyApplied %j with status %s: closed note %s, buttons %s',
+    async (applied, status, closed, buttons) => {
+      await direct('JobOfferDetails', { alreadyApplied: applied as number, RTQ_STATUS: status });
+      expect(screen.queryByText('This job is closed') !== null).toBe(closed);
+      expect(screen.queryByRole('button', { name: 'Accept' }) !== null).toBe(buttons);
+      expect(screen.queryByRole('button', { name: 'Reject' }) !== null).toBe(buttons);
+    },
+  );
 
   it('shows the rows, the plain description and the daily schedule', async () => {
     await direct('JobOfferDetails');
     expect(screen.queryByText('Report to location')).toBeNull();
     expect(screen.getByText('Morgan Reyes')).toBeInTheDocument();
     expect(screen.getByText('$ 22')).toBeInTheDocument();
-    expect(screen.getByText('100 River Road, Chicago, Illinois, 60601', { normalizer: (t) => t.trim() })).toBeInTheDocument();
+    expect(
+      screen.getByText('100 River Road, Chicago, Illinois, 60601', { normalizer: (t) => t.trim() }),
+    ).toBeInTheDocument();
     expect(screen.getByTestId('offer-description')).toHaveTextContent(/^Bring boots$/);
     expect(screen.getByTestId('offer-uniform')).toHaveTextContent('Black jacket');
     expect(screen.getByText('Jan-05-2027 to Jan-09-2027')).toBeInTheDocument();
@@ -155,10 +171,14 @@ describe('job offer details', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
     const alert = await screen.findByRole('alertdialog');
     expect(alert).toHaveTextContent('Thanks for accepting the Job offer.');
-    expect(alert).toHaveTextContent(`Message us through app or Call ${Settings.SupportNumber} for any help.`);
+    expect(alert).toHaveTextContent(
+      `Message us through app or Call ${Settings.SupportNumber} for any help.`,
+    );
     expect(sent.at(-1)).toMatchObject({ url: staffUrl('AcceptJobOffer'), body: { jobId: 42 } });
     fireEvent.click(within(alert).getByRole('button', { name: 'Contact support' }));
-    const sheet = await screen.findByRole('dialog', { name: 'Email support, Call support, Cancel' });
+    const sheet = await screen.findByRole('dialog', {
+      name: 'Email support, Call support, Cancel',
+    });
     for (const option of ['Email support', 'Call support', 'Cancel']) {
       expect(within(sheet).getByRole('button', { name: option })).toBeInTheDocument();
     }
@@ -166,13 +186,19 @@ describe('job offer details', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Cancel' }));
 
     fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
-    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Ok' }));
+    fireEvent.click(
+      within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Ok' }),
+    );
     await waitFor(() => expect(screen.queryByText('Line Cook')).toBeNull());
     expect(screen.getByText('open the offer')).toBeInTheDocument();
   });
 
   it.each<[string, Record<string, string>, string]>([
-    ['the server text', { success: 'You have rejected the job offer.' }, 'You have rejected the job offer.'],
+    [
+      'the server text',
+      { success: 'You have rejected the job offer.' },
+      'You have rejected the job offer.',
+    ],
     ['a text of its own when the reply has none', {}, 'The job offer has been rejected.'],
   ])('shows %s after a reject', async (_name, messageList, text) => {
     await direct('JobOfferDetails', {}, () => ({ body: staffReply([], messageList) }));
@@ -181,8 +207,16 @@ describe('job offer details', () => {
   });
 
   it.each<[string, StubbedReply, string]>([
-    ['joins two refusals with a comma', { body: refusal({ a: 'Too late', b: 'Call us' }) }, 'Too late,Call us'],
-    ['shows the failure text when no reply comes', { network: true }, StaticMessage.UnknownErrorMsg],
+    [
+      'joins two refusals with a comma',
+      { body: refusal({ a: 'Too late', b: 'Call us' }) },
+      'Too late,Call us',
+    ],
+    [
+      'shows the failure text when no reply comes',
+      { network: true },
+      StaticMessage.UnknownErrorMsg,
+    ],
   ])('%s and keeps the buttons', async (_name, reply, text) => {
     await direct('JobOfferDetails', {}, () => reply);
     fireEvent.click(screen.getByRole('button', { name: 'Accept' }));
@@ -192,8 +226,16 @@ describe('job offer details', () => {
 
   it('says so when the record has no job', async () => {
     stubFetch(() => ({ body: staffReply([]) }));
-    renderScreens([{ name: 'JobOfferDetails', component: JobOfferDetails, initialParams: { JobDetails: { details: [], shifts: [] } } }]);
-    expect(await screen.findByText('The details of this job could not be shown.')).toBeInTheDocument();
+    renderScreens([
+      {
+        name: 'JobOfferDetails',
+        component: JobOfferDetails,
+        initialParams: { JobDetails: { details: [], shifts: [] } },
+      },
+    ]);
+    expect(
+      await screen.findByText('The details of this job could not be shown.'),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
   });
 });
@@ -231,6 +273,8 @@ describe('job detail with offer actions', () => {
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('One,Two');
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     fireEvent.click(screen.getByText('Message support'));
-    expect(await screen.findByText(/^message:/)).toHaveTextContent('message:{"groupName":"Job support","groupID":4,"jobID":42}');
+    expect(await screen.findByText(/^message:/)).toHaveTextContent(
+      'message:{"groupName":"Job support","groupID":4,"jobID":42}',
+    );
   });
 });

@@ -19,7 +19,15 @@ import {
   shown,
   stripTags,
 } from './offers';
-import { AnswerButtons, DetailRow, Heading, offerStyles, ScheduleTable, useClearHeldLink, useOfferAnswers } from './offerParts';
+import {
+  AnswerButtons,
+  DetailRow,
+  Heading,
+  offerStyles,
+  ScheduleTable,
+  useClearHeldLink,
+  useOfferAnswers,
+} from './offerParts';
 import { OfferDetailText } from './workTexts';
 
 type Props = StackScreenProps<StaffTabParamList, 'JobOfferDetails'>;
@@ -71,15 +79,26 @@ export function JobOfferDetails({ navigation, route }: Props) {
             })
           }
         >
-          <Ionicons name="chatbubble-ellipses-outline" size={18} color={ThemeColor.BtnColor} style={offerStyles.linkIcon} />
+          <Ionicons
+            name="chatbubble-ellipses-outline"
+            size={18}
+            color={ThemeColor.BtnColor}
+            style={offerStyles.linkIcon}
+          />
           <Text style={offerStyles.link}>{OfferDetailText.MessageJobCenter}</Text>
         </Pressable>
         <DetailRow label={OfferDetailText.JobTitle} value={shown(job.jobTitle)} />
         <DetailRow label={OfferDetailText.WorkLocation} value={shown(job.WorkLocation)} />
         {reportTo !== '' && <DetailRow label={OfferDetailText.ReportToLocation} value={reportTo} />}
-        <DetailRow label={OfferDetailText.ConnectWith} value={`${shown(job.FirstName)} ${shown(job.lastName)}`} />
+        <DetailRow
+          label={OfferDetailText.ConnectWith}
+          value={`${shown(job.FirstName)} ${shown(job.lastName)}`}
+        />
         <DetailRow label={OfferDetailText.Skills} value={shown(job.SkillName)} />
-        <DetailRow label={OfferDetailText.PayRate} value={`${OfferDetailText.Dollar}${shown(job.BillRate)}`} />
+        <DetailRow
+          label={OfferDetailText.PayRate}
+          value={`${OfferDetailText.Dollar}${shown(job.BillRate)}`}
+        />
         <DetailRow label={OfferDetailText.Address} value={address}>
           <Pressable
             accessibilityRole="button"
@@ -107,7 +126,12 @@ export function JobOfferDetails({ navigation, route }: Props) {
         <DetailRow label={OfferDetailText.ShiftSchedule} value={getShiftSchedule(job)} />
         <Heading text={OfferDetailText.DailySchedule} />
         <ScheduleTable
-          header={[OfferDetailText.Date, OfferDetailText.Day, OfferDetailText.StartTime, OfferDetailText.EndTime]}
+          header={[
+            OfferDetailText.Date,
+            OfferDetailText.Day,
+            OfferDetailText.StartTime,
+            OfferDetailText.EndTime,
+          ]}
           rows={shifts.map((shift) => [
             getScheduleDateDetails(shift),
             getScheduleDay(shift),

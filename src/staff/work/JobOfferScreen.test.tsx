@@ -29,7 +29,10 @@ const OFFER = {
   zip: '73301',
 };
 
-const detailOf = (id: string | number) => ({ details: [{ rtqJobId: id, jobTitle: `Job ${id}` }], shifts: [] });
+const detailOf = (id: string | number) => ({
+  details: [{ rtqJobId: id, jobTitle: `Job ${id}` }],
+  shifts: [],
+});
 
 type Route = (url: string) => StubbedReply | undefined;
 
@@ -38,7 +41,8 @@ function backend(offers: unknown[] = [OFFER], route: Route = () => undefined) {
   return stubFetch((url) => {
     const special = route(url);
     if (special !== undefined) return special;
-    if (url === staffUrl('JobOffers')) return { body: staffReply([{ jobs: { jobsDetails: offers } }]) };
+    if (url === staffUrl('JobOffers'))
+      return { body: staffReply([{ jobs: { jobsDetails: offers } }]) };
     if (url === staffUrl('GetMyShiftList')) return { body: staffReply([]) };
     const id = isOfferDetailUrl(url) ? url.slice(staffUrl('JobOfferDetails').length) : '';
     return { body: staffReply([detailOf(decodeURIComponent(id))]) };
@@ -48,7 +52,11 @@ function backend(offers: unknown[] = [OFFER], route: Route = () => undefined) {
 const Other = placeholderScreen('OtherTab');
 
 function isOfferDetailUrl(url: string): boolean {
-  return url.startsWith(staffUrl('JobOfferDetails')) && url !== staffUrl('GetMyShiftList') && url !== staffUrl('AcceptedJobOfferDetails');
+  return (
+    url.startsWith(staffUrl('JobOfferDetails')) &&
+    url !== staffUrl('GetMyShiftList') &&
+    url !== staffUrl('AcceptedJobOfferDetails')
+  );
 }
 
 function renderTab(withOther = false) {
@@ -102,7 +110,11 @@ describe('offer list', () => {
   });
 
   it('gives one session-expired alert when the list and the banner both meet a 401', async () => {
-    backend([], (url) => (url.startsWith(staffUrl('JobOffers')) || url === staffUrl('GetMyShiftList') ? { body: staffReply([], {}, 401) } : undefined));
+    backend([], (url) =>
+      url.startsWith(staffUrl('JobOffers')) || url === staffUrl('GetMyShiftList')
+        ? { body: staffReply([], {}, 401) }
+        : undefined,
+    );
     renderTab();
     expect(await screen.findByText(StaticMessage.SessionExpired)).toBeInTheDocument();
     await act(async () => {
@@ -115,7 +127,9 @@ describe('offer list', () => {
 describe('opening an offer', () => {
   it('falls back to the shift details when the offer is no longer open', async () => {
     const sent = backend([OFFER], (url) =>
-      url === staffUrl('JobOfferDetails', '42') ? { body: refusal({ rtqJobId: 'This job offer is no longer open.' }) } : undefined,
+      url === staffUrl('JobOfferDetails', '42')
+        ? { body: refusal({ rtqJobId: 'This job offer is no longer open.' }) }
+        : undefined,
     );
     renderTab();
     fireEvent.click(await screen.findByText('Line Cook'));
@@ -127,16 +141,24 @@ describe('opening an offer', () => {
 
   it('shows the numbered texts of any other refusal and opens nothing', async () => {
     backend([OFFER], (url) =>
-      url === staffUrl('JobOfferDetails', '42') ? { body: refusal({ a: 'First problem', b: 'Second problem' }) } : undefined,
+      url === staffUrl('JobOfferDetails', '42')
+        ? { body: refusal({ a: 'First problem', b: 'Second problem' }) }
+        : undefined,
     );
     renderTab();
     fireEvent.click(await screen.findByText('Line Cook'));
-    expect(await screen.findByText('1. First problem\n2. Second problem', { normalizer: (text) => text })).toBeInTheDocument();
+    expect(
+      await screen.findByText('1. First problem\n2. Second problem', {
+        normalizer: (text) => text,
+      }),
+    ).toBeInTheDocument();
     expect(screen.queryByTestId('route-JobOfferDetails')).toBeNull();
   });
 
   it('treats a 200 reply without the offer as a failure', async () => {
-    backend([OFFER], (url) => (url === staffUrl('JobOfferDetails', '42') ? { body: staffReply([]) } : undefined));
+    backend([OFFER], (url) =>
+      url === staffUrl('JobOfferDetails', '42') ? { body: staffReply([]) } : undefined,
+    );
     renderTab();
     fireEvent.click(await screen.findByText('Line Cook'));
     expect(await screen.findByText(StaticMessage.UnknownErrorMsg)).toBeInTheDocument();
@@ -175,7 +197,8 @@ describe('link routing', () => {
     const detailUrls = sent.map((request) => request.url).filter(isOfferDetailUrl);
     expect(detailUrls).toEqual(offerId === null ? [] : [staffUrl('JobOfferDetails', offerId)]);
     expect(focusedTab(navigation)).toBe(front ? 'JobOffers' : 'Other');
-    if (opened === null) expect(navigation.getCurrentRoute()?.name).toBe(front ? 'JobOffers' : 'Other');
+    if (opened === null)
+      expect(navigation.getCurrentRoute()?.name).toBe(front ? 'JobOffers' : 'Other');
   });
 
   it('applies a link held from before sign-in once, emptying it', async () => {
@@ -184,7 +207,9 @@ describe('link routing', () => {
     renderTab();
     expect(await screen.findByTestId('route-JobOfferDetails')).toBeInTheDocument();
     expect(AppGlobals.RedirectLinkURLString).toBe('');
-    expect(sent.filter((request) => request.url === staffUrl('JobOfferDetails', '42'))).toHaveLength(1);
+    expect(
+      sent.filter((request) => request.url === staffUrl('JobOfferDetails', '42')),
+    ).toHaveLength(1);
   });
 
   it('routes an opened notification by its screen name, wherever it sits', async () => {
@@ -192,7 +217,9 @@ describe('link routing', () => {
     const sent = backend();
     renderTab();
     await screen.findByText('Line Cook');
-    act(() => pushStandIn.tap({ data: { 'gcm.notification.screenName': 'VarnexaPro/upsold-jobs/8' } }));
+    act(() =>
+      pushStandIn.tap({ data: { 'gcm.notification.screenName': 'VarnexaPro/upsold-jobs/8' } }),
+    );
     expect(await screen.findByTestId('route-JobOfferDetails')).toBeInTheDocument();
     expect(sent.some((request) => request.url === staffUrl('JobOfferDetails', '8'))).toBe(true);
   });

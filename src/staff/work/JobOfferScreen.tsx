@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -28,7 +36,11 @@ import dollarPicture from '../../assets/images/dollar-sign.svg';
 import { CurrentShiftBanner, useCurrentShift } from './CurrentShiftBanner';
 import { calculateEarningOfOffer, getScheduleDate } from './offers';
 import type { JobOfferDetail, JobOfferSummary } from './offers';
-import { getAcceptedJobOfferDetails, getJobOfferDetails as requestJobOfferDetails, getJobOffers as requestJobOffers } from './requests';
+import {
+  getAcceptedJobOfferDetails,
+  getJobOfferDetails as requestJobOfferDetails,
+  getJobOffers as requestJobOffers,
+} from './requests';
 import type { JobId } from './requests';
 import { JobOfferText, OfferLinkForm } from './workTexts';
 
@@ -43,7 +55,8 @@ const HANDBOOK_DELAY_MS = 1000;
 /** A notification's screen name: its own, else its data's, else the data's FCM key. */
 export function screenNameOf(message: PushMessage | null | undefined): string {
   if (message === null || message === undefined) return '';
-  if (typeof message.screenName === 'string' && message.screenName !== '') return message.screenName;
+  if (typeof message.screenName === 'string' && message.screenName !== '')
+    return message.screenName;
   const data = message.data ?? {};
   const fromData = data.screenName;
   if (typeof fromData === 'string' && fromData !== '') return fromData;
@@ -64,7 +77,12 @@ function noLongerOpen(messages: MessageMap): boolean {
 
 function detailsOf(record: JobOfferDetail | undefined): JobOfferDetail {
   // A reply without the offer is a failed request (the failure alert), not a crash.
-  if (record === null || typeof record !== 'object' || !Array.isArray(record.details) || record.details.length === 0) {
+  if (
+    record === null ||
+    typeof record !== 'object' ||
+    !Array.isArray(record.details) ||
+    record.details.length === 0
+  ) {
     throw new TypeError('offer details missing');
   }
   return record;
@@ -122,12 +140,16 @@ export function JobOfferScreen({ navigation }: Props) {
   const { staff } = request;
 
   const openDetails = useCallback(
-    (record: JobOfferDetail | undefined) => navigation.navigate('JobOfferDetails', { JobDetails: detailsOf(record) }),
+    (record: JobOfferDetail | undefined) =>
+      navigation.navigate('JobOfferDetails', { JobDetails: detailsOf(record) }),
     [navigation],
   );
 
   const getJobDetails = useCallback(
-    (jobId: JobId) => staff(() => getAcceptedJobOfferDetails(jobId), { onOk: (dataList) => openDetails(dataList[0]) }),
+    (jobId: JobId) =>
+      staff(() => getAcceptedJobOfferDetails(jobId), {
+        onOk: (dataList) => openDetails(dataList[0]),
+      }),
     [staff, openDetails],
   );
 
@@ -156,7 +178,8 @@ export function JobOfferScreen({ navigation }: Props) {
       }
       if (area === OfferLinkForm.EmployeeArea || area === OfferLinkForm.ResponseArea) {
         navigation.navigate('JobOffers');
-        if (action === OfferLinkForm.JobOffers || action === OfferLinkForm.UpsoldJobs) openNumbered(id);
+        if (action === OfferLinkForm.JobOffers || action === OfferLinkForm.UpsoldJobs)
+          openNumbered(id);
         else if (action === OfferLinkForm.ResetPassword) navigation.navigate('ChangePassword');
         return;
       }
@@ -176,11 +199,16 @@ export function JobOfferScreen({ navigation }: Props) {
     [handleDeepLink],
   );
 
-  const handlePushDeepLinking = useCallback((screenName: string) => handleDeepLink(screenName), [handleDeepLink]);
+  const handlePushDeepLinking = useCallback(
+    (screenName: string) => handleDeepLink(screenName),
+    [handleDeepLink],
+  );
 
   useEffect(() => {
     void getFCMToken();
-    const stopOpened = push.onNotificationOpenedApp((message) => handlePushDeepLinking(screenNameOf(message)));
+    const stopOpened = push.onNotificationOpenedApp((message) =>
+      handlePushDeepLinking(screenNameOf(message)),
+    );
     let stopLinks: () => void = () => undefined;
     if (isIOS()) {
       stopLinks = incomingLinks.addListener(handleUrl);
@@ -289,7 +317,11 @@ export function JobOfferScreen({ navigation }: Props) {
     body = (
       <View style={[styles.fill, styles.empty]}>
         <Image source={{ uri: casualPicture }} style={styles.emptyPicture} resizeMode="contain" />
-        <Pressable accessibilityRole="button" style={styles.outlined} onPress={() => navigation.navigate('Jobs')}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.outlined}
+          onPress={() => navigation.navigate('Jobs')}
+        >
           <Text style={styles.outlinedText}>{JobOfferText.BrowseJobs}</Text>
         </Pressable>
         <Text style={styles.emptyNote}>{JobOfferText.EmptyNote}</Text>
@@ -319,13 +351,40 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 12,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 6 },
-  title: { flex: 1, fontFamily: FontName.Bold, fontWeight: '700', fontSize: 16, color: ThemeColor.BtnColor, marginRight: 8 },
-  earn: { fontFamily: FontName.Bold, fontWeight: '700', fontSize: 14, color: ThemeColor.GreenColor },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginBottom: 6,
+  },
+  title: {
+    flex: 1,
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    fontSize: 16,
+    color: ThemeColor.BtnColor,
+    marginRight: 8,
+  },
+  earn: {
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    fontSize: 14,
+    color: ThemeColor.GreenColor,
+  },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   icon: { width: 16, height: 16 },
-  text: { marginLeft: 8, fontFamily: FontName.Regular, fontSize: 14, color: ThemeColor.SubTextColor, flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: ThemeColor.BorderColor, marginTop: 10 },
+  text: {
+    marginLeft: 8,
+    fontFamily: FontName.Regular,
+    fontSize: 14,
+    color: ThemeColor.SubTextColor,
+    flexShrink: 1,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: ThemeColor.BorderColor,
+    marginTop: 10,
+  },
   action: {
     textAlign: 'center',
     marginTop: 8,
@@ -344,7 +403,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 28,
   },
-  outlinedText: { fontFamily: FontName.Bold, fontWeight: '700', fontSize: 15, color: ThemeColor.BtnColor },
+  outlinedText: {
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    fontSize: 15,
+    color: ThemeColor.BtnColor,
+  },
   emptyNote: {
     marginTop: 16,
     textAlign: 'center',

@@ -28,7 +28,8 @@ const SEGMENTS = [MyShiftText.CurrentJob, MyShiftText.PastJobs] as const;
 
 function offerOf(record: JobOfferDetail | undefined): JobOfferDetail {
   // A reply without the offer is a failed request (the failure alert), not a crash.
-  if (record === undefined || offerJob(record) === null) throw new TypeError('offer details missing');
+  if (record === undefined || offerJob(record) === null)
+    throw new TypeError('offer details missing');
   return record;
 }
 
@@ -81,7 +82,8 @@ export function MyShiftScreen({ navigation }: Props) {
       if (!mounted.current) return;
       await applyStaffResult(result, {
         join: 'comma',
-        onOk: (dataList) => navigation.navigate('JobOfferDetails', { JobDetails: offerOf(dataList[0]) }),
+        onOk: (dataList) =>
+          navigation.navigate('JobOfferDetails', { JobDetails: offerOf(dataList[0]) }),
       });
     },
     [navigation],
@@ -103,9 +105,11 @@ export function MyShiftScreen({ navigation }: Props) {
     if (index === 1 && pastList.length === 0) void getPastJobs();
   };
 
-  const cancelJobAlert = (jobTitle: string) => showConactSupport(MyShiftText.cancelJobMessage(jobTitle));
+  const cancelJobAlert = (jobTitle: string) =>
+    showConactSupport(MyShiftText.cancelJobMessage(jobTitle));
 
-  const openTimesheet = (shift: ShiftRecord) => navigation.navigate('EditTimesheet', { shiftDetails: shift });
+  const openTimesheet = (shift: ShiftRecord) =>
+    navigation.navigate('EditTimesheet', { shiftDetails: shift });
 
   const renderCurrentJobItem = ({ item }: { item: ShiftRecord }) => (
     <CurrentShiftCard
@@ -131,7 +135,9 @@ export function MyShiftScreen({ navigation }: Props) {
   } else if (list.length === 0) {
     body = (
       <View style={[styles.fill, styles.empty]}>
-        <Text style={styles.emptyText}>{segment === 0 ? MyShiftText.NoActiveJob : MyShiftText.NoData}</Text>
+        <Text style={styles.emptyText}>
+          {segment === 0 ? MyShiftText.NoActiveJob : MyShiftText.NoData}
+        </Text>
       </View>
     );
   } else {
@@ -157,7 +163,9 @@ export function MyShiftScreen({ navigation }: Props) {
             style={[styles.segment, segment === index && styles.segmentSelected]}
             onPress={() => handleIndexChange(index)}
           >
-            <Text style={[styles.segmentText, segment === index && styles.segmentTextSelected]}>{label}</Text>
+            <Text style={[styles.segmentText, segment === index && styles.segmentTextSelected]}>
+              {label}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -172,7 +180,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: 16 },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontFamily: FontName.Bold, fontWeight: '700', fontSize: 16, color: ThemeColor.TextColor, textAlign: 'center' },
+  emptyText: {
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    fontSize: 16,
+    color: ThemeColor.TextColor,
+    textAlign: 'center',
+  },
   segments: {
     alignSelf: 'center',
     height: 35,
@@ -183,7 +197,12 @@ const styles = StyleSheet.create({
     borderColor: ThemeColor.BtnColor,
     overflow: 'hidden',
   },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColor.White },
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColor.White,
+  },
   segmentSelected: { backgroundColor: ThemeColor.BtnColor },
   segmentText: { fontFamily: FontName.Regular, fontSize: 14, color: ThemeColor.BtnColor },
   segmentTextSelected: { color: ThemeColor.White },

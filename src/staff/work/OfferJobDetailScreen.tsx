@@ -12,9 +12,25 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { Button } from '../../ui/Button';
 import { Loader } from '../../ui/Loader';
 import { Ionicons } from '../../ui/icons';
-import { getScheduleDateOffer, getShiftScheduleOffer, isAnswered, offerJob, offerShifts, readNumberPair, shown } from './offers';
+import {
+  getScheduleDateOffer,
+  getShiftScheduleOffer,
+  isAnswered,
+  offerJob,
+  offerShifts,
+  readNumberPair,
+  shown,
+} from './offers';
 import type { JobOfferJob } from './offers';
-import { AnswerButtons, DetailRow, Heading, offerStyles, ScheduleTable, useClearHeldLink, useOfferAnswers } from './offerParts';
+import {
+  AnswerButtons,
+  DetailRow,
+  Heading,
+  offerStyles,
+  ScheduleTable,
+  useClearHeldLink,
+  useOfferAnswers,
+} from './offerParts';
 import { OfferDetailText, OfferJobDetailText } from './workTexts';
 
 type Props = StackScreenProps<StaffTabParamList, 'JobDetails'>;
@@ -32,7 +48,11 @@ async function handleJobShare(job: JobOfferJob): Promise<void> {
   const title = OfferJobDetailText.shareTitle(shown(job.jobTitle));
   const message = OfferJobDetailText.shareMessage(shown(job.jobTitle), placeLine(job));
   try {
-    await share.open({ title, message, url: `data:text/plain;base64,${Base64.encode(`${message}\n${getShiftScheduleOffer(job)}`)}` });
+    await share.open({
+      title,
+      message,
+      url: `data:text/plain;base64,${Base64.encode(`${message}\n${getShiftScheduleOffer(job)}`)}`,
+    });
   } catch {
     logger.debug('the share sheet closed or failed');
   }
@@ -92,7 +112,12 @@ export function OfferJobDetailScreen({ navigation, route }: Props) {
             })
           }
         >
-          <Ionicons name="chatbubble-ellipses-outline" size={18} color={ThemeColor.BtnColor} style={offerStyles.linkIcon} />
+          <Ionicons
+            name="chatbubble-ellipses-outline"
+            size={18}
+            color={ThemeColor.BtnColor}
+            style={offerStyles.linkIcon}
+          />
           <Text style={offerStyles.link}>{OfferJobDetailText.MessageSupport}</Text>
         </Pressable>
         <DetailRow label={OfferDetailText.JobTitle} value={shown(job.jobTitle)} />
@@ -102,7 +127,10 @@ export function OfferJobDetailScreen({ navigation, route }: Props) {
             <Text style={offerStyles.link}>{OfferJobDetailText.ViewLocation}</Text>
           </Pressable>
         </DetailRow>
-        <DetailRow label={OfferDetailText.ConnectWith} value={`${shown(job.FirstName)} ${shown(job.lastName)}`} />
+        <DetailRow
+          label={OfferDetailText.ConnectWith}
+          value={`${shown(job.FirstName)} ${shown(job.lastName)}`}
+        />
         <DetailRow label={OfferDetailText.Skills} value={shown(job.SkillName)} />
         <DetailRow label={OfferDetailText.PayRate} value={shown(job.payRate)} />
         <DetailRow label={OfferDetailText.Address} value={shown(job.Address)} />
@@ -126,16 +154,29 @@ export function OfferJobDetailScreen({ navigation, route }: Props) {
         <ScheduleTable
           header={[OfferDetailText.Date, OfferDetailText.StartTime, OfferDetailText.EndTime]}
           centred={[1, 2]}
-          rows={shifts.map((shift) => [getScheduleDateOffer(shift), shown(shift.StartTime), shown(shift.EndTime)])}
+          rows={shifts.map((shift) => [
+            getScheduleDateOffer(shift),
+            shown(shift.StartTime),
+            shown(shift.EndTime),
+          ])}
         />
       </ScrollView>
       {!isAnswered(job) && <AnswerButtons onReject={handleReject} onAccept={handleAccept} />}
-      <BottomSheet visible={mapOpen} onClose={() => setMapOpen(false)} heightRatio={sheetRatio} testID="job-map-sheet">
+      <BottomSheet
+        visible={mapOpen}
+        onClose={() => setMapOpen(false)}
+        heightRatio={sheetRatio}
+        testID="job-map-sheet"
+      >
         <View style={styles.mapArea}>
           {position !== null && (
             <MapView
               style={styles.map}
-              initialRegion={{ ...position, latitudeDelta: LATITUDE_SPAN, longitudeDelta: LONGITUDE_SPAN }}
+              initialRegion={{
+                ...position,
+                latitudeDelta: LATITUDE_SPAN,
+                longitudeDelta: LONGITUDE_SPAN,
+              }}
               markers={[{ id: 'job', coordinate: position, label: shown(job.jobTitle) }]}
               showsUserLocation
               showsMyLocationButton
@@ -151,7 +192,11 @@ export function OfferJobDetailScreen({ navigation, route }: Props) {
             </Text>
           </View>
         </View>
-        <Button title={OfferJobDetailText.Close} onPress={() => setMapOpen(false)} style={styles.close} />
+        <Button
+          title={OfferJobDetailText.Close}
+          onPress={() => setMapOpen(false)}
+          style={styles.close}
+        />
       </BottomSheet>
       <Loader isLoading={loading} />
     </View>
@@ -175,6 +220,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  searchText: { marginLeft: 6, flex: 1, fontFamily: FontName.Regular, fontSize: 14, color: ThemeColor.TextColor },
+  searchText: {
+    marginLeft: 6,
+    flex: 1,
+    fontFamily: FontName.Regular,
+    fontSize: 14,
+    color: ThemeColor.TextColor,
+  },
   close: { margin: 12 },
 });

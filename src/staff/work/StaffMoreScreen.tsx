@@ -105,12 +105,23 @@ export function StaffMoreScreen({ navigation }: Props) {
             onPress={() => openRoute('Profile')}
           >
             {picture !== null ? (
-              <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel={StaffMoreText.ProfilePicture} />
+              <Image
+                source={{ uri: picture }}
+                style={styles.picture}
+                accessibilityLabel={StaffMoreText.ProfilePicture}
+              />
             ) : (
-              <Ionicons name="person-circle" size={60} color={ThemeColor.BorderColor} testID="more-profile-default-picture" />
+              <Ionicons
+                name="person-circle"
+                size={60}
+                color={ThemeColor.BorderColor}
+                testID="more-profile-default-picture"
+              />
             )}
             <View style={styles.profileText}>
-              <Text style={styles.name}>{`${shown(details.firstName)} ${shown(details.lastName)}`}</Text>
+              <Text
+                style={styles.name}
+              >{`${shown(details.firstName)} ${shown(details.lastName)}`}</Text>
               <Text style={styles.email}>{shown(details.emailId)}</Text>
             </View>
             <Ionicons name="chevron-forward" size={20} color={ThemeColor.BorderColor} />
@@ -121,9 +132,15 @@ export function StaffMoreScreen({ navigation }: Props) {
         return null;
       case 'MENU':
         return (
-          <Pressable style={styles.menuRow} accessibilityRole="button" onPress={() => didSelectMenu(item)}>
+          <Pressable
+            style={styles.menuRow}
+            accessibilityRole="button"
+            onPress={() => didSelectMenu(item)}
+          >
             <View style={styles.menuIcon}>
-              {item.icon !== undefined && <Ionicons name={item.icon} size={20} color={ThemeColor.BtnColor} />}
+              {item.icon !== undefined && (
+                <Ionicons name={item.icon} size={20} color={ThemeColor.BtnColor} />
+              )}
             </View>
             <Text style={styles.menuTitle}>{item.title}</Text>
             <Ionicons name="chevron-forward" size={18} color={ThemeColor.BorderColor} />
@@ -131,15 +148,23 @@ export function StaffMoreScreen({ navigation }: Props) {
         );
       case 'DELETE':
         return (
-          <Pressable style={styles.delete} accessibilityRole="button" onPress={() => didSelectMenu(item)}>
+          <Pressable
+            style={styles.delete}
+            accessibilityRole="button"
+            onPress={() => didSelectMenu(item)}
+          >
             <Text style={styles.deleteText}>{item.title}</Text>
           </Pressable>
         );
       case 'VERSION':
         return (
           <View style={styles.version}>
-            <Text style={styles.versionText}>{StaffMoreText.ownerNotice(new Date().getFullYear())}</Text>
-            <Text style={styles.versionText}>{StaffMoreText.version(device.appVersion(), device.buildNumber())}</Text>
+            <Text style={styles.versionText}>
+              {StaffMoreText.ownerNotice(new Date().getFullYear())}
+            </Text>
+            <Text style={styles.versionText}>
+              {StaffMoreText.version(device.appVersion(), device.buildNumber())}
+            </Text>
           </View>
         );
     }
@@ -174,7 +199,12 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 60, borderRadius: 30 },
   profileText: { flex: 1 },
   name: { fontFamily: FontName.Regular, fontSize: 17, color: ThemeColor.TextColor },
-  email: { fontFamily: FontName.Regular, fontSize: 13, color: ThemeColor.LabelTextColor, marginTop: 2 },
+  email: {
+    fontFamily: FontName.Regular,
+    fontSize: 13,
+    color: ThemeColor.LabelTextColor,
+    marginTop: 2,
+  },
   menuRow: {
     height: 40,
     flexDirection: 'row',
@@ -193,7 +223,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menuTitle: { flex: 1, fontFamily: FontName.Regular, fontSize: 15, color: ThemeColor.SubTextColor },
+  menuTitle: {
+    flex: 1,
+    fontFamily: FontName.Regular,
+    fontSize: 15,
+    color: ThemeColor.SubTextColor,
+  },
   delete: {
     alignSelf: 'center',
     height: 40,
@@ -207,5 +242,10 @@ const styles = StyleSheet.create({
   },
   deleteText: { fontFamily: FontName.Regular, fontSize: 15, color: ThemeColor.RedColor },
   version: { alignItems: 'center', paddingVertical: 24, gap: 4 },
-  versionText: { fontFamily: FontName.Regular, fontSize: 12, color: ThemeColor.LabelTextColor, textAlign: 'center' },
+  versionText: {
+    fontFamily: FontName.Regular,
+    fontSize: 12,
+    color: ThemeColor.LabelTextColor,
+    textAlign: 'center',
+  },
 });

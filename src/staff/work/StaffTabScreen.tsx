@@ -62,8 +62,14 @@ const stackDefaults: StackNavigationOptions = {
 
 const hidden: StackNavigationOptions = { headerShown: false };
 const shown: StackNavigationOptions = { headerShown: true };
-const lightBlue: StackNavigationOptions = { headerShown: true, headerStyle: { backgroundColor: StaffHeaderColor.LightBlue } };
-const mainBg: StackNavigationOptions = { headerShown: true, headerStyle: { backgroundColor: ThemeColor.mainbgcolor } };
+const lightBlue: StackNavigationOptions = {
+  headerShown: true,
+  headerStyle: { backgroundColor: StaffHeaderColor.LightBlue },
+};
+const mainBg: StackNavigationOptions = {
+  headerShown: true,
+  headerStyle: { backgroundColor: ThemeColor.mainbgcolor },
+};
 
 const tabDefaults: BottomTabNavigationOptions = {
   headerStyle: { backgroundColor: ThemeColor.NavColor },
@@ -86,7 +92,9 @@ export function HomeTabs() {
         options={{
           title: StaffTabText.JobOffers,
           tabBarLabel: StaffTabText.JobOffers,
-          tabBarIcon: ({ color, size }: TabIconProps) => <Ionicons name="briefcase-outline" color={color} size={size} />,
+          tabBarIcon: ({ color, size }: TabIconProps) => (
+            <Ionicons name="briefcase-outline" color={color} size={size} />
+          ),
         }}
       />
       <Tab.Screen
@@ -95,7 +103,9 @@ export function HomeTabs() {
         options={{
           title: StaffTabText.Availability,
           tabBarLabel: StaffTabText.Availability,
-          tabBarIcon: ({ color, size }: TabIconProps) => <Ionicons name="calendar-sharp" color={color} size={size} />,
+          tabBarIcon: ({ color, size }: TabIconProps) => (
+            <Ionicons name="calendar-sharp" color={color} size={size} />
+          ),
         }}
       />
       <Tab.Screen
@@ -115,7 +125,9 @@ export function HomeTabs() {
         options={{
           title: StaffTabText.Application,
           tabBarLabel: StaffTabText.Application,
-          tabBarIcon: ({ color, size }: TabIconProps) => <SimpleLineIcons name="folder-alt" color={color} size={size} />,
+          tabBarIcon: ({ color, size }: TabIconProps) => (
+            <SimpleLineIcons name="folder-alt" color={color} size={size} />
+          ),
         }}
       />
       <Tab.Screen
@@ -124,7 +136,9 @@ export function HomeTabs() {
         options={{
           title: StaffTabText.More,
           tabBarLabel: StaffTabText.More,
-          tabBarIcon: ({ color, size }: TabIconProps) => <Feather name="more-horizontal" color={color} size={size} />,
+          tabBarIcon: ({ color, size }: TabIconProps) => (
+            <Feather name="more-horizontal" color={color} size={size} />
+          ),
         }}
       />
     </Tab.Navigator>
@@ -151,7 +165,11 @@ export default function StaffTabScreen() {
         <Stack.Screen name="AddSkills" component={AddSkillsScreen} options={mainBg} />
         <Stack.Screen name="AddWorkHistory" component={AddWorkHistoryScreen} options={lightBlue} />
         <Stack.Screen name="ViewSkills" component={ViewSkillsScreen} options={mainBg} />
-        <Stack.Screen name="ViewWorkHistory" component={ViewWorkHistoryScreen} options={lightBlue} />
+        <Stack.Screen
+          name="ViewWorkHistory"
+          component={ViewWorkHistoryScreen}
+          options={lightBlue}
+        />
         <Stack.Screen name="UploadDocument" component={UploadDocumentScreen} options={shown} />
         <Stack.Screen name="UploadResume" component={ResumeUploadScreen} options={shown} />
         <Stack.Screen name="MessageHome" component={MessageHomeScreen} options={shown} />
@@ -165,7 +183,11 @@ export default function StaffTabScreen() {
         <Stack.Screen name="JobdetailsOld" component={JobDetailScreen} options={mainBg} />
         <Stack.Screen name="Jobapply" component={JobApplyScreen} options={shown} />
         <Stack.Screen name="UploadPictureId" component={UploadPictureIdScreen} options={shown} />
-        <Stack.Screen name="UploadSocialSecutiry" component={UploadSocialSecutuScreen} options={shown} />
+        <Stack.Screen
+          name="UploadSocialSecutiry"
+          component={UploadSocialSecutuScreen}
+          options={shown}
+        />
         <Stack.Screen name="UploadOtherDoc" component={UploadOtherDocScreen} options={shown} />
         <Stack.Screen name="ViewTimesheet" component={ViewTimesheetScreen} options={shown} />
         <Stack.Screen name="JobLocationView" component={JobLocationViewScreen} options={shown} />
@@ -176,8 +198,16 @@ export default function StaffTabScreen() {
         <Stack.Screen name="Notifications" component={NotificationScreen} options={shown} />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name="EmployeeHandbookModel" component={EmployeeHandbookModel} options={shown} />
-        <Stack.Screen name="NotificatopPopUpModel" component={NotificatopPopUpModel} options={shown} />
+        <Stack.Screen
+          name="EmployeeHandbookModel"
+          component={EmployeeHandbookModel}
+          options={shown}
+        />
+        <Stack.Screen
+          name="NotificatopPopUpModel"
+          component={NotificatopPopUpModel}
+          options={shown}
+        />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -8,7 +8,15 @@ import { getScheduleDateShift } from './shifts';
 import { CounterText } from './timesheet/counterClock';
 import { formatCounterViewTimesheet, getClockInTime, getTotalHours } from './timesheet/format';
 import { TimesheetLogSheet } from './timesheet/TimesheetLogSheet';
-import { ClockRow, FactRow, Note, PanelButton, StatusMark, TotalText, panelStyles } from './timesheet/TimesheetParts';
+import {
+  ClockRow,
+  FactRow,
+  Note,
+  PanelButton,
+  StatusMark,
+  TotalText,
+  panelStyles,
+} from './timesheet/TimesheetParts';
 import { useTimesheet } from './timesheet/useTimesheet';
 import { TimesheetFactText, ViewTimesheetText } from './timesheetTexts';
 import { shown } from './offers';
@@ -44,7 +52,9 @@ export function ViewTimesheetScreen({ route, navigation }: Props) {
   const renderPanel = () => {
     switch (panel) {
       case 'clockIn':
-        return <PanelButton title={ViewTimesheetText.ClockInBlock} color={ThemeColor.BtnGrayBg} inert />;
+        return (
+          <PanelButton title={ViewTimesheetText.ClockInBlock} color={ThemeColor.BtnGrayBg} inert />
+        );
       case 'running':
         return (
           <>
@@ -90,18 +100,29 @@ export function ViewTimesheetScreen({ route, navigation }: Props) {
       case 'pending':
         return (
           <>
-            {clockRow(<TotalText text={getTotalHours(shiftDetails)} color={ThemeColor.GreenColor} />)}
+            {clockRow(
+              <TotalText text={getTotalHours(shiftDetails)} color={ThemeColor.GreenColor} />,
+            )}
             <StatusMark title={ViewTimesheetText.Pending} note={ViewTimesheetText.PendingNote} />
             <View style={panelStyles.buttons}>
-              <PanelButton title={ViewTimesheetText.Upload} color={ThemeColor.BtnColor} onPress={sheet.openUploadChoice} />
+              <PanelButton
+                title={ViewTimesheetText.Upload}
+                color={ThemeColor.BtnColor}
+                onPress={sheet.openUploadChoice}
+              />
             </View>
           </>
         );
       case 'submitted':
         return (
           <>
-            {clockRow(<TotalText text={getTotalHours(shiftDetails)} color={ThemeColor.GreenColor} />)}
-            <StatusMark title={ViewTimesheetText.Submitted} note={ViewTimesheetText.SubmittedNote} />
+            {clockRow(
+              <TotalText text={getTotalHours(shiftDetails)} color={ThemeColor.GreenColor} />,
+            )}
+            <StatusMark
+              title={ViewTimesheetText.Submitted}
+              note={ViewTimesheetText.SubmittedNote}
+            />
             {shown(shiftDetails.timeSheetPath).trim() !== '' && (
               <View style={panelStyles.buttons}>
                 <PanelButton
@@ -126,7 +147,10 @@ export function ViewTimesheetScreen({ route, navigation }: Props) {
       <ScrollView contentContainerStyle={panelStyles.content}>
         <View style={panelStyles.facts}>
           <FactRow label={TimesheetFactText.Title} value={shown(jobShiftDetails.RTQ_JOB_TITLE)} />
-          <FactRow label={TimesheetFactText.WorkLocation} value={shown(jobShiftDetails.WorkLocation)} />
+          <FactRow
+            label={TimesheetFactText.WorkLocation}
+            value={shown(jobShiftDetails.WorkLocation)}
+          />
           <FactRow label={TimesheetFactText.Skills} value={shown(jobShiftDetails.SkillName)} />
           <FactRow label={TimesheetFactText.Schedule} value={getScheduleDateShift(shiftDetails)} />
         </View>

@@ -24,7 +24,8 @@ export function readDatePart(text: unknown): CalendarDate | null {
   if (match === null) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const probe = new Date(year, month - 1, day);
-  if (probe.getFullYear() !== year || probe.getMonth() !== month - 1 || probe.getDate() !== day) return null;
+  if (probe.getFullYear() !== year || probe.getMonth() !== month - 1 || probe.getDate() !== day)
+    return null;
   return { year, month, day };
 }
 

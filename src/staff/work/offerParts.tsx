@@ -59,13 +59,27 @@ export function useOfferAnswers(job: JobOfferJob | null, goBack: () => void) {
 }
 
 /** "Reject" (filled) at the left and "Accept" (outlined) at the right. */
-export function AnswerButtons({ onReject, onAccept }: { onReject: () => void; onAccept: () => void }) {
+export function AnswerButtons({
+  onReject,
+  onAccept,
+}: {
+  onReject: () => void;
+  onAccept: () => void;
+}) {
   return (
     <View style={styles.answerBar}>
-      <Pressable accessibilityRole="button" style={[styles.answer, styles.filled]} onPress={onReject}>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.answer, styles.filled]}
+        onPress={onReject}
+      >
         <Text style={styles.filledText}>{OfferDetailText.Reject}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" style={[styles.answer, styles.outlined]} onPress={onAccept}>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.answer, styles.outlined]}
+        onPress={onAccept}
+      >
         <Text style={styles.outlinedText}>{OfferDetailText.Accept}</Text>
       </Pressable>
     </View>
@@ -98,7 +112,15 @@ export function Heading({ text }: { text: string }) {
 }
 
 /** A table of texts with a header row and a thin line between rows (none after the last). */
-export function ScheduleTable({ header, rows, centred }: { header: string[]; rows: string[][]; centred?: number[] }) {
+export function ScheduleTable({
+  header,
+  rows,
+  centred,
+}: {
+  header: string[];
+  rows: string[][];
+  centred?: number[];
+}) {
   const cellStyle = (i: number) => [styles.cell, centred?.includes(i) && styles.centred];
   return (
     <View style={styles.table} testID="daily-schedule">
@@ -148,7 +170,13 @@ export const offerStyles = StyleSheet.create({
     fontSize: 15,
     padding: 14,
   },
-  missing: { padding: 24, textAlign: 'center', fontFamily: FontName.Regular, fontSize: 15, color: ThemeColor.SubTextColor },
+  missing: {
+    padding: 24,
+    textAlign: 'center',
+    fontFamily: FontName.Regular,
+    fontSize: 15,
+    color: ThemeColor.SubTextColor,
+  },
 });
 
 const styles = StyleSheet.create({
@@ -160,9 +188,26 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeColor.BorderColor,
   },
-  label: { fontFamily: FontName.Regular, fontSize: 13, color: ThemeColor.LabelTextColor, marginRight: 12 },
-  value: { flex: 1, textAlign: 'right', fontFamily: FontName.Regular, fontSize: 14, color: ThemeColor.TextColor },
-  heading: { marginTop: 14, fontFamily: FontName.Bold, fontWeight: '700', fontSize: 15, color: ThemeColor.TextColor },
+  label: {
+    fontFamily: FontName.Regular,
+    fontSize: 13,
+    color: ThemeColor.LabelTextColor,
+    marginRight: 12,
+  },
+  value: {
+    flex: 1,
+    textAlign: 'right',
+    fontFamily: FontName.Regular,
+    fontSize: 14,
+    color: ThemeColor.TextColor,
+  },
+  heading: {
+    marginTop: 14,
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    fontSize: 15,
+    color: ThemeColor.TextColor,
+  },
   table: {
     marginTop: 6,
     backgroundColor: ThemeColor.White,
@@ -176,9 +221,25 @@ const styles = StyleSheet.create({
   headerCell: { fontFamily: FontName.Bold, fontWeight: '700', color: ThemeColor.SubTextColor },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: ThemeColor.BorderColor },
   answerBar: { flexDirection: 'row', padding: 12, backgroundColor: ThemeColor.White },
-  answer: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginHorizontal: 6 },
+  answer: {
+    flex: 1,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginHorizontal: 6,
+  },
   filled: { backgroundColor: ThemeColor.BtnColor },
   outlined: { borderWidth: 1, borderColor: ThemeColor.BtnColor, backgroundColor: ThemeColor.White },
-  filledText: { color: ThemeColor.White, fontFamily: FontName.Bold, fontWeight: '700', fontSize: 16 },
-  outlinedText: { color: ThemeColor.BtnColor, fontFamily: FontName.Bold, fontWeight: '700', fontSize: 16 },
+  filledText: {
+    color: ThemeColor.White,
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    fontSize: 16,
+  },
+  outlinedText: {
+    color: ThemeColor.BtnColor,
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    fontSize: 16,
+  },
 });

@@ -28,15 +28,17 @@ describe('offer texts', () => {
   it('writes the details schedule rows', () => {
     expect(getShiftSchedule(offer)).toBe('Jan-05-2027 to Jan-09-2027');
     // 5 January 2027 is a Tuesday, 8 January a Friday.
-    expect([getScheduleDateDetails({ Date: '2027-01-05T00:00:00' }), getScheduleDay({ Date: '2027-01-05T00:00:00' })]).toEqual([
-      '01-05-2027',
-      'Tue',
-    ]);
+    expect([
+      getScheduleDateDetails({ Date: '2027-01-05T00:00:00' }),
+      getScheduleDay({ Date: '2027-01-05T00:00:00' }),
+    ]).toEqual(['01-05-2027', 'Tue']);
     expect(getScheduleDay({ Date: '2027-01-08' })).toBe('Fri');
   });
 
   it('writes the job detail schedule with the afternoon marker', () => {
-    expect(getShiftScheduleOffer({ ...offer, ShiftTimingTo: '14:15:00' })).toBe('Jan-05 - Jan-09, [ 09:00 AM - 02:15 PM ]');
+    expect(getShiftScheduleOffer({ ...offer, ShiftTimingTo: '14:15:00' })).toBe(
+      'Jan-05 - Jan-09, [ 09:00 AM - 02:15 PM ]',
+    );
     expect(getScheduleDateOffer({ Date: '2027-01-08T00:00:00' })).toBe('Fri, Jan 08');
   });
 

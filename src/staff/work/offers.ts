@@ -72,7 +72,9 @@ export function offerJob(detail: JobOfferDetail | null | undefined): JobOfferJob
 /** The daily shifts of a details record (none when missing). */
 export function offerShifts(detail: JobOfferDetail | null | undefined): JobOfferShift[] {
   const shifts: unknown = detail?.shifts;
-  return Array.isArray(shifts) ? shifts.filter((row): row is JobOfferShift => row !== null && typeof row === 'object') : [];
+  return Array.isArray(shifts)
+    ? shifts.filter((row): row is JobOfferShift => row !== null && typeof row === 'object')
+    : [];
 }
 
 /** `alreadyApplied` compared loosely with 1. */
@@ -82,7 +84,10 @@ export function isAnswered(job: Pick<JobOfferJob, 'alreadyApplied'>): boolean {
 
 /** Offer card schedule: "Jan-05 - Jan-09, [ 09:00 AM - 05:30 PM]". */
 export function getScheduleDate(
-  offer: Pick<JobOfferSummary, 'ProjectStartDate' | 'ProjectEndDate' | 'ShiftTimingFrom' | 'ShiftTimingTo'>,
+  offer: Pick<
+    JobOfferSummary,
+    'ProjectStartDate' | 'ProjectEndDate' | 'ShiftTimingFrom' | 'ShiftTimingTo'
+  >,
 ): string {
   const start = formatDatePart(offer.ProjectStartDate, 'MMM-DD');
   const end = formatDatePart(offer.ProjectEndDate, 'MMM-DD');
@@ -90,12 +95,16 @@ export function getScheduleDate(
 }
 
 /** Offer card "Earn upto" amount. */
-export function calculateEarningOfOffer(offer: Pick<JobOfferSummary, 'ShiftTimingFrom' | 'ShiftTimingTo' | 'billRate'>): string {
+export function calculateEarningOfOffer(
+  offer: Pick<JobOfferSummary, 'ShiftTimingFrom' | 'ShiftTimingTo' | 'billRate'>,
+): string {
   return earningAmount(offer.ShiftTimingFrom, offer.ShiftTimingTo, offer.billRate);
 }
 
 /** Offer details "Shift Schedule": "Jan-05-2024 to Jan-09-2024". */
-export function getShiftSchedule(job: Pick<JobOfferJob, 'ProjectStartDate' | 'ProjectEndDate'>): string {
+export function getShiftSchedule(
+  job: Pick<JobOfferJob, 'ProjectStartDate' | 'ProjectEndDate'>,
+): string {
   return `${formatDatePart(job.ProjectStartDate, 'MMM-DD-YYYY')} to ${formatDatePart(job.ProjectEndDate, 'MMM-DD-YYYY')}`;
 }
 
@@ -111,7 +120,10 @@ export function getScheduleDay(shift: Pick<JobOfferShift, 'Date'>): string {
 
 /** Job detail "Shift": "Jan-05 - Jan-09, [ 09:00 AM - 05:30 PM ]". */
 export function getShiftScheduleOffer(
-  job: Pick<JobOfferJob, 'ProjectStartDate' | 'ProjectEndDate' | 'ShiftTimingFrom' | 'ShiftTimingTo'>,
+  job: Pick<
+    JobOfferJob,
+    'ProjectStartDate' | 'ProjectEndDate' | 'ShiftTimingFrom' | 'ShiftTimingTo'
+  >,
 ): string {
   const start = formatDatePart(job.ProjectStartDate, 'MMM-DD');
   const end = formatDatePart(job.ProjectEndDate, 'MMM-DD');
@@ -140,14 +152,21 @@ export function shown(value: unknown): string {
 }
 
 /** A position, only when both coordinates are finite numbers (or their texts). */
-export function readNumberPair(latitude: unknown, longitude: unknown): { latitude: number; longitude: number } | null {
+export function readNumberPair(
+  latitude: unknown,
+  longitude: unknown,
+): { latitude: number; longitude: number } | null {
   const lat = readNumber(latitude);
   const long = readNumber(longitude);
   return lat === null || long === null ? null : { latitude: lat, longitude: long };
 }
 
 /** The directions address, only when both coordinates are finite numbers; appended as numbers. */
-export function directionsAddress(base: string, latitude: unknown, longitude: unknown): string | null {
+export function directionsAddress(
+  base: string,
+  latitude: unknown,
+  longitude: unknown,
+): string | null {
   const position = readNumberPair(latitude, longitude);
   return position === null ? null : `${base}${position.latitude},${position.longitude}`;
 }

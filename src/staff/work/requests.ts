@@ -57,12 +57,18 @@ export function getJobOffers(): Promise<StaffResult<JobOffersData>> {
  */
 export function getJobOfferDetails(id: JobId): Promise<StaffResult<JobOfferDetail>> {
   if (!isSafeSegment(id)) return Promise.resolve({ kind: 'failed', reason: 'malformed' });
-  return staffRequest<JobOfferDetail>('JobOfferDetails', { method: 'GET', suffix: pathSegment(id) });
+  return staffRequest<JobOfferDetail>('JobOfferDetails', {
+    method: 'GET',
+    suffix: pathSegment(id),
+  });
 }
 
 /** The shift details of a job that is no longer an open offer. */
 export function getAcceptedJobOfferDetails(jobId: JobId): Promise<StaffResult<JobOfferDetail>> {
-  return staffRequest<JobOfferDetail>('AcceptedJobOfferDetails', { method: 'POST', body: { jobId } });
+  return staffRequest<JobOfferDetail>('AcceptedJobOfferDetails', {
+    method: 'POST',
+    body: { jobId },
+  });
 }
 
 export function acceptJobOffer(jobId: JobId): Promise<StaffResult<ReplyRecord>> {
@@ -78,7 +84,9 @@ export function getMyShiftList(jobStatus: ShiftListKind): Promise<StaffResult<Sh
 }
 
 /** The identifiers of a shift that every timesheet request carries. */
-export function shiftIds(shift: ShiftRecord): Pick<TimesheetEntryBody, 'shiftTimesheetId' | 'jobId' | 'placementTrackerId'> {
+export function shiftIds(
+  shift: ShiftRecord,
+): Pick<TimesheetEntryBody, 'shiftTimesheetId' | 'jobId' | 'placementTrackerId'> {
   return {
     shiftTimesheetId: shift.ShiftTimesheet_Mapping_Id,
     jobId: shift.RTQ_JOB_ID,
@@ -86,12 +94,19 @@ export function shiftIds(shift: ShiftRecord): Pick<TimesheetEntryBody, 'shiftTim
   };
 }
 
-export function postTimesheetEntry(shift: ShiftRecord, shiftStatus: TimesheetAction): Promise<StaffResult<ReplyRecord>> {
+export function postTimesheetEntry(
+  shift: ShiftRecord,
+  shiftStatus: TimesheetAction,
+): Promise<StaffResult<ReplyRecord>> {
   const body: TimesheetEntryBody = { ...shiftIds(shift), shiftStatus, lat: 0, long: 0 };
   return staffRequest<ReplyRecord>('TimesheetEntry', { method: 'POST', body });
 }
 
-export function uploadTimesheet(shift: ShiftRecord, fileName: string, file2base64: string): Promise<StaffResult<ReplyRecord>> {
+export function uploadTimesheet(
+  shift: ShiftRecord,
+  fileName: string,
+  file2base64: string,
+): Promise<StaffResult<ReplyRecord>> {
   const body: UploadTimesheetBody = { ...shiftIds(shift), fileName, file2base64 };
   return staffRequest<ReplyRecord>('UploadTimesheet', { method: 'POST', body });
 }

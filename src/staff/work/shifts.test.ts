@@ -65,9 +65,12 @@ describe('time of day', () => {
     expect(parseTimeOfDay(text)).toBe(seconds);
   });
 
-  it.each([[''], ['soon'], ['25:00:00'], ['10:61:00'], [undefined], [930]])('gives null for %s', (text) => {
-    expect(parseTimeOfDay(text)).toBeNull();
-  });
+  it.each([[''], ['soon'], ['25:00:00'], ['10:61:00'], [undefined], [930]])(
+    'gives null for %s',
+    (text) => {
+      expect(parseTimeOfDay(text)).toBeNull();
+    },
+  );
 
   it.each([
     ['09:00:00', '09:00 AM'],
@@ -82,7 +85,9 @@ describe('time of day', () => {
   });
 
   it('writes a shift schedule with its date as sent', () => {
-    expect(getScheduleDateShift(shift({ ShiftEndTime: '05:30:00 PM' }))).toBe('05/04/2027 [09:00 AM - 05:30 PM]');
+    expect(getScheduleDateShift(shift({ ShiftEndTime: '05:30:00 PM' }))).toBe(
+      '05/04/2027 [09:00 AM - 05:30 PM]',
+    );
   });
 });
 
@@ -133,7 +138,9 @@ describe('earnings', () => {
   });
 
   it('prices a shift card from its scheduled times', () => {
-    expect(calculateEarningOfShift(shift({ ShiftEndTime: '05:30:00 PM', billRate: 15 }))).toBe('127.50');
+    expect(calculateEarningOfShift(shift({ ShiftEndTime: '05:30:00 PM', billRate: 15 }))).toBe(
+      '127.50',
+    );
   });
 });
 
@@ -150,7 +157,12 @@ describe('filterCurrentShiftDetail', () => {
     ['started 3 hours ago, ends in 10 minutes', at(16, 50), nine, true],
     ['ended 59 minutes ago', at(17, 59), nine, true],
     ['ended exactly an hour ago', at(18, 0), nine, false],
-    ['runs past midnight, started an hour and a half ago', at(23, 30), { ShiftStartTime: '10:00:00 PM', ShiftEndTime: '06:00:00 AM' }, true],
+    [
+      'runs past midnight, started an hour and a half ago',
+      at(23, 30),
+      { ShiftStartTime: '10:00:00 PM', ShiftEndTime: '06:00:00 AM' },
+      true,
+    ],
     ['dated tomorrow', at(9), { ...nine, ShiftDate: '05/05/2027' }, false],
     ['a "C" row', at(9), { ...nine, rtqAssessmentTypeKey: 'C' }, false],
     ['submitted', at(9), { ...nine, TimesheetStatusId: 20024 }, false],
@@ -166,7 +178,11 @@ describe('filterCurrentShiftDetail', () => {
 
   it('takes the first row in progress, whatever its date, over today’s rows', () => {
     const today = shift();
-    const first = shift({ TimesheetStatusId: 20023, ShiftDate: '01/01/2020', shiftActualVerboseStatus: 'pause' });
+    const first = shift({
+      TimesheetStatusId: 20023,
+      ShiftDate: '01/01/2020',
+      shiftActualVerboseStatus: 'pause',
+    });
     const second = shift({ TimesheetStatusId: '20023', shiftActualVerboseStatus: 'running' });
     expect(filterCurrentShiftDetail([today, first, second], at(9))).toBe(first);
   });
@@ -203,10 +219,17 @@ describe('counter seeding', () => {
 
   it('seeds only a running shift in progress', () => {
     const now = at(10, 15, 20);
-    const running = shift({ TimesheetStatusId: 20023, shiftActualVerboseStatus: 'running', ClockInTime: '08:00:00 AM', TotalBreakMins: 30 });
+    const running = shift({
+      TimesheetStatusId: 20023,
+      shiftActualVerboseStatus: 'running',
+      ClockInTime: '08:00:00 AM',
+      TotalBreakMins: 30,
+    });
     expect(calculateTimerForShift(running, now)).toBe(6320);
     expect(formatCounter(6320 + 1)).toBe('01:45:21');
-    expect(calculateTimerForShift({ ...running, shiftActualVerboseStatus: 'pause' }, now)).toBeNull();
+    expect(
+      calculateTimerForShift({ ...running, shiftActualVerboseStatus: 'pause' }, now),
+    ).toBeNull();
     expect(calculateTimerForShift({ ...running, TimesheetStatusId: 20024 }, now)).toBeNull();
     expect(calculateTimerForShift(null, now)).toBeNull();
   });

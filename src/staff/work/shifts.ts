@@ -122,12 +122,16 @@ export function earningAmount(from: unknown, to: unknown, rate: unknown): string
 }
 
 /** Earnings of a shift card, from its scheduled times and `billRate`. */
-export function calculateEarningOfShift(shift: Pick<ShiftRecord, 'ShiftStartTime' | 'ShiftEndTime' | 'billRate'>): string {
+export function calculateEarningOfShift(
+  shift: Pick<ShiftRecord, 'ShiftStartTime' | 'ShiftEndTime' | 'billRate'>,
+): string {
   return earningAmount(shift.ShiftStartTime, shift.ShiftEndTime, shift.billRate);
 }
 
 /** A shift's schedule: its date as sent and [start - end] as "hh:mm A". */
-export function getScheduleDateShift(shift: Pick<ShiftRecord, 'ShiftDate' | 'ShiftStartTime' | 'ShiftEndTime'>): string {
+export function getScheduleDateShift(
+  shift: Pick<ShiftRecord, 'ShiftDate' | 'ShiftStartTime' | 'ShiftEndTime'>,
+): string {
   return `${shift.ShiftDate ?? ''} [${displayTime(shift.ShiftStartTime)} - ${displayTime(shift.ShiftEndTime)}]`;
 }
 
@@ -145,16 +149,26 @@ export function isStatus(shift: Pick<ShiftRecord, 'TimesheetStatusId'>, status: 
  * which started and has not been over for an hour yet. An end before the start lies on the next
  * day, so a shift that runs past midnight stays current until then.
  */
-export function filterCurrentShiftDetail(list: readonly ShiftRecord[], now: Date = new Date()): ShiftRecord | null {
+export function filterCurrentShiftDetail(
+  list: readonly ShiftRecord[],
+  now: Date = new Date(),
+): ShiftRecord | null {
   if (!Array.isArray(list)) return null;
-  const running = list.find((row) => row !== null && typeof row === 'object' && isStatus(row, TimesheetStatus.InProgress));
+  const running = list.find(
+    (row) => row !== null && typeof row === 'object' && isStatus(row, TimesheetStatus.InProgress),
+  );
   if (running !== undefined) return running;
 
   const today = shiftDateOf(now);
   const nowSeconds = secondsOfDay(now);
   for (const row of list) {
     if (row === null || typeof row !== 'object') continue;
-    if (row.ShiftDate !== today || row.rtqAssessmentTypeKey === 'C' || !isStatus(row, TimesheetStatus.Pending)) continue;
+    if (
+      row.ShiftDate !== today ||
+      row.rtqAssessmentTypeKey === 'C' ||
+      !isStatus(row, TimesheetStatus.Pending)
+    )
+      continue;
     const start = parseTimeOfDay(row.ShiftStartTime);
     const end = parseTimeOfDay(row.ShiftEndTime);
     if (start === null || end === null) continue;
@@ -171,7 +185,11 @@ export function filterCurrentShiftDetail(list: readonly ShiftRecord[], now: Date
  * was on the previous day (a shift running past midnight). Never below 0: a clock-in stamped a
  * few seconds after the device's own time counts from 0. Null when the clock-in is unreadable.
  */
-export function counterSeed(clockInTime: unknown, totalBreakMins: unknown, now: Date = new Date()): number | null {
+export function counterSeed(
+  clockInTime: unknown,
+  totalBreakMins: unknown,
+  now: Date = new Date(),
+): number | null {
   let clockIn = parseTimeOfDay(clockInTime);
   if (clockIn === null) return null;
   const nowSeconds = secondsOfDay(now);
@@ -192,7 +210,10 @@ export function shiftLook(shift: ShiftRecord | null): ShiftLook {
 }
 
 /** The counter seed of a running shift in progress; null leaves the counter as it is. */
-export function calculateTimerForShift(shift: ShiftRecord | null, now: Date = new Date()): number | null {
+export function calculateTimerForShift(
+  shift: ShiftRecord | null,
+  now: Date = new Date(),
+): number | null {
   if (shift === null || !isStatus(shift, TimesheetStatus.InProgress)) return null;
   if (shift.shiftActualVerboseStatus !== VerboseStatus.Running) return null;
   return counterSeed(shift.ClockInTime, shift.TotalBreakMins, now);

@@ -30,7 +30,9 @@ export function getLogFormatedTime(text: unknown): string {
 }
 
 /** Total hours: "HH:MM" of `TotalMins`, only once the entry has a clock-out. */
-export function getTotalHoursMin(row: Partial<Pick<TimesheetLogRow, 'clockOut' | 'TotalMins'>>): string {
+export function getTotalHoursMin(
+  row: Partial<Pick<TimesheetLogRow, 'clockOut' | 'TotalMins'>>,
+): string {
   return isEmptyTime(row.clockOut) ? '' : formatMinutes(row.TotalMins);
 }
 
@@ -43,7 +45,9 @@ export interface TimesheetLogCells {
 }
 
 /** All five cells of a row, in column order. */
-export function timesheetLogCells(row: Partial<TimesheetLogRow> | null | undefined): TimesheetLogCells {
+export function timesheetLogCells(
+  row: Partial<TimesheetLogRow> | null | undefined,
+): TimesheetLogCells {
   const entry = row ?? {};
   return {
     date: getLogScheduleDate(entry),

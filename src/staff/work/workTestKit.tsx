@@ -65,7 +65,11 @@ export function renderStaffWork(tabs: TabSpec[], stack: TabSpec[] = []) {
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Tabs} options={{ headerShown: false }} />
           {stack.map((screen) => (
-            <Stack.Screen key={screen.name} name={screen.name} component={screen.component as ComponentType<object>} />
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              component={screen.component as ComponentType<object>}
+            />
           ))}
           {STACK_STUBS.filter((name) => !stackNames.has(name)).map((name) => (
             <Stack.Screen key={name} name={name} component={stub(name)} />
@@ -79,13 +83,19 @@ export function renderStaffWork(tabs: TabSpec[], stack: TabSpec[] = []) {
 }
 
 /** The focused tab's name. */
-export function focusedTab(navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>): string | undefined {
+export function focusedTab(
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+): string | undefined {
   const home = navigation.getRootState()?.routes.find((route) => route.name === 'Home');
   const tabs = home?.state;
   return tabs?.index === undefined ? undefined : tabs.routes[tabs.index]?.name;
 }
 
-export function staffReply(dataList: unknown[], messageList: Record<string, string> = {}, code = 200) {
+export function staffReply(
+  dataList: unknown[],
+  messageList: Record<string, string> = {},
+  code = 200,
+) {
   return { code, content: { dataList, messageList } };
 }
 

@@ -34,7 +34,8 @@ export const JobOfferText = {
   HourlyPayrate: ' (hourly payrate)',
   TakeAction: 'Take Action',
   BrowseJobs: 'Browse Jobs',
-  EmptyNote: 'Job offers are sent directly to you. Please check back and watch out for a text or email alerts',
+  EmptyNote:
+    'Job offers are sent directly to you. Please check back and watch out for a text or email alerts',
   Notifications: 'Notifications',
   Loading: 'Loading offers',
 } as const;

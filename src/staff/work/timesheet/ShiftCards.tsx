@@ -5,14 +5,28 @@ import { Ionicons } from '../../../ui/icons';
 import { calculateEarningOfShift, getScheduleDateShift } from '../shifts';
 import type { ShiftRecord } from '../shifts';
 import { MyShiftText } from '../timesheetTexts';
-import { getBreakMins, getClockInTime, getClockOutTime, getTotalHoursMyShift, shiftAddress } from './format';
+import {
+  getBreakMins,
+  getClockInTime,
+  getClockOutTime,
+  getTotalHoursMyShift,
+  shiftAddress,
+} from './format';
 import { shown } from '../offers';
 
 /** The shift cards of the My Shift tab. */
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-function InfoLine({ icon, text, right }: { icon: IconName; text: string; right?: React.ReactNode }) {
+function InfoLine({
+  icon,
+  text,
+  right,
+}: {
+  icon: IconName;
+  text: string;
+  right?: React.ReactNode;
+}) {
   return (
     <View style={styles.line}>
       <View style={styles.lineLeft}>
@@ -25,7 +39,11 @@ function InfoLine({ icon, text, right }: { icon: IconName; text: string; right?:
 }
 
 function AcceptedText({ shift }: { shift: ShiftRecord }) {
-  return <Text style={styles.accepted}>{shift.IsJobAccpeted === true ? MyShiftText.AcceptedJob : MyShiftText.AppliedJob}</Text>;
+  return (
+    <Text style={styles.accepted}>
+      {shift.IsJobAccpeted === true ? MyShiftText.AcceptedJob : MyShiftText.AppliedJob}
+    </Text>
+  );
 }
 
 /** The four cells under a current shift: clock-in, clock-out, break minutes and total hours. */
@@ -57,15 +75,26 @@ interface CurrentShiftCardProps {
 
 export function CurrentShiftCard({ shift, onOpen, onOpenJob, onCancelJob }: CurrentShiftCardProps) {
   return (
-    <Pressable style={styles.card} onPress={onOpen} testID="current-shift-card" accessibilityRole="button">
+    <Pressable
+      style={styles.card}
+      onPress={onOpen}
+      testID="current-shift-card"
+      accessibilityRole="button"
+    >
       <View style={styles.line}>
         <Pressable style={styles.lineLeft} onPress={onOpenJob} accessibilityRole="link">
           <Ionicons name="briefcase-outline" size={18} color={ThemeColor.BtnColor} />
           <Text style={styles.title}>{shown(shift.RTQ_JOB_TITLE)}</Text>
         </Pressable>
-        <Text style={styles.earn}>{`${MyShiftText.EarnUpto}${calculateEarningOfShift(shift)}`}</Text>
+        <Text
+          style={styles.earn}
+        >{`${MyShiftText.EarnUpto}${calculateEarningOfShift(shift)}`}</Text>
       </View>
-      <InfoLine icon="home-outline" text={shown(shift.WorkLocation)} right={<AcceptedText shift={shift} />} />
+      <InfoLine
+        icon="home-outline"
+        text={shown(shift.WorkLocation)}
+        right={<AcceptedText shift={shift} />}
+      />
       <InfoLine icon="person-outline" text={shown(shift.HiringManagerName)} />
       <InfoLine icon="calendar-outline" text={getScheduleDateShift(shift)} />
       <InfoLine
@@ -85,7 +114,12 @@ export function CurrentShiftCard({ shift, onOpen, onOpenJob, onCancelJob }: Curr
 
 export function PastShiftCard({ shift, onOpen }: { shift: ShiftRecord; onOpen: () => void }) {
   return (
-    <Pressable style={styles.card} onPress={onOpen} testID="past-shift-card" accessibilityRole="button">
+    <Pressable
+      style={styles.card}
+      onPress={onOpen}
+      testID="past-shift-card"
+      accessibilityRole="button"
+    >
       <View style={styles.line}>
         <View style={styles.lineLeft}>
           <Ionicons name="briefcase-outline" size={18} color={ThemeColor.BtnColor} />
@@ -113,8 +147,19 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   lineLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 6 },
-  lineText: { fontFamily: FontName.Regular, fontSize: 14, color: ThemeColor.TextColor, flexShrink: 1 },
-  title: { fontFamily: FontName.Bold, fontWeight: '700', fontSize: 15, color: ThemeColor.BtnColor, flexShrink: 1 },
+  lineText: {
+    fontFamily: FontName.Regular,
+    fontSize: 14,
+    color: ThemeColor.TextColor,
+    flexShrink: 1,
+  },
+  title: {
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    fontSize: 15,
+    color: ThemeColor.BtnColor,
+    flexShrink: 1,
+  },
   earn: { fontFamily: FontName.Bold, fontWeight: '700', fontSize: 14, color: ThemeColor.BtnColor },
   accepted: { fontFamily: FontName.Regular, fontSize: 13, color: ThemeColor.GreenColor },
   cancel: { fontFamily: FontName.Regular, fontSize: 13, color: ThemeColor.BtnColor },
@@ -129,5 +174,10 @@ const styles = StyleSheet.create({
   },
   stripCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   stripLabel: { fontFamily: FontName.Regular, fontSize: 11, color: ThemeColor.LabelTextColor },
-  stripValue: { fontFamily: FontName.Bold, fontWeight: '700', fontSize: 13, color: ThemeColor.TextColor },
+  stripValue: {
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    fontSize: 13,
+    color: ThemeColor.TextColor,
+  },
 });

@@ -77,7 +77,12 @@ const styles = StyleSheet.create({
     borderBottomColor: ThemeColor.BorderColor,
   },
   head: { backgroundColor: ThemeColor.White },
-  headCell: { fontFamily: FontName.Bold, fontWeight: '700', fontSize: 13, color: ThemeColor.TextColor },
+  headCell: {
+    fontFamily: FontName.Bold,
+    fontWeight: '700',
+    fontSize: 13,
+    color: ThemeColor.TextColor,
+  },
   cell: { fontFamily: FontName.Regular, fontSize: 13, color: ThemeColor.TextColor },
   dateCol: { width: 100 },
   dayCol: { width: 40 },

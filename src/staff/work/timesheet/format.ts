@@ -18,7 +18,9 @@ function hasText(value: unknown): value is string {
 }
 
 /** Shift cards: the clock-out time once the shift is clocked out, else "--:--". */
-export function getClockOutTime(record: Pick<ShiftRecord, 'TimesheetStatusId' | 'ClockOutTime'>): string {
+export function getClockOutTime(
+  record: Pick<ShiftRecord, 'TimesheetStatusId' | 'ClockOutTime'>,
+): string {
   const clockedOut =
     isStatus(record, TimesheetStatus.Submitted) ||
     isStatus(record, TimesheetStatus.Approved) ||
@@ -44,7 +46,9 @@ export function formatCounterViewTimesheet(counter: number): string {
 }
 
 /** The joined address of a shift card; parts the record lacks are left out. */
-export function shiftAddress(record: Pick<ShiftRecord, 'streetAddress' | 'cityName' | 'stateName' | 'zip'>): string {
+export function shiftAddress(
+  record: Pick<ShiftRecord, 'streetAddress' | 'cityName' | 'stateName' | 'zip'>,
+): string {
   return [record.streetAddress, record.cityName, record.stateName, record.zip]
     .filter((part) => part !== undefined && part !== null && String(part) !== '')
     .join(', ');

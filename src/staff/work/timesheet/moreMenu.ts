@@ -25,7 +25,13 @@ export type MenuCellType = 'PROFILE' | 'SPACE' | 'MENU' | 'DELETE' | 'VERSION';
 /** Routes a menu row opens; none takes parameters. */
 export type MenuRoute = Extract<
   keyof StaffTabParamList,
-  'Profile' | 'Jobs' | 'MessageHome' | 'Support' | 'EmployeeHandbookModel' | 'ChangePassword' | 'DeleteAccount'
+  | 'Profile'
+  | 'Jobs'
+  | 'MessageHome'
+  | 'Support'
+  | 'EmployeeHandbookModel'
+  | 'ChangePassword'
+  | 'DeleteAccount'
 >;
 
 export type MenuIcon =
@@ -50,10 +56,25 @@ export const MENU_ROWS: readonly MenuRow[] = [
   { cellType: 'SPACE', title: '' },
   { cellType: 'MENU', title: StaffMoreText.Jobs, icon: 'search-outline', route: 'Jobs' },
   { cellType: 'MENU', title: StaffMoreText.Profile, icon: 'person-outline', route: 'Profile' },
-  { cellType: 'MENU', title: StaffMoreText.Messages, icon: 'chatbubbles-outline', route: 'MessageHome' },
+  {
+    cellType: 'MENU',
+    title: StaffMoreText.Messages,
+    icon: 'chatbubbles-outline',
+    route: 'MessageHome',
+  },
   { cellType: 'MENU', title: StaffMoreText.Support, icon: 'help-buoy-outline', route: 'Support' },
-  { cellType: 'MENU', title: StaffMoreText.EmployeeHandbook, icon: 'book-outline', route: 'EmployeeHandbookModel' },
-  { cellType: 'MENU', title: StaffMoreText.ChangePassword, icon: 'key-outline', route: 'ChangePassword' },
+  {
+    cellType: 'MENU',
+    title: StaffMoreText.EmployeeHandbook,
+    icon: 'book-outline',
+    route: 'EmployeeHandbookModel',
+  },
+  {
+    cellType: 'MENU',
+    title: StaffMoreText.ChangePassword,
+    icon: 'key-outline',
+    route: 'ChangePassword',
+  },
   { cellType: 'MENU', title: StaffMoreText.Logout, icon: 'log-out-outline' },
   { cellType: 'DELETE', title: StaffMoreText.DeleteAccount, route: 'DeleteAccount' },
   { cellType: 'VERSION', title: '' },
@@ -62,7 +83,9 @@ export const MENU_ROWS: readonly MenuRow[] = [
 /** A picture address the header may load: a web address only. */
 export function pictureAddress(profile: StaffProfile): string | null {
   const address = profile.empDetails?.profilePicture;
-  return typeof address === 'string' && /^https?:\/\//i.test(address.trim()) ? address.trim() : null;
+  return typeof address === 'string' && /^https?:\/\//i.test(address.trim())
+    ? address.trim()
+    : null;
 }
 
 export function hasFirstName(profile: StaffProfile): boolean {

@@ -43,7 +43,9 @@ export async function selectResume(): Promise<PickedTimesheet | null> {
     const base64 = await documentPicker.readAsBase64(file.uri.replace(/%20/g, ' '));
     return { fileName: file.name, base64 };
   } catch (error) {
-    logger.warn(`could not read the picked document: ${error instanceof Error ? error.name : 'error'}`);
+    logger.warn(
+      `could not read the picked document: ${error instanceof Error ? error.name : 'error'}`,
+    );
     return null;
   }
 }
@@ -56,19 +58,26 @@ export function photoFileName(response: ImagePickerResponse): string {
   return `${UploadChoiceText.PhotoNameStem}${randomStringGen(6)}${UploadChoiceText.PhotoNameExtension}`;
 }
 
-async function readPhoto(response: ImagePickerResponse, uri: string | undefined): Promise<PickedTimesheet | null> {
+async function readPhoto(
+  response: ImagePickerResponse,
+  uri: string | undefined,
+): Promise<PickedTimesheet | null> {
   if (!nonEmpty(uri)) return null;
   try {
     return { fileName: photoFileName(response), base64: await imagePicker.readAsBase64(uri) };
   } catch (error) {
-    logger.warn(`could not read the picked photo: ${error instanceof Error ? error.name : 'error'}`);
+    logger.warn(
+      `could not read the picked photo: ${error instanceof Error ? error.name : 'error'}`,
+    );
     return null;
   }
 }
 
 async function launchPhoto(camera: boolean): Promise<ImagePickerResponse | null> {
   try {
-    return await (camera ? imagePicker.launchCamera(PHOTO_OPTIONS) : imagePicker.launchImageLibrary(PHOTO_OPTIONS));
+    return await (camera
+      ? imagePicker.launchCamera(PHOTO_OPTIONS)
+      : imagePicker.launchImageLibrary(PHOTO_OPTIONS));
   } catch {
     return null;
   }
@@ -79,7 +88,9 @@ export async function cameraLaunch(): Promise<PickedTimesheet | null> {
   const response = await launchPhoto(true);
   if (response === null || response.didCancel === true) return null;
   if (response.errorCode === 'camera_unavailable') {
-    Alerts.alert(UploadChoiceText.Warning, UploadChoiceText.NoCamera, [{ text: UploadChoiceText.Ok }]);
+    Alerts.alert(UploadChoiceText.Warning, UploadChoiceText.NoCamera, [
+      { text: UploadChoiceText.Ok },
+    ]);
     return null;
   }
   if (response.errorCode !== undefined) return null;
@@ -90,13 +101,24 @@ export async function cameraLaunch(): Promise<PickedTimesheet | null> {
 /** "Choose photo": the first chosen photo. A cancel or an error: nothing. */
 export async function imageGalleryLaunch(): Promise<PickedTimesheet | null> {
   const response = await launchPhoto(false);
-  if (response === null || response.didCancel === true || response.errorCode !== undefined) return null;
+  if (response === null || response.didCancel === true || response.errorCode !== undefined)
+    return null;
   return readPhoto(response, response.assets?.[0]?.uri);
 }
 
 /** What a choice of the upload sheet does; the cancel entry (and a dismissal) does nothing. */
-export async function handleDocActionsheet(index: number, onPicked: (file: PickedTimesheet) => void): Promise<void> {
-  const pick = index === 0 ? selectResume : index === 1 ? cameraLaunch : index === 2 ? imageGalleryLaunch : null;
+export async function handleDocActionsheet(
+  index: number,
+  onPicked: (file: PickedTimesheet) => void,
+): Promise<void> {
+  const pick =
+    index === 0
+      ? selectResume
+      : index === 1
+        ? cameraLaunch
+        : index === 2
+          ? imageGalleryLaunch
+          : null;
   if (pick === null) return;
   const file = await pick();
   if (file !== null) onPicked(file);

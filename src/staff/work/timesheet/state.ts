@@ -7,14 +7,7 @@ import type { TimesheetAction } from '../requests';
  * with, the lower-case ones from an action the screen just completed. Pairs show one panel.
  */
 export type TimesheetScreenState =
-  | 'NOT_STARTED'
-  | 'RUNNING'
-  | 'resume'
-  | 'PAUSE'
-  | 'break'
-  | 'submit'
-  | 'UPLOAD'
-  | 'upload';
+  'NOT_STARTED' | 'RUNNING' | 'resume' | 'PAUSE' | 'break' | 'submit' | 'UPLOAD' | 'upload';
 
 export type TimesheetPanel = 'clockIn' | 'running' | 'onBreak' | 'pending' | 'submitted';
 
@@ -22,13 +15,16 @@ export type TimesheetPanel = 'clockIn' | 'running' | 'onBreak' | 'pending' | 'su
  * The state a record opens on. Anything not in progress, clocked out or submitted (an approved
  * shift too) opens on the clock-in panel.
  */
-export function openingState(record: Pick<ShiftRecord, 'TimesheetStatusId' | 'shiftActualVerboseStatus'>): TimesheetScreenState {
+export function openingState(
+  record: Pick<ShiftRecord, 'TimesheetStatusId' | 'shiftActualVerboseStatus'>,
+): TimesheetScreenState {
   const verbose = record.shiftActualVerboseStatus;
   if (isStatus(record, TimesheetStatus.InProgress)) {
     if (verbose === VerboseStatus.Pause) return 'PAUSE';
     if (verbose === VerboseStatus.Running) return 'RUNNING';
   }
-  if (isStatus(record, TimesheetStatus.ClockedOut) && verbose === VerboseStatus.End) return 'submit';
+  if (isStatus(record, TimesheetStatus.ClockedOut) && verbose === VerboseStatus.End)
+    return 'submit';
   if (isStatus(record, TimesheetStatus.Submitted) && verbose === VerboseStatus.End) return 'UPLOAD';
   return 'NOT_STARTED';
 }

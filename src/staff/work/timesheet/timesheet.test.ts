@@ -1,5 +1,11 @@
 import { timesheetLogCells } from '../timesheetLog';
-import { formatCounterViewTimesheet, getBreakMins, getClockOutTime, getTotalHours, getTotalHoursMyShift } from './format';
+import {
+  formatCounterViewTimesheet,
+  getBreakMins,
+  getClockOutTime,
+  getTotalHours,
+  getTotalHoursMyShift,
+} from './format';
 import { shiftFixture } from './shiftFixture';
 import { openingState, panelOf } from './state';
 
@@ -18,7 +24,10 @@ describe('the state a timesheet opens on', () => {
     [20025, 'end', 'NOT_STARTED', 'clockIn'],
     [null, 'running', 'NOT_STARTED', 'clockIn'],
   ] as const)('%s / %s opens %s', (status, verbose, state, panel) => {
-    const record = shiftFixture({ TimesheetStatusId: status as number, shiftActualVerboseStatus: verbose });
+    const record = shiftFixture({
+      TimesheetStatusId: status as number,
+      shiftActualVerboseStatus: verbose,
+    });
     expect(openingState(record)).toBe(state);
     expect(panelOf(openingState(record))).toBe(panel);
   });
@@ -41,7 +50,11 @@ describe('shift card and panel texts', () => {
     ['20025', '05:05:00 PM', '05:05:00 PM'],
     [20022, '05:05:00 PM', '--:--'],
   ] as const)('clock-out of a %s shift with %j is %s', (status, clockOut, shown) => {
-    expect(getClockOutTime(shiftFixture({ TimesheetStatusId: status as number, ClockOutTime: clockOut }))).toBe(shown);
+    expect(
+      getClockOutTime(
+        shiftFixture({ TimesheetStatusId: status as number, ClockOutTime: clockOut }),
+      ),
+    ).toBe(shown);
   });
 
   it.each([
@@ -81,8 +94,19 @@ describe('shift card and panel texts', () => {
 describe('timesheet log cells', () => {
   it.each([
     [
-      { date: '2023-05-04T00:00:00', clockIn: '09:00:00 AM', clockOut: '05:05:00 PM', TotalMins: 485 },
-      { date: 'May 04, 2023', day: 'Thu', clockIn: '09:00 AM', clockOut: '05:05 PM', totalHours: '08:05' },
+      {
+        date: '2023-05-04T00:00:00',
+        clockIn: '09:00:00 AM',
+        clockOut: '05:05:00 PM',
+        TotalMins: 485,
+      },
+      {
+        date: 'May 04, 2023',
+        day: 'Thu',
+        clockIn: '09:00 AM',
+        clockOut: '05:05 PM',
+        totalHours: '08:05',
+      },
     ],
     [
       { date: '2023-05-04T13:45:10', clockIn: '09:00:00 AM', clockOut: '', TotalMins: 485 },
@@ -90,7 +114,13 @@ describe('timesheet log cells', () => {
     ],
     [
       { date: '2027-01-01T00:00:00', clockIn: '12:10:00 AM', clockOut: '22:00:00', TotalMins: 600 },
-      { date: 'Jan 01, 2027', day: 'Fri', clockIn: '12:10 AM', clockOut: '10:00 PM', totalHours: '10:00' },
+      {
+        date: 'Jan 01, 2027',
+        day: 'Fri',
+        clockIn: '12:10 AM',
+        clockOut: '10:00 PM',
+        totalHours: '10:00',
+      },
     ],
     [
       { date: '2027-01-01', clockIn: '', clockOut: '05:00:00 PM', TotalMins: 5 },
@@ -108,6 +138,12 @@ describe('timesheet log cells', () => {
       clockOut: '',
       totalHours: '',
     });
-    expect(timesheetLogCells(null)).toEqual({ date: '', day: '', clockIn: '', clockOut: '', totalHours: '' });
+    expect(timesheetLogCells(null)).toEqual({
+      date: '',
+      day: '',
+      clockIn: '',
+      clockOut: '',
+      totalHours: '',
+    });
   });
 });

@@ -38,7 +38,9 @@ export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions
   const { loading, staff } = useRequest();
   const [record, setRecord] = useState<ShiftRecord>(routeRecord);
   const recordRef = useRef(routeRecord);
-  const [screenState, setScreenState] = useState<TimesheetScreenState>(() => openingState(routeRecord));
+  const [screenState, setScreenState] = useState<TimesheetScreenState>(() =>
+    openingState(routeRecord),
+  );
   const [logRows, setLogRows] = useState<TimesheetLogRow[]>([]);
   const [logOpen, setLogOpen] = useState(false);
   const mounted = useRef(true);
@@ -66,7 +68,11 @@ export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions
     await staff(() => getMyShiftList('current'), {
       join: 'comma',
       onOk: (rows) => {
-        const row = rows.find((candidate) => isRecord(candidate) && sameId(candidate.PlacementTracker_Id, routeRecord.PlacementTracker_Id));
+        const row = rows.find(
+          (candidate) =>
+            isRecord(candidate) &&
+            sameId(candidate.PlacementTracker_Id, routeRecord.PlacementTracker_Id),
+        );
         if (row === undefined || !mounted.current) return;
         recordRef.current = row;
         setRecord(row);
@@ -91,7 +97,8 @@ export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions
   );
 
   const startBreakStopShift = useCallback(
-    (action: TimesheetButtonAction) => updateTimesheetEntry(action === 'RUNNING' ? 'start' : action),
+    (action: TimesheetButtonAction) =>
+      updateTimesheetEntry(action === 'RUNNING' ? 'start' : action),
     [updateTimesheetEntry],
   );
 
@@ -119,7 +126,8 @@ export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions
     await staff(() => getTimesheetLog(bodyRecord()), {
       join: 'comma',
       onOk: (rows) => {
-        if (mounted.current) setLogRows(rows.filter((row) => row !== null && typeof row === 'object'));
+        if (mounted.current)
+          setLogRows(rows.filter((row) => row !== null && typeof row === 'object'));
       },
     });
   }, [staff, bodyRecord]);

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { staffUrl } from '../../core/api/client';
+import { Settings, StaticMessage } from '../../core/config';
+import { resetProcessState } from '../../core/state/processState';
+import { __resetAlertsForTests } from '../../platform/alert';
+import { stubFetch } from '../../test/render';
+import type { SentRequest, StubbedReply } from '../../test/render';
+import { MyShiftScreen } from './MyShiftScreen';
+import type { ShiftRecord } from './shifts';
+import { shiftFixture } from './timesheet/shiftFixture';
+import { MyShiftText } from './timesheetTexts';
+import { refusal, renderStaffWork, staffReply } from './workTestKit';
+
+vi.mock('../../ui/icons', async () => (await import('../../test/render')).iconStubs());
+
+const SHIFTS = staffUrl('GetMyShiftList');
+const SHIFT_DETAIL = staffUrl('AcceptedJobOfferDetails');
+
+interface Lists {
+  current: ShiftRecord[];
+  past: ShiftRecord[];
+  detail?: StubbedReply;
+}
+
+/** The shift lists by the body's jobStatus, and what was asked for. */
+function backend(lists: Lists): SentRequest[] {
+  const sent: SentRequest[] = stubFetch((url) => {
+    if (url === SHIFT_DETAIL) return lists.detail ?? { body: staffReply([]) };
+    if (url !== SHIFTS) throw new Error(`unexpected request ${url}`);
+    const kind = (sent[sent.length - 1].body as { jobStatus: string }).jobStatus;
+    return { body: staffReply(kind === 'past' ? lists.past : lists.current) };
+  });
+  return sent;
+}
+
+function asked(sent: SentRequest[], jobStatus: string): number {
+  return sent.filter((request) => request.url === SHIFTS && (request.body as { jobStatus: string }).jobStatus === jobStatus).length;
+}
+
+const runningShift = shiftFixture({
+  TimesheetStatusId: 20023,
+  shiftActualVerboseStatus: 'running',
+  ClockInTime: '09:00:00 AM',
+  ClockOutTime: '05:00:00 PM',
+  TotalBreakMins: 15,
+  TotalMins: 125,
+});
+
+function renderMyShift() {
+  return renderStaffWork([{ name: 'MyShift', component: MyShiftScreen }]);
+}
+
+beforeEach(() => {
+  resetProcessState();
+  __resetAlertsForTests();
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('My Shift', () => {
+  it('shows a current shift with its strip, earnings and the banner; a tap opens its timesheet', async () => {
+    backend({ current: [runningShift], past: [] });
+    renderMyShift();
+
+    const card = await screen.findByTestId('current-shift-card');
+    const strip = within(card).getByTestId('shift-strip');
+    expect(
+      Array.from(strip.children).map((cell) => cell.textContent),
+    ).toEqual(['Clock-in09:00:00 AM', 'Clock-out--:--', 'Break (Mins.)15', 'Total Hours02:05']);
+    expect(within(card).getByText(`${MyShiftText.EarnUpto}127.50`)).toBeInTheDocument();
+    expect(within(card).getByText('05/04/2027 [09:00 AM - 05:30 PM]')).toBeInTheDocument();
+    expect(within(card).getByText('100 River Road, Chicago, Illinois, 60601')).toBeInTheDocument();
+    expect(screen.getByTestId('current-shift-banner')).toBeInTheDocument();
+
+    await act(async () => {
+      fireEvent.click(card);
+    });
+    const opened = await screen.findByTestId('route-EditTimesheet');
+    expect(JSON.parse(opened.textContent ?? 'null')).toEqual({ shiftDetails: runningShift });
+  });
+
+  it.each([
+    [{ TimesheetStatusId: 20026, ClockOutTime: '', TotalBreakMins: 0, TotalMins: 5 }, ['--:--', '--:--', '0', '00:05']],
+    [{ TimesheetStatusId: 20024, ClockInTime: '09:00:00 AM', ClockOutTime: '05:05:00 PM', TotalMins: 600 }, ['09:00:00 AM', '05:05:00 PM', '0', '10:00']],
+  ])('the strip of %j shows %j', async (overrides, values) => {
+    backend({ current: [shiftFixture(overrides)], past: [] });
+    renderMyShift();
+    const strip = await screen.findByTestId('shift-strip');
+    expect(Array.from(strip.children).map((cell) => cell.lastChild?.textContent)).toEqual(values);
+    // None of these is the current shift.
+    expect(screen.queryByTestId('current-shift-banner')).toBeNull();
+  });
+
+  it('empty lists say so; a loaded list is shown again without a new request', async () => {
+    const sent = backend({ current: [], past: [shiftFixture({ TimesheetStatusId: 20025, RTQ_JOB_TITLE: 'Prep Cook' })] });
+    renderMyShift();
+    expect(await screen.findByText(MyShiftText.NoActiveJob)).toBeInTheDocument();
+    await waitFor(() => expect(asked(sent, 'past')).toBe(1));
+
+    await act(async () => {
+      fireEvent.click(screen.getByRole('tab', { name: MyShiftText.PastJobs }));
+    });
+    const card = await screen.findByTestId('past-shift-card');
+    expect(within(card).getByText('Prep Cook')).toBeInTheDocument();
+    expect(within(card).queryByText(MyShiftText.CancelJob)).toBeNull();
+
+    await act(async () => {
+      fireEvent.click(screen.getByRole('tab', { name: MyShiftText.CurrentJob }));
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('tab', { name: MyShiftText.PastJobs }));
+    });
+    // The empty current list is asked for again, the loaded past list is not.
+    await waitFor(() => expect(asked(sent, 'current')).toBe(2));
+    expect(asked(sent, 'past')).toBe(1);
+  });
+
+  it('a refused job title tap opens nothing; "Cancel job" points to support', async () => {
+    const sent = backend({ current: [runningShift], past: [], detail: { body: refusal({ '0': 'Job closed', '1': 'Call us' }) } });
+    renderMyShift();
+    const card = await screen.findByTestId('current-shift-card');
+
+    await act(async () => {
+      fireEvent.click(within(card).getByRole('link', { name: /Line Cook/ }));
+    });
+    expect(await screen.findByRole('alertdialog', { name: StaticMessage.AppName })).toHaveTextContent('Job closed,Call us');
+    expect(sent.find((request) => request.url === SHIFT_DETAIL)?.body).toEqual({ jobId: 501 });
+    expect(screen.queryByTestId('route-JobOfferDetails')).toBeNull();
+    expect(screen.queryByTestId('route-EditTimesheet')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    });
+
+    await act(async () => {
+      fireEvent.click(within(card).getByRole('button', { name: MyShiftText.CancelJob }));
+    });
+    const alert = await screen.findByRole('alertdialog');
+    expect(alert).toHaveTextContent(
+      `To cancel the job "Line Cook", you may contact us at ${Settings.SupportEmail} or call ${Settings.SupportNumber}`,
+    );
+    expect(within(alert).getByRole('button', { name: 'Contact support' })).toBeInTheDocument();
+    expect(screen.queryByTestId('route-EditTimesheet')).toBeNull();
+  });
+});
