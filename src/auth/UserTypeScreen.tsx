@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -39,6 +39,21 @@ const slides: Slide[] = RoleChoiceText.slides.map((text, i) => ({
   image: [slide1, slide2, slide3, slide4][i],
 }));
 
+/**
+ * The first-launch check: true (show the walkthrough) only when it was never offered. The flag
+ * is written without waiting; when the store fails the role cards stay.
+ */
+async function checkForWalkthrough(): Promise<boolean> {
+  try {
+    const launched = await keyValueStore.getItem(StorageKeys.alreadyLaunched);
+    if (launched !== null && launched !== '') return false;
+    void keyValueStore.setItem(StorageKeys.alreadyLaunched, '1').catch(() => undefined);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The first screen: the role cards, or the walkthrough on the very first launch. */
 export function UserTypeScreen() {
   const auth = useAuth();
@@ -48,26 +63,18 @@ export function UserTypeScreen() {
   const [slideIndex, setSlideIndex] = useState(0);
   const listRef = useRef<FlatList<Slide>>(null);
 
-  const checkForWalkthrough = useCallback(async () => {
-    try {
-      const launched = await keyValueStore.getItem(StorageKeys.alreadyLaunched);
-      if (launched !== null && launched !== '') {
-        setShowWalkthrough(false);
-        return;
-      }
-      void keyValueStore.setItem(StorageKeys.alreadyLaunched, '1').catch(() => undefined);
-      setShowWalkthrough(true);
-    } catch {
-      // The role cards stay; the walkthrough is offered again at the next launch.
-    }
-  }, []);
-
   // A first launch opened by a link still shows the walkthrough; the link is handled all the same.
   useRoleChoiceLinks(setSpinner);
 
   useEffect(() => {
-    void checkForWalkthrough();
-  }, [checkForWalkthrough]);
+    let live = true;
+    void checkForWalkthrough().then((show) => {
+      if (live) setShowWalkthrough(show);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const handleBusinessTap = () => auth.employerLogin();
   const handleStaffTap = () => auth.staffLogin();
@@ -86,7 +93,11 @@ export function UserTypeScreen() {
       <View style={styles.slideTextBand}>
         <Text style={styles.slideText}>{item.text}</Text>
       </View>
-      <ImageBackground source={{ uri: slideBackground }} style={styles.slidePictureArea} resizeMode="contain">
+      <ImageBackground
+        source={{ uri: slideBackground }}
+        style={styles.slidePictureArea}
+        resizeMode="contain"
+      >
         <Image source={{ uri: item.image }} style={styles.slidePicture} resizeMode="contain" />
       </ImageBackground>
       <View style={styles.slideButtonRow}>
@@ -137,8 +148,17 @@ export function UserTypeScreen() {
 
   return (
     <View style={styles.cards} testID="role-cards">
-      <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityLabel="VarnexaPro" />
-      <Pressable style={[styles.card, styles.businessCard]} onPress={handleBusinessTap} accessibilityRole="button">
+      <Image
+        source={{ uri: logo }}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="VarnexaPro"
+      />
+      <Pressable
+        style={[styles.card, styles.businessCard]}
+        onPress={handleBusinessTap}
+        accessibilityRole="button"
+      >
         <Image source={{ uri: businessPicture }} style={styles.cardPicture} />
         <View style={styles.cardTexts}>
           <Text style={styles.cardTitle}>{RoleChoiceText.businessTitle}</Text>
@@ -148,7 +168,11 @@ export function UserTypeScreen() {
           <Image source={{ uri: arrowPicture }} style={styles.arrow} />
         </View>
       </Pressable>
-      <Pressable style={[styles.card, styles.staffCard]} onPress={handleStaffTap} accessibilityRole="button">
+      <Pressable
+        style={[styles.card, styles.staffCard]}
+        onPress={handleStaffTap}
+        accessibilityRole="button"
+      >
         <Image source={{ uri: staffPicture }} style={styles.cardPicture} />
         <View style={styles.cardTexts}>
           <Text style={styles.cardTitle}>{RoleChoiceText.staffTitle}</Text>
@@ -169,7 +193,12 @@ const styles = StyleSheet.create({
   skip: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 10 },
   skipText: { fontFamily: FontName.Regular, fontSize: 16, color: ThemeColor.TextColor },
   slideTextBand: { paddingHorizontal: 24, paddingVertical: 16, alignItems: 'center' },
-  slideText: { fontFamily: FontName.Regular, fontSize: 16, color: ThemeColor.TextColor, textAlign: 'center' },
+  slideText: {
+    fontFamily: FontName.Regular,
+    fontSize: 16,
+    color: ThemeColor.TextColor,
+    textAlign: 'center',
+  },
   slidePictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   slidePicture: { width: 240, height: 240 },
   slideButtonRow: { alignItems: 'flex-end', padding: 24 },
@@ -193,7 +222,12 @@ const styles = StyleSheet.create({
   staffCard: { backgroundColor: ThemeColor.staffcard },
   cardPicture: { width: 70, height: 70 },
   cardTexts: { flex: 1, marginHorizontal: 16 },
-  cardTitle: { fontFamily: FontName.Bold, fontSize: 26, fontWeight: 'bold', color: ThemeColor.TextColor },
+  cardTitle: {
+    fontFamily: FontName.Bold,
+    fontSize: 26,
+    fontWeight: 'bold',
+    color: ThemeColor.TextColor,
+  },
   cardSubtitle: { fontFamily: FontName.Regular, fontSize: 18, color: ThemeColor.SubTextColor },
   arrowBox: { backgroundColor: ThemeColor.White, borderRadius: 6, padding: 6 },
   arrow: { width: 20, height: 20 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { incomingLinks } from '../platform/incomingLinks';
@@ -51,7 +51,11 @@ export function useRoleChoiceLinks(setSpinner: (on: boolean) => void) {
   const VerifyEmailOfOTP = useCallback(
     async (code: string) => {
       spinner(true);
-      const result = await staffRequest('ActivateAccount', { method: 'POST', headers: 'public', body: { code } });
+      const result = await staffRequest('ActivateAccount', {
+        method: 'POST',
+        headers: 'public',
+        body: { code },
+      });
       spinner(false);
       await applyStaffResult(result, {
         preSession: true,
@@ -92,7 +96,8 @@ export function useRoleChoiceLinks(setSpinner: (on: boolean) => void) {
             { text: CommonText.ok, onPress: () => auth.signIn(text) },
           ]);
         }
-        if (reply.content !== undefined && 'mandatory' in reply.content) UpdatePrompt(reply.content.info);
+        if (reply.content !== undefined && 'mandatory' in reply.content)
+          UpdatePrompt(reply.content.info);
       },
     });
   }, [auth, spinner]);
@@ -100,7 +105,11 @@ export function useRoleChoiceLinks(setSpinner: (on: boolean) => void) {
   const ValidateCreatePasswordLink = useCallback(
     async (key: string) => {
       spinner(true);
-      const result = await employerRequest('ValidateLink', { method: 'POST', headers: 'public', body: { Type: 1, Key: key } });
+      const result = await employerRequest('ValidateLink', {
+        method: 'POST',
+        headers: 'public',
+        body: { Type: 1, Key: key },
+      });
       spinner(false);
       await applyEmployerResult(result, {
         preSession: true,
@@ -145,18 +154,15 @@ export function useRoleChoiceLinks(setSpinner: (on: boolean) => void) {
     [ValidateCreatePasswordLink, VerifyEmailOfOTP, auth, handleConfirmOTP, navigation],
   );
 
-  const handleUrl = useCallback((url: string) => handleDeepLink(url), [handleDeepLink]);
-
   // Subscribed once while the role choice is on screen; later links go to the signed-in handlers.
-  const handlerRef = useRef(handleUrl);
-  handlerRef.current = handleUrl;
+  const handleUrl = useEffectEvent((url: string) => handleDeepLink(url));
 
   useEffect(() => {
     mounted.current = true;
     void incomingLinks.getInitialURL().then((url) => {
-      if (url !== null && mounted.current) handlerRef.current(url);
+      if (url !== null && mounted.current) handleUrl(url);
     });
-    const unsubscribe = incomingLinks.addListener((url) => handlerRef.current(url));
+    const unsubscribe = incomingLinks.addListener((url) => handleUrl(url));
     return () => {
       mounted.current = false;
       unsubscribe();

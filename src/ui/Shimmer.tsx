@@ -1,10 +1,27 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ThemeColor } from '../core/config';
 
-const SWEEP_MS = 1200;
-const BAND_WIDTH = 80;
+/** The band is this share of the box; it sweeps from just left of the box to past its right edge. */
+const BAND_SHARE = 0.3;
+
+/**
+ * The sweep runs as a style animation (keyframes), so it costs no JavaScript per frame and
+ * needs no stopping: it ends with the view.
+ */
+const sweep = {
+  animationKeyframes: [
+    {
+      '0%': { transform: [{ translateX: '0%' }] },
+      '100%': {
+        transform: [{ translateX: `${Math.round(((1 + BAND_SHARE) / BAND_SHARE) * 100)}%` }],
+      },
+    },
+  ],
+  animationDuration: '1200ms',
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
 
 interface ShimmerProps {
   width: number;
@@ -14,32 +31,13 @@ interface ShimmerProps {
 
 /** A grey placeholder box with a light band sweeping across it, shown while a list loads. */
 export function Shimmer({ width, height, style }: ShimmerProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress]);
-
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-BAND_WIDTH, width],
-  });
   return (
     <View
       style={[styles.box, { width, height }, style]}
       testID="shimmer"
       accessibilityElementsHidden
     >
-      <Animated.View style={[styles.band, { height, transform: [{ translateX }] }]} />
+      <View style={[styles.band, sweep]} />
     </View>
   );
 }
@@ -65,7 +63,15 @@ export function ShimmerList({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', borderRadius: 8, backgroundColor: ThemeColor.ViewBgColor },
-  band: { width: BAND_WIDTH, backgroundColor: ThemeColor.White, opacity: 0.6 },
+  band: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: `-${BAND_SHARE * 100}%`,
+    width: `${BAND_SHARE * 100}%`,
+    backgroundColor: ThemeColor.White,
+    opacity: 0.6,
+  },
   list: { alignItems: 'center', paddingTop: 12 },
   gap: { marginBottom: 12 },
 });

@@ -27,7 +27,9 @@ describe('document picker in the browser', () => {
     expect(file.uri).toContain('my%20time%20sheet.pdf');
     const expected = btoa('signed sheet');
     await expect(documentPicker.readAsBase64(file.uri)).resolves.toBe(expected);
-    await expect(documentPicker.readAsBase64(file.uri.replace(/%20/g, ' '))).resolves.toBe(expected);
+    await expect(documentPicker.readAsBase64(file.uri.replace(/%20/g, ' '))).resolves.toBe(
+      expected,
+    );
     // The input leaves the page once it has answered.
     expect(document.querySelector(`[data-testid="${FILE_INPUT_TEST_ID}"]`)).toBeNull();
   });

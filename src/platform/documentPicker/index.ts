@@ -1,8 +1,20 @@
 import { chooseFiles } from './fileInput';
 import { holdFile, readHeldAsBase64 } from './pickedFiles';
-import type { DocumentKind, DocumentPickOptions, DocumentPickResult, DocumentPickerService, PickedDocument } from './types';
+import type {
+  DocumentKind,
+  DocumentPickOptions,
+  DocumentPickResult,
+  DocumentPickerService,
+  PickedDocument,
+} from './types';
 
-export type { DocumentKind, DocumentPickOptions, DocumentPickResult, DocumentPickerService, PickedDocument } from './types';
+export type {
+  DocumentKind,
+  DocumentPickOptions,
+  DocumentPickResult,
+  DocumentPickerService,
+  PickedDocument,
+} from './types';
 export { FILE_INPUT_TEST_ID } from './fileInput';
 
 interface KindRule {
@@ -14,7 +26,11 @@ interface KindRule {
 
 const RULES: Record<Exclude<DocumentKind, 'allFiles'>, KindRule> = {
   pdf: { accept: ['application/pdf', '.pdf'], mimeTypes: ['application/pdf'], extensions: ['pdf'] },
-  doc: { accept: ['application/msword', '.doc'], mimeTypes: ['application/msword'], extensions: ['doc'] },
+  doc: {
+    accept: ['application/msword', '.doc'],
+    mimeTypes: ['application/msword'],
+    extensions: ['doc'],
+  },
   docx: {
     accept: ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', '.docx'],
     mimeTypes: ['application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
@@ -42,7 +58,10 @@ function extensionOf(name: string): string {
  * The accept list is only a hint to the browser's chooser (it offers "All files" too), so the
  * limit is checked here, as a phone's picker would not let another file be chosen.
  */
-export function isOfKinds(file: Pick<File, 'name' | 'type'>, types: readonly DocumentKind[]): boolean {
+export function isOfKinds(
+  file: Pick<File, 'name' | 'type'>,
+  types: readonly DocumentKind[],
+): boolean {
   if (types.length === 0 || types.includes('allFiles')) return true;
   const mime = file.type.toLowerCase();
   const extension = extensionOf(file.name);
@@ -55,7 +74,10 @@ export function isOfKinds(file: Pick<File, 'name' | 'type'>, types: readonly Doc
 }
 
 async function pick(options: DocumentPickOptions): Promise<DocumentPickResult> {
-  const outcome = await chooseFiles({ accept: acceptList(options.types), multiple: options.allowMultiSelection === true });
+  const outcome = await chooseFiles({
+    accept: acceptList(options.types),
+    multiple: options.allowMultiSelection === true,
+  });
   if (outcome.kind === 'cancelled') return { kind: 'cancelled' };
   const chosen = options.allowMultiSelection === true ? outcome.files : outcome.files.slice(0, 1);
   if (!chosen.every((file) => isOfKinds(file, options.types))) return { kind: 'failed' };

@@ -25,9 +25,7 @@ export interface DocumentPickOptions {
 
 /** picked: at least one file; cancelled: the user closed the picker; failed: nothing usable. */
 export type DocumentPickResult =
-  | { kind: 'picked'; files: PickedDocument[] }
-  | { kind: 'cancelled' }
-  | { kind: 'failed' };
+  { kind: 'picked'; files: PickedDocument[] } | { kind: 'cancelled' } | { kind: 'failed' };
 
 export interface DocumentPickerService {
   pick(options: DocumentPickOptions): Promise<DocumentPickResult>;

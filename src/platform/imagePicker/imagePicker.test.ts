@@ -24,7 +24,9 @@ describe('photo picker in the browser', () => {
 
   it('reports a missing camera without opening a chooser', async () => {
     simulateCameraUnavailable(true);
-    await expect(imagePicker.launchCamera(LIMITS)).resolves.toEqual({ errorCode: 'camera_unavailable' });
+    await expect(imagePicker.launchCamera(LIMITS)).resolves.toEqual({
+      errorCode: 'camera_unavailable',
+    });
     expect(document.querySelector(`[data-testid="${FILE_INPUT_TEST_ID}"]`)).toBeNull();
   });
 
@@ -32,16 +34,30 @@ describe('photo picker in the browser', () => {
     const choosing = imagePicker.launchImageLibrary(LIMITS);
     const input = openInput();
     expect(input.getAttribute('capture')).toBeNull();
-    Object.defineProperty(input, 'files', { value: [new File(['%PDF'], 'a.pdf', { type: 'application/pdf' })] });
+    Object.defineProperty(input, 'files', {
+      value: [new File(['%PDF'], 'a.pdf', { type: 'application/pdf' })],
+    });
     input.dispatchEvent(new Event('change'));
     await expect(choosing).resolves.toEqual({ errorCode: 'others' });
   });
 
   it.each([
-    [{ width: 1000, height: 800 }, { width: 500, height: 400 }],
-    [{ width: 800, height: 1000 }, { width: 400, height: 500 }],
-    [{ width: 300, height: 200 }, { width: 300, height: 200 }],
-    [{ width: 5000, height: 10 }, { width: 500, height: 1 }],
+    [
+      { width: 1000, height: 800 },
+      { width: 500, height: 400 },
+    ],
+    [
+      { width: 800, height: 1000 },
+      { width: 400, height: 500 },
+    ],
+    [
+      { width: 300, height: 200 },
+      { width: 300, height: 200 },
+    ],
+    [
+      { width: 5000, height: 10 },
+      { width: 500, height: 1 },
+    ],
   ])('a %j photo is reduced to %j', (size, fitted) => {
     expect(fitWithin(size, 500, 500)).toEqual(fitted);
   });

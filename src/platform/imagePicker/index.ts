@@ -1,9 +1,20 @@
 import { chooseFiles } from '../documentPicker/fileInput';
 import { holdFile, readHeldAsBase64 } from '../documentPicker/pickedFiles';
 import { scalePhoto } from './scale';
-import type { ImagePickerOptions, ImagePickerResponse, ImagePickerService, PickedPhoto } from './types';
+import type {
+  ImagePickerOptions,
+  ImagePickerResponse,
+  ImagePickerService,
+  PickedPhoto,
+} from './types';
 
-export type { ImagePickerErrorCode, ImagePickerOptions, ImagePickerResponse, ImagePickerService, PickedPhoto } from './types';
+export type {
+  ImagePickerErrorCode,
+  ImagePickerOptions,
+  ImagePickerResponse,
+  ImagePickerService,
+  PickedPhoto,
+} from './types';
 
 /**
  * Photos from a file input: the camera hint opens a phone's camera, elsewhere the file list.
@@ -41,7 +52,10 @@ function jpegName(name: string): string {
   return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
 }
 
-async function photosFrom(files: File[], options: ImagePickerOptions): Promise<ImagePickerResponse> {
+async function photosFrom(
+  files: File[],
+  options: ImagePickerOptions,
+): Promise<ImagePickerResponse> {
   const assets: PickedPhoto[] = [];
   for (const file of files) {
     if (!file.type.startsWith('image/')) return { errorCode: 'others' };

@@ -42,16 +42,27 @@ function decode(file: Blob): Promise<HTMLImageElement> {
 }
 
 /** Rejects when the file is not a picture the browser can draw. */
-export async function scalePhoto(file: Blob, maxWidth?: number, maxHeight?: number, quality?: number): Promise<ScaledPhoto> {
+export async function scalePhoto(
+  file: Blob,
+  maxWidth?: number,
+  maxHeight?: number,
+  quality?: number,
+): Promise<ScaledPhoto> {
   const image = await decode(file);
-  const size = fitWithin({ width: image.naturalWidth, height: image.naturalHeight }, maxWidth, maxHeight);
+  const size = fitWithin(
+    { width: image.naturalWidth, height: image.naturalHeight },
+    maxWidth,
+    maxHeight,
+  );
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (context === null) throw new Error('no canvas');
   context.drawImage(image, 0, 0, size.width, size.height);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', clampQuality(quality)));
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', clampQuality(quality)),
+  );
   if (blob === null) throw new Error('could not encode photo');
   return { blob, ...size };
 }

@@ -94,16 +94,16 @@ describe('the running counter', () => {
   });
 
   it('a tick re-renders the counter text only, not its host', () => {
-    let hostRenders = 0;
+    const hostRendered = vi.fn();
     function Host() {
-      hostRenders += 1;
+      hostRendered();
       const clock = useCounterClock(() => 59);
       return <CounterText clock={clock} format={formatCounter} testID="counter" />;
     }
     render(<Host />);
     act(() => vi.advanceTimersByTime(3000));
     expect(screen.getByTestId('counter')).toHaveTextContent('00:01:02');
-    expect(hostRenders).toBe(1);
+    expect(hostRendered).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -34,7 +34,10 @@ function backend(lists: Lists): SentRequest[] {
 }
 
 function asked(sent: SentRequest[], jobStatus: string): number {
-  return sent.filter((request) => request.url === SHIFTS && (request.body as { jobStatus: string }).jobStatus === jobStatus).length;
+  return sent.filter(
+    (request) =>
+      request.url === SHIFTS && (request.body as { jobStatus: string }).jobStatus === jobStatus,
+  ).length;
 }
 
 const runningShift = shiftFixture({
@@ -64,9 +67,12 @@ describe('My Shift', () => {
 
     const card = await screen.findByTestId('current-shift-card');
     const strip = within(card).getByTestId('shift-strip');
-    expect(
-      Array.from(strip.children).map((cell) => cell.textContent),
-    ).toEqual(['Clock-in09:00:00 AM', 'Clock-out--:--', 'Break (Mins.)15', 'Total Hours02:05']);
+    expect(Array.from(strip.children).map((cell) => cell.textContent)).toEqual([
+      'Clock-in09:00:00 AM',
+      'Clock-out--:--',
+      'Break (Mins.)15',
+      'Total Hours02:05',
+    ]);
     expect(within(card).getByText(`${MyShiftText.EarnUpto}127.50`)).toBeInTheDocument();
     expect(within(card).getByText('05/04/2027 [09:00 AM - 05:30 PM]')).toBeInTheDocument();
     expect(within(card).getByText('100 River Road, Chicago, Illinois, 60601')).toBeInTheDocument();
@@ -80,8 +86,19 @@ describe('My Shift', () => {
   });
 
   it.each([
-    [{ TimesheetStatusId: 20026, ClockOutTime: '', TotalBreakMins: 0, TotalMins: 5 }, ['--:--', '--:--', '0', '00:05']],
-    [{ TimesheetStatusId: 20024, ClockInTime: '09:00:00 AM', ClockOutTime: '05:05:00 PM', TotalMins: 600 }, ['09:00:00 AM', '05:05:00 PM', '0', '10:00']],
+    [
+      { TimesheetStatusId: 20026, ClockOutTime: '', TotalBreakMins: 0, TotalMins: 5 },
+      ['--:--', '--:--', '0', '00:05'],
+    ],
+    [
+      {
+        TimesheetStatusId: 20024,
+        ClockInTime: '09:00:00 AM',
+        ClockOutTime: '05:05:00 PM',
+        TotalMins: 600,
+      },
+      ['09:00:00 AM', '05:05:00 PM', '0', '10:00'],
+    ],
   ])('the strip of %j shows %j', async (overrides, values) => {
     backend({ current: [shiftFixture(overrides)], past: [] });
     renderMyShift();
@@ -92,7 +109,10 @@ describe('My Shift', () => {
   });
 
   it('empty lists say so; a loaded list is shown again without a new request', async () => {
-    const sent = backend({ current: [], past: [shiftFixture({ TimesheetStatusId: 20025, RTQ_JOB_TITLE: 'Prep Cook' })] });
+    const sent = backend({
+      current: [],
+      past: [shiftFixture({ TimesheetStatusId: 20025, RTQ_JOB_TITLE: 'Prep Cook' })],
+    });
     renderMyShift();
     expect(await screen.findByText(MyShiftText.NoActiveJob)).toBeInTheDocument();
     await waitFor(() => expect(asked(sent, 'past')).toBe(1));
@@ -116,14 +136,20 @@ describe('My Shift', () => {
   });
 
   it('a refused job title tap opens nothing; "Cancel job" points to support', async () => {
-    const sent = backend({ current: [runningShift], past: [], detail: { body: refusal({ '0': 'Job closed', '1': 'Call us' }) } });
+    const sent = backend({
+      current: [runningShift],
+      past: [],
+      detail: { body: refusal({ '0': 'Job closed', '1': 'Call us' }) },
+    });
     renderMyShift();
     const card = await screen.findByTestId('current-shift-card');
 
     await act(async () => {
       fireEvent.click(within(card).getByRole('link', { name: /Line Cook/ }));
     });
-    expect(await screen.findByRole('alertdialog', { name: StaticMessage.AppName })).toHaveTextContent('Job closed,Call us');
+    expect(
+      await screen.findByRole('alertdialog', { name: StaticMessage.AppName }),
+    ).toHaveTextContent('Job closed,Call us');
     expect(sent.find((request) => request.url === SHIFT_DETAIL)?.body).toEqual({ jobId: 501 });
     expect(screen.queryByTestId('route-JobOfferDetails')).toBeNull();
     expect(screen.queryByTestId('route-EditTimesheet')).toBeNull();

@@ -111,12 +111,7 @@ export function StaffMoreScreen({ navigation }: Props) {
                 accessibilityLabel={StaffMoreText.ProfilePicture}
               />
             ) : (
-              <Ionicons
-                name="person-circle"
-                size={60}
-                color={ThemeColor.BorderColor}
-                testID="more-profile-default-picture"
-              />
+              <Ionicons name="person-circle" size={60} color={ThemeColor.BorderColor} />
             )}
             <View style={styles.profileText}>
               <Text
@@ -178,6 +173,7 @@ export function StaffMoreScreen({ navigation }: Props) {
         keyExtractor={(item, index) => `${item.cellType}-${index}`}
         renderItem={renderItem}
         extraData={profile}
+        initialNumToRender={MENU_ROWS.length}
       />
       <CurrentShiftBanner current={current} breakTotal="withSeconds" />
       <OverlaySpinner visible={request.loading} />

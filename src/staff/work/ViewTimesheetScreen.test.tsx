@@ -7,7 +7,12 @@ import { renderScreens, stubFetch } from '../../test/render';
 import type { SentRequest, StubbedReply } from '../../test/render';
 import type { ShiftRecord } from './shifts';
 import { shiftFixture } from './timesheet/shiftFixture';
-import { TimesheetFactText, TimesheetLogText, UploadChoiceText, ViewTimesheetText } from './timesheetTexts';
+import {
+  TimesheetFactText,
+  TimesheetLogText,
+  UploadChoiceText,
+  ViewTimesheetText,
+} from './timesheetTexts';
 import { ViewTimesheetScreen } from './ViewTimesheetScreen';
 import { staffReply } from './workTestKit';
 
@@ -29,7 +34,9 @@ function backend(routes: Partial<Record<string, () => StubbedReply>>): SentReque
 }
 
 function renderView(shiftDetails: ShiftRecord) {
-  return renderScreens([{ name: 'ViewTimesheet', component: ViewTimesheetScreen, initialParams: { shiftDetails } }]);
+  return renderScreens([
+    { name: 'ViewTimesheet', component: ViewTimesheetScreen, initialParams: { shiftDetails } },
+  ]);
 }
 
 async function press(name: string) {
@@ -60,18 +67,29 @@ describe('shift timesheet view', () => {
     [20022, ''],
     [20025, 'end'],
     [20024, 'running'],
-  ])('a %s / %j shift shows the inert "CLOCL IN" block and no way to the log', async (status, verbose) => {
-    const sent = backend({});
-    renderView(shiftFixture({ TimesheetStatusId: status, shiftActualVerboseStatus: verbose }));
-    expect(await screen.findByTestId('timesheet-inert-block')).toHaveTextContent(ViewTimesheetText.ClockInBlock);
-    expect(screen.queryByRole('button', { name: ViewTimesheetText.ClockInBlock })).toBeNull();
-    expect(screen.queryByRole('button', { name: TimesheetLogText.OpenLog })).toBeNull();
-    expect(sent).toHaveLength(0);
-  });
+  ])(
+    'a %s / %j shift shows the inert "CLOCL IN" block and no way to the log',
+    async (status, verbose) => {
+      const sent = backend({});
+      renderView(shiftFixture({ TimesheetStatusId: status, shiftActualVerboseStatus: verbose }));
+      expect(await screen.findByTestId('timesheet-inert-block')).toHaveTextContent(
+        ViewTimesheetText.ClockInBlock,
+      );
+      expect(screen.queryByRole('button', { name: ViewTimesheetText.ClockInBlock })).toBeNull();
+      expect(screen.queryByRole('button', { name: TimesheetLogText.OpenLog })).toBeNull();
+      expect(sent).toHaveLength(0);
+    },
+  );
 
   it('counts from the opening record without leading zeros, and ticks while running', async () => {
     backend({});
-    renderView(shiftFixture({ TimesheetStatusId: 20023, shiftActualVerboseStatus: 'running', ClockInTime: '11:14:15 AM' }));
+    renderView(
+      shiftFixture({
+        TimesheetStatusId: 20023,
+        shiftActualVerboseStatus: 'running',
+        ClockInTime: '11:14:15 AM',
+      }),
+    );
     expect(await screen.findByTestId('timesheet-counter')).toHaveTextContent('0:1:5');
     act(() => vi.advanceTimersByTime(2000));
     expect(screen.getByTestId('timesheet-counter')).toHaveTextContent('0:1:7');
@@ -79,12 +97,25 @@ describe('shift timesheet view', () => {
   });
 
   it('a break re-reads the shift: only title, location and skills follow the new row', async () => {
-    const opened = shiftFixture({ TimesheetStatusId: 20023, shiftActualVerboseStatus: 'running', ClockInTime: '09:00:00 AM', TotalMins: 65 });
+    const opened = shiftFixture({
+      TimesheetStatusId: 20023,
+      shiftActualVerboseStatus: 'running',
+      ClockInTime: '09:00:00 AM',
+      TotalMins: 65,
+    });
     const sent = backend({
       [ENTRY]: () => ok(),
       [SHIFTS]: () =>
         ok([
-          { ...opened, PlacementTracker_Id: '9001', RTQ_JOB_TITLE: 'Head Cook', ShiftDate: '05/05/2027', ClockInTime: '10:00:00 AM', TotalMins: 200, shiftActualVerboseStatus: 'pause' },
+          {
+            ...opened,
+            PlacementTracker_Id: '9001',
+            RTQ_JOB_TITLE: 'Head Cook',
+            ShiftDate: '05/05/2027',
+            ClockInTime: '10:00:00 AM',
+            TotalMins: 200,
+            shiftActualVerboseStatus: 'pause',
+          },
         ]),
     });
     renderView(opened);
@@ -95,18 +126,32 @@ describe('shift timesheet view', () => {
     expect(factValue(TimesheetFactText.Schedule)).toBe('05/04/2027 [09:00 AM - 05:30 PM]');
     expect(screen.getByTestId('timesheet-clock-in')).toHaveTextContent('09:00:00 AM');
     expect(screen.getByTestId('timesheet-total')).toHaveTextContent('01:05:00');
-    expect(sent[0].body).toMatchObject({ shiftStatus: 'break', placementTrackerId: 9001, shiftTimesheetId: 7001 });
+    expect(sent[0].body).toMatchObject({
+      shiftStatus: 'break',
+      placementTrackerId: 9001,
+      shiftTimesheetId: 7001,
+    });
   });
 
   it('after an upload SUBMITTED shows no "VIEW TIMESHEET" when it opened without a file', async () => {
     vi.spyOn(imagePicker, 'launchImageLibrary').mockResolvedValue({
-      assets: [{ uri: 'file:///picked/1/p.jpg', fileName: 'p.jpg', type: 'image/jpeg', width: 1, height: 1, fileSize: 1 }],
+      assets: [
+        {
+          uri: 'file:///picked/1/p.jpg',
+          fileName: 'p.jpg',
+          type: 'image/jpeg',
+          width: 1,
+          height: 1,
+          fileSize: 1,
+        },
+      ],
     });
     vi.spyOn(imagePicker, 'readAsBase64').mockResolvedValue('AAAA');
     const opened = shiftFixture({ TimesheetStatusId: 20026, shiftActualVerboseStatus: 'end' });
     const sent = backend({
       [UPLOAD]: () => ok(),
-      [SHIFTS]: () => ok([{ ...opened, TimesheetStatusId: 20024, timeSheetPath: 'http://files/p.jpg' }]),
+      [SHIFTS]: () =>
+        ok([{ ...opened, TimesheetStatusId: 20024, timeSheetPath: 'http://files/p.jpg' }]),
     });
     renderView(opened);
     await press(ViewTimesheetText.Upload);
@@ -119,7 +164,10 @@ describe('shift timesheet view', () => {
   });
 
   it('closing the log only closes it; opening again shows the last rows and asks again', async () => {
-    const sent = backend({ [LOG]: () => ok([{ date: '2027-05-04T00:00:00', clockIn: '09:00:00 AM', clockOut: '', TotalMins: 0 }]) });
+    const sent = backend({
+      [LOG]: () =>
+        ok([{ date: '2027-05-04T00:00:00', clockIn: '09:00:00 AM', clockOut: '', TotalMins: 0 }]),
+    });
     renderView(shiftFixture({ TimesheetStatusId: 20023, shiftActualVerboseStatus: 'pause' }));
     await press(TimesheetLogText.OpenLog);
     const sheet = await screen.findByTestId('timesheet-log-sheet');
@@ -131,7 +179,9 @@ describe('shift timesheet view', () => {
     expect(sent).toHaveLength(1);
 
     await press(TimesheetLogText.OpenLog);
-    expect(within(await screen.findByTestId('timesheet-log-sheet')).getByTestId('timesheet-log-row')).toBeInTheDocument();
+    expect(
+      within(await screen.findByTestId('timesheet-log-sheet')).getByTestId('timesheet-log-row'),
+    ).toBeInTheDocument();
     await waitFor(() => expect(sent).toHaveLength(2));
   });
 });

@@ -1,0 +1,106 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { injectFault, resetBackend, skipWalkthrough } from './support';
+
+// The stand-in builds its demo offers around the current time, so an accepted offer is today's
+// current shift whenever the test runs; no clock is fixed here.
+
+const EMAIL = 'staff@demo.test';
+const PASSWORD = 'Demo@1234';
+
+function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+}
+
+async function signIn(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
+  await page.getByText('Looking for a job? Tap here').click();
+  await field(page, 'Email').fill(EMAIL);
+  await field(page, 'Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
+}
+
+function alert(page: Page) {
+  return page.getByRole('alertdialog');
+}
+
+async function pressInAlert(page: Page, button: string): Promise<void> {
+  await alert(page).getByRole('button', { name: button, exact: true }).click();
+}
+
+/** A card of the offers list, by its job title. */
+function card(page: Page, title: string) {
+  return page.getByTestId('job-offer-card').filter({ hasText: title });
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+  await skipWalkthrough(page);
+  await page.addInitScript(() => window.localStorage.setItem('standin.pushPermission', 'authorized'));
+});
+
+test('signs in, opens an offer and accepts it; the shift shows on the banner', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'Job Offers' })).toBeVisible();
+  await expect(card(page, 'Banquet Server')).toContainText('Earn upto $111.00');
+  await expect(card(page, 'Banquet Server')).toContainText('18.5 (hourly payrate)');
+
+  await card(page, 'Banquet Server').click();
+  await expect(page.getByRole('heading', { name: 'Job details' })).toBeVisible();
+  await expect(page.getByText('2400 Lake Shore Drive, Chicago, Illinois, 60614')).toBeVisible();
+  await page.getByRole('button', { name: 'Accept', exact: true }).click();
+  await expect(alert(page)).toContainText('Thanks for accepting the Job offer.');
+  await pressInAlert(page, 'Ok');
+
+  // Back on the tab: the list and the banner are read again on focus.
+  await expect(page.getByRole('heading', { name: 'Job Offers' })).toBeVisible();
+  await expect(card(page, 'Line Cook')).toBeVisible();
+  await expect(card(page, 'Banquet Server')).toHaveCount(0);
+  const banner = page.getByTestId('current-shift-banner').filter({ visible: true });
+  await expect(banner).toContainText('SHIFT');
+  await expect(banner).toContainText('NOT STARTED');
+  await expect(banner).toContainText('00:00:00');
+});
+
+test('a refused reject keeps the offer; the next reject goes through', async ({ page }) => {
+  await signIn(page);
+  await card(page, 'Dishwasher').click();
+  await page.getByRole('button', { name: 'Reject', exact: true }).click();
+  await expect(alert(page)).toHaveText(
+    /This offer is being updated by the job center\.,Please try again in a moment\./,
+  );
+  await pressInAlert(page, 'Ok');
+  await expect(page.getByRole('heading', { name: 'Job details' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Reject', exact: true }).click();
+  await expect(alert(page)).toContainText('You have rejected the job offer.');
+  await pressInAlert(page, 'Ok');
+  await expect(card(page, 'Line Cook')).toBeVisible();
+  await expect(card(page, 'Dishwasher')).toHaveCount(0);
+});
+
+test('two 401s on the tab give one alert, and its Ok signs out', async ({ page }) => {
+  await injectFault(page, { path: 'jobs/offer', kind: 'code401', times: 1 });
+  await injectFault(page, { path: 'jobsoffer/myshift', kind: 'code401', times: 1 });
+  await signIn(page);
+  await expect(alert(page)).toContainText('Session expired. Please login again.');
+  // Give the second reply time to arrive before counting.
+  await page.waitForTimeout(500);
+  await expect(alert(page)).toHaveCount(1);
+  await pressInAlert(page, 'Ok');
+  await expect(page.getByTestId('navigator-StaffStackScreen')).toBeVisible();
+  await expect(alert(page)).toHaveCount(0);
+});
+
+test('a job-offer link opened before sign-in lands on that offer after it', async ({ page }) => {
+  await signIn(page, '/employee/joboffers/501');
+  await expect(page.getByRole('heading', { name: 'Job details' })).toBeVisible();
+  await expect(page.getByText('Riverside Kitchen').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('Line Cook').filter({ visible: true }).first()).toBeVisible();
+
+  // The link was used up: going back to the tab does not open it again.
+  await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('heading', { name: 'Job Offers' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Job details' })).toHaveCount(0);
+});
