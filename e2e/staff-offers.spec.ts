@@ -37,7 +37,9 @@ function card(page: Page, title: string) {
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
   await skipWalkthrough(page);
-  await page.addInitScript(() => window.localStorage.setItem('standin.pushPermission', 'authorized'));
+  await page.addInitScript(() =>
+    window.localStorage.setItem('standin.pushPermission', 'authorized'),
+  );
 });
 
 test('signs in, opens an offer and accepts it; the shift shows on the banner', async ({ page }) => {
@@ -100,7 +102,7 @@ test('a job-offer link opened before sign-in lands on that offer after it', asyn
   await expect(page.getByText('Line Cook').filter({ visible: true }).first()).toBeVisible();
 
   // The link was used up: going back to the tab does not open it again.
-  await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
+  await page.getByRole('link', { name: /back/i }).filter({ visible: true }).first().click();
   await expect(page.getByRole('heading', { name: 'Job Offers' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Job details' })).toHaveCount(0);
 });

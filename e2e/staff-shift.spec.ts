@@ -84,7 +84,7 @@ test('works a whole shift: clock in, break, resume, clock out, signed timesheet'
   const card = visible(page, 'current-shift-card').filter({ hasText: 'Line Cook' });
   await expect(card).toContainText('Earn upto $176.00');
   await expect(card.getByTestId('shift-strip')).toContainText('--:--');
-  const banner = visible(page, 'current-shift-banner');
+  const banner = page.getByTestId('my-shift-screen').getByTestId('current-shift-banner');
   await expect(banner).toContainText('NOT STARTED');
   await banner.click();
   await expect(page.getByRole('heading', { name: 'Timesheet', exact: true })).toBeVisible();

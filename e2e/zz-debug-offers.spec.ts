@@ -12,7 +12,14 @@ test('debug', async ({ page }) => {
   await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill('staff@demo.test');
   await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill('Demo@1234');
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.waitForTimeout(4000);
+  await page.waitForTimeout(1500);
+  await page.getByTestId('job-offer-card').first().click();
+  await page.waitForTimeout(1500);
+  await page.getByRole('link', { name: /back/i }).filter({ visible: true }).first().click();
+  await page.waitForTimeout(2000);
   await page.screenshot({ path: '/tmp/offers.png' });
+  console.log(page.url());
+  const st = await (await page.request.get('http://127.0.0.1:8787/__control/state')).json();
+  console.log(JSON.stringify(st.log.map((e: {method: string; path: string}) => e.method + ' ' + e.path)));
   console.log(lines.join('\n'));
 });

@@ -95,6 +95,11 @@ it.each<[string, StubbedReply, string]>([
   ],
   ['no reply', { network: true }, StaticMessage.UnknownErrorMsg],
   ['HTTP 401', { status: 401, body: {} }, StaticMessage.UnknownErrorMsg],
+  [
+    'a 401 inside the reply: the texts, no session expiry',
+    { body: { code: 401, content: { messageList: { a: 'Link used.' } } } },
+    'Link used.',
+  ],
 ])('%s, the form kept', async (_name, reply, text) => {
   stubFetch(() => reply);
   await renderCreate();

@@ -95,6 +95,7 @@ export function CreatePasswordScreen({ navigation, route }: Props) {
       },
       {
         preSession: true,
+        bodyExpiredAsOther: true,
         onOk: () => showMessage(CreatePasswordText.Changed, () => navigation.goBack()),
         onRefused: () => {
           if (refusal) showServerTexts(refusal);

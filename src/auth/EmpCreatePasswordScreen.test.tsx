@@ -97,6 +97,7 @@ describe('key check when the screen opens', () => {
     ['an unknown status', reply(500, { X: 'Broken' }), 'Broken'],
     ['no reply', { network: true }, StaticMessage.UnknownErrorMsg],
     ['HTTP 401', { status: 401, body: {} }, StaticMessage.UnknownErrorMsg],
+    ['a 401 inside the reply', reply(401, { Key: 'Link used' }), 'Link used'],
   ])('%s: an alert, and the form stays usable', async (_name, check, text) => {
     const sent = await openScreen(check, reply(417, { InvalidLink: 'Still invalid' }));
     await screen.findByRole('alertdialog');
@@ -134,6 +135,7 @@ describe('"DONE"', () => {
     ['417 with one text', reply(417, { InvalidLink: 'Expired' }), 'Expired'],
     ['no reply', { network: true }, StaticMessage.UnknownErrorMsg],
     ['HTTP 401', { status: 401, body: {} }, StaticMessage.UnknownErrorMsg],
+    ['a 401 inside the reply', reply(401, { Key: 'Link used' }), 'Link used'],
     ['not JSON', { status: 200 }, StaticMessage.UnknownErrorMsg],
   ])('%s: the alert, the form kept as typed', async (_name, change, text) => {
     await openScreen(OK, change);

@@ -85,6 +85,7 @@ export function EmpCreatePasswordScreen({ navigation, route }: Props) {
         }),
       {
         preSession: true,
+        bodyExpiredAsOther: true,
         onOk: () => undefined,
         onRefused: (messages) => showMessage(parseErrorATS(messages)),
         onOther: (reply) => showMessage(parseErrorATS(reply.errors?.errorList)),
@@ -102,6 +103,7 @@ export function EmpCreatePasswordScreen({ navigation, route }: Props) {
         }),
       {
         preSession: true,
+        bodyExpiredAsOther: true,
         onOk: () => showMessage(EmpCreatePasswordText.changed, () => navigation.goBack()),
         onRefused: (messages) => showMessage(parseErrorMessage(messages)),
         onOther: (reply) => showMessage(parseErrorMessage(reply.errors?.errorList)),

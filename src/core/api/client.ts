@@ -16,14 +16,16 @@ export type FailureReason = 'http' | 'network' | 'malformed';
 export type StaffResult<D> =
   | { kind: 'ok'; reply: StaffReply<D>; dataList: D[] }
   | { kind: 'refused'; reply: StaffReply<D>; messages: MessageMap }
-  | { kind: 'expired'; via: 'body' | 'http' }
+  | { kind: 'expired'; via: 'body'; reply: StaffReply<D> }
+  | { kind: 'expired'; via: 'http' }
   | { kind: 'other'; reply: StaffReply<D>; code: number }
   | { kind: 'failed'; reason: FailureReason; status?: number };
 
 export type EmployerResult<D> =
   | { kind: 'ok'; reply: EmployerReply<D>; data: D }
   | { kind: 'refused'; reply: EmployerReply<D>; messages: MessageMap; code: 400 | 417 }
-  | { kind: 'expired'; via: 'body' | 'http' }
+  | { kind: 'expired'; via: 'body'; reply: EmployerReply<D> }
+  | { kind: 'expired'; via: 'http' }
   | { kind: 'other'; reply: EmployerReply<D>; code: number }
   | { kind: 'failed'; reason: FailureReason; status?: number };
 
@@ -109,7 +111,7 @@ export async function staffRequest<D = Record<string, unknown>>(
     case 417:
       return { kind: 'refused', reply, messages: reply.content?.messageList ?? {} };
     case 401:
-      return { kind: 'expired', via: 'body' };
+      return { kind: 'expired', via: 'body', reply };
     default:
       return { kind: 'other', reply, code: reply.code };
   }
@@ -134,7 +136,7 @@ export async function employerRequest<D = unknown>(
     case 417:
       return { kind: 'refused', reply, messages: reply.errors?.errorList ?? {}, code: reply.statusCode };
     case 401:
-      return { kind: 'expired', via: 'body' };
+      return { kind: 'expired', via: 'body', reply };
     default:
       return { kind: 'other', reply, code: reply.statusCode };
   }

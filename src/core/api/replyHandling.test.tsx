@@ -357,7 +357,7 @@ describe('session expiry', () => {
     const ops = fakeAuth();
     render(<AlertHost />);
     await act(async () =>
-      applyStaffResult({ kind: 'expired', via: 'body' }, { onOk: vi.fn(), role: 'employer' }),
+      applyStaffResult({ kind: 'expired', via: 'http' }, { onOk: vi.fn(), role: 'employer' }),
     );
     pressOk();
     expect(ops.signOutEmp).toHaveBeenCalledTimes(1);

@@ -16,6 +16,11 @@ interface CommonHandlers {
   join?: RefusalJoin;
   /** Before a session a 401 is an ordinary failure, never the session-expired alert. */
   preSession?: boolean;
+  /**
+   * Before a session, a 401 inside a reply goes to `onOther` like any other code (the screens
+   * that show the server's texts for every code but 200); a 401 status stays a failure.
+   */
+  bodyExpiredAsOther?: boolean;
   /** Replaces the refusal alert. */
   onRefused?: (messages: MessageMap) => void | Promise<void>;
   /** Replaces the failure alert (some link requests stay silent). */
@@ -60,7 +65,7 @@ function expired(handlers: CommonHandlers, role: Role): void {
 
 type NotOk<R> =
   | { kind: 'refused'; messages: MessageMap }
-  | { kind: 'expired' }
+  | { kind: 'expired'; reply?: R }
   | { kind: 'other'; reply: R }
   | { kind: 'failed' };
 
@@ -79,8 +84,14 @@ async function applyNotOk<R>(
               refusalText(result.messages, handlers.join ?? 'numbered', role === 'employer'),
             ),
       );
-    case 'expired':
+    case 'expired': {
+      const { onOther } = handlers;
+      if (handlers.preSession && handlers.bodyExpiredAsOther && onOther && result.reply) {
+        const { reply } = result;
+        return guarded(handlers, () => onOther(reply));
+      }
       return expired(handlers, role);
+    }
     case 'other': {
       const { onOther } = handlers;
       return onOther ? guarded(handlers, () => onOther(result.reply)) : undefined;

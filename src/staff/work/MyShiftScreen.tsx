@@ -153,7 +153,7 @@ export function MyShiftScreen({ navigation }: Props) {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="my-shift-screen">
       <View style={[styles.segments, { width: width * 0.7 }]} accessibilityRole="tablist">
         {SEGMENTS.map((label, index) => (
           <Pressable
