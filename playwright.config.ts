@@ -10,7 +10,9 @@ function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error('Chromium not found on PATH: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+  throw new Error(
+    'Chromium not found on PATH: install Debian\'s "chromium" package or set CHROMIUM_PATH.',
+  );
 }
 
 const APP_PORT = 8081;

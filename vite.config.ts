@@ -10,7 +10,18 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   displayName: string;
 };
 
-const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 // Some react-native-* packages ship untranspiled JSX inside .js files.
 const jsxInJs: Plugin = {
@@ -47,7 +58,8 @@ export default defineConfig(({ mode }) => ({
       // The icon families are CommonJS without side effects: an unused family (and its glyph
       // map) is dropped instead of landing in the first chunk.
       treeshake: {
-        moduleSideEffects: (id: string) => !/react-native-vector-icons[\\/](dist|glyphmaps)[\\/]/.test(id),
+        moduleSideEffects: (id: string) =>
+          !/react-native-vector-icons[\\/](dist|glyphmaps)[\\/]/.test(id),
       },
     },
     chunkSizeWarningLimit: 2000,

@@ -20,8 +20,9 @@ const EMPLOYER_RECORD = {
 
 async function storeRecord(page: Page, record: Record<string, unknown>): Promise<void> {
   await page.evaluate(async (text) => {
-    const store = (window as unknown as { __secureStore: { setItem(k: string, v: string): Promise<void> } })
-      .__secureStore;
+    const store = (
+      window as unknown as { __secureStore: { setItem(k: string, v: string): Promise<void> } }
+    ).__secureStore;
     await store.setItem('loginDetails', text);
   }, JSON.stringify(record));
 }
@@ -48,7 +49,9 @@ test('the walkthrough pages to the last slide and its done button', async ({ pag
     await page.getByTestId(`slide-${i}`).getByRole('button', { name: 'Next slide' }).click();
     await expect(page.getByTestId(`slide-${i + 1}`)).toBeInViewport();
   }
-  await expect(page.getByText('An exceptional employer deserves an outstanding employee')).toBeInViewport();
+  await expect(
+    page.getByText('An exceptional employer deserves an outstanding employee'),
+  ).toBeInViewport();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Need staff? Tap here')).toBeVisible();
 });
@@ -109,7 +112,9 @@ test('a stored record restores its session, encrypted at rest', async ({ page })
   await expect(page.getByTestId('navigator-EmployerTabScreen')).toBeVisible();
 });
 
-test('an account verification link activates the account and starts a session', async ({ page }) => {
+test('an account verification link activates the account and starts a session', async ({
+  page,
+}) => {
   const codes = await backendCodes(page);
   const activation = JSON.stringify(codes).match(/account\/verify\?q=([A-Za-z0-9]+)/);
   expect(activation).not.toBeNull();
@@ -140,7 +145,9 @@ test('an account verification link activates the account and starts a session', 
   expect(printed).not.toMatch(/userAuthToken|bearer /i);
 });
 
-test('a link event at the role choice opens password creation, and Back returns', async ({ page }) => {
+test('a link event at the role choice opens password creation, and Back returns', async ({
+  page,
+}) => {
   await skipWalkthrough(page);
   await page.goto('/');
   await expect(page.getByText('Need staff? Tap here')).toBeVisible();

@@ -8,7 +8,8 @@ export async function resetBackend(page: Page, scenario = 'default'): Promise<vo
   if (!response.ok()) throw new Error(`reset failed: ${response.status()}`);
 }
 
-export type FaultKind = 'http500-html' | 'malformed-json' | 'code401' | 'http401' | 'delay' | 'drop';
+export type FaultKind =
+  'http500-html' | 'malformed-json' | 'code401' | 'http401' | 'delay' | 'drop';
 
 export async function injectFault(
   page: Page,

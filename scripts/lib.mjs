@@ -3,7 +3,11 @@ import { existsSync } from 'node:fs';
 
 export function run(command, args, options = {}) {
   console.log(`\n> ${[command, ...args].join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', ...options, env: { ...process.env, ...(options.env ?? {}) } });
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    ...options,
+    env: { ...process.env, ...(options.env ?? {}) },
+  });
   if (result.status !== 0) {
     console.error(`\nFailed: ${[command, ...args].join(' ')}`);
     process.exit(result.status ?? 1);
@@ -30,7 +34,9 @@ export function ensureChromium() {
   if (process.env.CHROMIUM_PATH || onPath('chromium') || onPath('chromium-browser')) return;
   if (process.getuid?.() === 0 && onPath('apt-get')) {
     run('apt-get', ['update', '-qq']);
-    run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { DEBIAN_FRONTEND: 'noninteractive' } });
+    run('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      env: { DEBIAN_FRONTEND: 'noninteractive' },
+    });
     return;
   }
   console.error(

@@ -7,7 +7,9 @@ run('npx', ['vite', 'build', '--logLevel', 'warn']);
 
 const children = [
   spawn('npx', ['tsx', 'backend/src/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', '8081', '--strictPort'], { stdio: 'inherit' }),
+  spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', '8081', '--strictPort'], {
+    stdio: 'inherit',
+  }),
 ];
 console.log('\nThe app: http://127.0.0.1:8081/  (stand-in backend: http://127.0.0.1:8787/)\n');
 

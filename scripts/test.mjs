@@ -8,6 +8,8 @@ run('npx', ['prettier', '--check', '.']);
 run('npx', ['vitest', 'run']);
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 // The browser tests use a build with the test-only routes.
-run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-test'], { env: { VITE_TEST_BUILD: '1' } });
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-test'], {
+  env: { VITE_TEST_BUILD: '1' },
+});
 ensureChromium();
 run('npx', ['playwright', 'test']);

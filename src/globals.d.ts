@@ -19,7 +19,7 @@ declare module 'react-native-vector-icons/dist/*' {
   export default IconSet;
 }
 
-declare module "*.svg" {
+declare module '*.svg' {
   const src: string;
   export default src;
 }

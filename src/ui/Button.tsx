@@ -12,7 +12,14 @@ interface ButtonProps {
 }
 
 /** The app's buttons: a filled primary, a gray one, and a text link. */
-export function Button({ title, onPress, disabled, variant = 'primary', style, testID }: ButtonProps) {
+export function Button({
+  title,
+  onPress,
+  disabled,
+  variant = 'primary',
+  style,
+  testID,
+}: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,7 +27,12 @@ export function Button({ title, onPress, disabled, variant = 'primary', style, t
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[styles.base, variant === 'link' ? styles.link : styles[variant], disabled && styles.disabled, style]}
+      style={[
+        styles.base,
+        variant === 'link' ? styles.link : styles[variant],
+        disabled && styles.disabled,
+        style,
+      ]}
     >
       <Text style={variant === 'link' ? styles.linkText : styles.text}>{title}</Text>
     </Pressable>

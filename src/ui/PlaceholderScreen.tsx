@@ -15,6 +15,11 @@ export function placeholderScreen(name: string) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeColor.mainbgcolor },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColor.mainbgcolor,
+  },
   text: { fontFamily: FontName.Regular, fontSize: 16, color: ThemeColor.SubTextColor },
 });

@@ -27,7 +27,10 @@ const families: Record<string, string> = {
 if (typeof document !== 'undefined') {
   const style = document.createElement('style');
   style.textContent = Object.entries(families)
-    .map(([family, url]) => `@font-face{font-family:"${family}";src:url(${url}) format("truetype");font-display:block;}`)
+    .map(
+      ([family, url]) =>
+        `@font-face{font-family:"${family}";src:url(${url}) format("truetype");font-display:block;}`,
+    )
     .join('\n');
   document.head.appendChild(style);
 }

@@ -76,7 +76,11 @@ export interface SupportMail {
   body?: string;
 }
 
-export const SUPPORT_SHEET_OPTIONS = [CommonText.EmailSupport, CommonText.CallSupport, CommonText.Cancel];
+export const SUPPORT_SHEET_OPTIONS = [
+  CommonText.EmailSupport,
+  CommonText.CallSupport,
+  CommonText.Cancel,
+];
 export const SUPPORT_SHEET_CANCEL_INDEX = 2;
 
 /** What a choice in the support sheet does. */

@@ -47,7 +47,12 @@ type RawOutcome =
   | { kind: 'json'; status: number; body: unknown }
   | { kind: 'failed'; reason: FailureReason; status?: number };
 
-async function send(url: string, method: HttpMethod, headers: HeaderMap, body: unknown): Promise<RawOutcome> {
+async function send(
+  url: string,
+  method: HttpMethod,
+  headers: HeaderMap,
+  body: unknown,
+): Promise<RawOutcome> {
   let response: Response;
   try {
     response = await fetch(url, {
@@ -98,16 +103,27 @@ export async function staffRequest<D = Record<string, unknown>>(
   endpoint: YEEEndPointKey | { path: string },
   spec: RequestSpec,
 ): Promise<StaffResult<D>> {
-  const outcome = await send(staffUrl(endpoint, spec.suffix), spec.method, staffHeaders(spec.headers ?? 'session'), spec.body);
+  const outcome = await send(
+    staffUrl(endpoint, spec.suffix),
+    spec.method,
+    staffHeaders(spec.headers ?? 'session'),
+    spec.body,
+  );
   if (outcome.kind === 'failed') {
-    if (outcome.reason === 'http' && outcome.status === 401) return { kind: 'expired', via: 'http' };
+    if (outcome.reason === 'http' && outcome.status === 401)
+      return { kind: 'expired', via: 'http' };
     return outcome;
   }
-  if (!isStaffReply(outcome.body)) return { kind: 'failed', reason: 'malformed', status: outcome.status };
+  if (!isStaffReply(outcome.body))
+    return { kind: 'failed', reason: 'malformed', status: outcome.status };
   const reply = outcome.body as StaffReply<D>;
   switch (reply.code) {
     case 200:
-      return { kind: 'ok', reply, dataList: Array.isArray(reply.content?.dataList) ? reply.content.dataList : [] };
+      return {
+        kind: 'ok',
+        reply,
+        dataList: Array.isArray(reply.content?.dataList) ? reply.content.dataList : [],
+      };
     case 417:
       return { kind: 'refused', reply, messages: reply.content?.messageList ?? {} };
     case 401:
@@ -122,19 +138,31 @@ export async function employerRequest<D = unknown>(
   endpoint: EMPEndPointKey,
   spec: RequestSpec,
 ): Promise<EmployerResult<D>> {
-  const outcome = await send(employerUrl(endpoint, spec.suffix), spec.method, employerHeaders(spec.headers ?? 'session'), spec.body);
+  const outcome = await send(
+    employerUrl(endpoint, spec.suffix),
+    spec.method,
+    employerHeaders(spec.headers ?? 'session'),
+    spec.body,
+  );
   if (outcome.kind === 'failed') {
-    if (outcome.reason === 'http' && outcome.status === 401) return { kind: 'expired', via: 'http' };
+    if (outcome.reason === 'http' && outcome.status === 401)
+      return { kind: 'expired', via: 'http' };
     return outcome;
   }
-  if (!isEmployerReply(outcome.body)) return { kind: 'failed', reason: 'malformed', status: outcome.status };
+  if (!isEmployerReply(outcome.body))
+    return { kind: 'failed', reason: 'malformed', status: outcome.status };
   const reply = outcome.body as EmployerReply<D>;
   switch (reply.statusCode) {
     case 200:
       return { kind: 'ok', reply, data: reply.data as D };
     case 400:
     case 417:
-      return { kind: 'refused', reply, messages: reply.errors?.errorList ?? {}, code: reply.statusCode };
+      return {
+        kind: 'refused',
+        reply,
+        messages: reply.errors?.errorList ?? {},
+        code: reply.statusCode,
+      };
     case 401:
       return { kind: 'expired', via: 'body', reply };
     default:

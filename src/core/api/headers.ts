@@ -41,7 +41,8 @@ function employerSet(authorization: string, withSecret: boolean): HeaderMap {
   };
   if (withSecret) headers.SecretKeyForApi = Secrets.EmployerApiSecret;
   headers.OS = osName();
-  headers['device-id'] = AppGlobals.pushToken !== '' ? AppGlobals.pushToken : EMPLOYER_DEVICE_ID_FALLBACK;
+  headers['device-id'] =
+    AppGlobals.pushToken !== '' ? AppGlobals.pushToken : EMPLOYER_DEVICE_ID_FALLBACK;
   headers.Version = device.appVersion();
   headers['api-version'] = '1.0';
   headers.Platform = 'Mobile';

@@ -42,7 +42,8 @@ export const CommonText = {
   ContactSupport: 'Contact support',
   EmailSupport: 'Email support',
   CallSupport: 'Call support',
-  EmployerUpdateNotice: 'A new version of VarnexaPro is available. Please update to new version now.',
+  EmployerUpdateNotice:
+    'A new version of VarnexaPro is available. Please update to new version now.',
   AccountVerifiedNotice: 'You account has been verifyed. Please login',
 } as const;
 

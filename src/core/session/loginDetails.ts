@@ -52,7 +52,9 @@ export function staffAccessToken(record: Record<string, unknown> | StaffLoginDet
 }
 
 /** Employer access token: "bearer " and the record's token. */
-export function employerAccessToken(record: Record<string, unknown> | EmployerLoginDetails): string {
+export function employerAccessToken(
+  record: Record<string, unknown> | EmployerLoginDetails,
+): string {
   return `bearer ${textField(record.token)}`;
 }
 

@@ -12,10 +12,12 @@ export type NavigatorName =
 
 /** The one navigator the session state asks for: the first rule that holds wins. */
 export function chooseNavigator(state: SessionState): NavigatorName {
-  const hasRecord = state.loginDetails !== undefined && state.loginDetails !== null && state.loginDetails !== '';
+  const hasRecord =
+    state.loginDetails !== undefined && state.loginDetails !== null && state.loginDetails !== '';
   const record = parseLoginDetails(state.loginDetails);
   if (state.verifyEmailOTP && !state.staffLoggedin) return 'StaffOTPStackScreen';
-  if (onboardingDue(record) && state.staffLoggedin && !state.userOnboarindSkip) return 'UserOnboardingStackScren';
+  if (onboardingDue(record) && state.staffLoggedin && !state.userOnboarindSkip)
+    return 'UserOnboardingStackScren';
   if (state.staffLoggedin && hasRecord) return 'StaffTabScreen';
   if (state.staffLogin) return 'StaffStackScreen';
   if (state.employerLoggedin && hasRecord) return 'EmployerTabScreen';
