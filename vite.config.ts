@@ -37,6 +37,8 @@ const jsxInJs: Plugin = {
 export default defineConfig(({ mode }) => ({
   plugins: [jsxInJs, react()],
   define: {
+    // React Native code (the card stack's animations among it) reads `global`.
+    global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(pkg.buildNumber),

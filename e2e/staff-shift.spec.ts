@@ -88,7 +88,7 @@ test('works a whole shift: clock in, break, resume, clock out, signed timesheet'
   await expect(banner).toContainText('NOT STARTED');
   await banner.click();
   await expect(page.getByRole('heading', { name: 'Timesheet', exact: true })).toBeVisible();
-  await expect(page.getByText('Riverside Kitchen')).toBeVisible();
+  await expect(page.getByTestId('edit-timesheet').getByText('Riverside Kitchen')).toBeVisible();
 
   // Clock in: the counter starts near zero and advances.
   await page.getByRole('button', { name: 'Clock in', exact: true }).click();

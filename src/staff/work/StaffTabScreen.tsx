@@ -51,11 +51,6 @@ import { StaffMoreScreen } from './StaffMoreScreen';
 import { ViewTimesheetScreen } from './ViewTimesheetScreen';
 import { StaffHeaderColor, StaffTabText } from './workTexts';
 
-// The card stack's animations (react-native-web's Animated) call `global.cancelAnimationFrame`
-// when a card closes mid-animation; browsers have no `global`, so without this a back press
-// throws and blanks the app. The build could define it once for every navigator instead.
-(globalThis as { global?: unknown }).global ??= globalThis;
-
 const Stack = createStackNavigator<StaffTabParamList>();
 const Tab = createBottomTabNavigator<StaffHomeTabParamList>();
 
