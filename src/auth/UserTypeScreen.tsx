@@ -14,7 +14,6 @@ import { keyValueStore } from '../platform/kvStore';
 import { FontName, ThemeColor } from '../core/config';
 import { useAuth } from '../core/session/AuthContext';
 import { OverlaySpinner } from '../ui/Loader';
-import { Ionicons } from '../ui/icons';
 import { RoleChoiceText, StorageKeys } from './texts';
 import { useRoleChoiceLinks } from './roleChoiceLinks';
 import slide1 from '../assets/images/slide1.svg';
@@ -26,6 +25,9 @@ import logo from '../assets/images/logo.svg';
 import businessPicture from '../assets/images/business.svg';
 import staffPicture from '../assets/images/staff.svg';
 import arrowPicture from '../assets/images/arrow.svg';
+// Drawn as pictures so the first screen does not load an icon font.
+import chevronIcon from '../assets/images/chevron-right.svg';
+import checkIcon from '../assets/images/check.svg';
 
 interface Slide {
   key: string;
@@ -108,7 +110,7 @@ export function UserTypeScreen() {
             accessibilityRole="button"
             accessibilityLabel={RoleChoiceText.next}
           >
-            <Ionicons name="chevron-forward" size={22} color={ThemeColor.White} />
+            <Image source={{ uri: chevronIcon }} style={styles.roundButtonIcon} />
           </Pressable>
         ) : (
           <Pressable
@@ -117,7 +119,7 @@ export function UserTypeScreen() {
             accessibilityRole="button"
             accessibilityLabel={RoleChoiceText.done}
           >
-            <Ionicons name="checkmark" size={22} color={ThemeColor.White} />
+            <Image source={{ uri: checkIcon }} style={styles.roundButtonIcon} />
           </Pressable>
         )}
       </View>
@@ -210,6 +212,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  roundButtonIcon: { width: 22, height: 22 },
   cards: {
     flex: 1,
     backgroundColor: ThemeColor.mainbgcolor,
