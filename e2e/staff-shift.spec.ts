@@ -71,6 +71,9 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() =>
     window.localStorage.setItem('standin.pushPermission', 'authorized'),
   );
+  // Headless Chromium closes an unwatched file chooser at once (a cancel); watching it keeps the
+  // chooser's input open for setInputFiles, as a user's open dialog would.
+  page.on('filechooser', () => undefined);
 });
 
 test('works a whole shift: clock in, break, resume, clock out, signed timesheet', async ({
@@ -130,7 +133,7 @@ test('works a whole shift: clock in, break, resume, clock out, signed timesheet'
 
   await page.getByRole('button', { name: 'View timesheet', exact: true }).click();
   await expect(visible(page, 'document-viewer')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'signed_timesheet.pdf' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'signed timesheet.pdf' })).toBeVisible();
 });
 
 test('a missing camera warns; a library photo goes up reduced to 500 x 500', async ({ page }) => {
@@ -159,13 +162,11 @@ test('a missing camera warns; a library photo goes up reduced to 500 x 500', asy
     return canvas.toDataURL('image/png').split(',')[1];
   });
   await chooseUpload(page, 'Choose photo');
-  await page
-    .getByTestId('file-picker-input')
-    .setInputFiles({
-      name: 'sheet photo.png',
-      mimeType: 'image/png',
-      buffer: Buffer.from(png, 'base64'),
-    });
+  await page.getByTestId('file-picker-input').setInputFiles({
+    name: 'sheet photo.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(png, 'base64'),
+  });
   await expect(page.getByText('SUBMITTED', { exact: true })).toBeVisible();
 
   const body = await lastUploadBody(page);
