@@ -1,33 +1,19 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { __resetAlertsForTests } from '../platform/alert';
 import { CommonText, Secrets, StaticMessage } from '../core/config';
 import { staffUrl } from '../core/api/client';
 import { resetProcessState } from '../core/state/processState';
-import { renderScreens, stubFetch } from '../test/render';
+import { openerRoute, press, renderScreens, stubFetch, typeInto } from '../test/render';
 import type { StubbedReply } from '../test/render';
 import { CreatePasswordScreen } from './CreatePasswordScreen';
 import { CreatePasswordText } from './staffTexts';
+import { SignInText } from './texts';
 
 vi.mock('../ui/icons', async () => (await import('../test/render')).iconStubs());
 
-function UserTypeStub({
-  navigation,
-}: {
-  navigation: { navigate: (n: string, p: object) => void };
-}) {
-  return (
-    <button
-      type="button"
-      onClick={() => navigation.navigate('CreatePassword', { sessionAuthKey: 'K1&lang=en' })}
-    >
-      route:UserType
-    </button>
-  );
-}
-
 async function renderCreate() {
   renderScreens([
-    { name: 'UserType', component: UserTypeStub },
+    openerRoute('UserType', 'route:UserType', 'CreatePassword', { sessionAuthKey: 'K1&lang=en' }),
     { name: 'CreatePassword', component: CreatePasswordScreen },
   ]);
   fireEvent.click(screen.getByText('route:UserType'));
@@ -35,9 +21,7 @@ async function renderCreate() {
 }
 
 async function pressDone() {
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name: CreatePasswordText.Done }));
-  });
+  await press(CreatePasswordText.Done);
 }
 
 beforeEach(() => {
@@ -52,12 +36,8 @@ it('sends the key and both passwords with the process token; success goes back',
     body: { code: 200, content: { dataList: [], messageList: { success: 'x' } } },
   }));
   await renderCreate();
-  fireEvent.change(screen.getByLabelText(CreatePasswordText.NewPassword), {
-    target: { value: 'New@1234' },
-  });
-  fireEvent.change(screen.getByLabelText(CreatePasswordText.ConfirmPassword), {
-    target: { value: 'New@1235' },
-  });
+  typeInto(CreatePasswordText.NewPassword, 'New@1234');
+  typeInto(CreatePasswordText.ConfirmPassword, 'New@1235');
   await pressDone();
 
   const dialog = await screen.findByRole('alertdialog');
@@ -103,9 +83,7 @@ it.each<[string, StubbedReply, string]>([
 ])('%s, the form kept', async (_name, reply, text) => {
   stubFetch(() => reply);
   await renderCreate();
-  fireEvent.change(screen.getByLabelText(CreatePasswordText.NewPassword), {
-    target: { value: 'typed' },
-  });
+  typeInto(CreatePasswordText.NewPassword, 'typed');
   await pressDone();
   expect(await screen.findByText(text, { normalizer: (raw) => raw })).toBeInTheDocument();
   expect(screen.queryByText(StaticMessage.SessionExpired)).not.toBeInTheDocument();
@@ -119,7 +97,7 @@ it('each eye shows its own field only', async () => {
   expect(newField).toHaveAttribute('type', 'password');
   fireEvent.click(
     screen.getByRole('button', {
-      name: `${CreatePasswordText.ShowPassword}: ${CreatePasswordText.NewPassword}`,
+      name: `${SignInText.ShowPassword}: ${CreatePasswordText.NewPassword}`,
     }),
   );
   await waitFor(() => expect(newField).not.toHaveAttribute('type', 'password'));

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { __resetAlertsForTests } from '../platform/alert';
 import { CommonText, StaticMessage } from '../core/config';
 import { employerUrl } from '../core/api/client';
 import { resetProcessState } from '../core/state/processState';
-import { renderScreens, stubFetch } from '../test/render';
+import { openerRoute, press, renderScreens, stubFetch, typeInto } from '../test/render';
 import type { StubbedReply } from '../test/render';
 import { EmpCreatePasswordScreen } from './EmpCreatePasswordScreen';
 import { EmpCreatePasswordText } from './employerTexts';
+import { SignInText } from './texts';
 
 vi.mock('../ui/icons', async () => (await import('../test/render')).iconStubs());
 
@@ -20,26 +21,11 @@ const reply = (statusCode: number, errorList: object = {}): StubbedReply => ({
 });
 const OK = reply(200);
 
-function RoleChoiceStub({
-  navigation,
-}: {
-  navigation: { navigate(name: string, params: object): void };
-}) {
-  return (
-    <button
-      type="button"
-      onClick={() => navigation.navigate('EmpCreatePassword', { sessionAuthKey: 'key-1' })}
-    >
-      role choice
-    </button>
-  );
-}
-
 /** Replies by endpoint: the key check, then the new password. */
 async function openScreen(check: StubbedReply, change: StubbedReply = OK) {
   const sent = stubFetch((url) => (url === employerUrl('ValidateLink') ? check : change));
   renderScreens([
-    { name: 'UserType', component: RoleChoiceStub },
+    openerRoute('UserType', 'role choice', 'EmpCreatePassword', { sessionAuthKey: 'key-1' }),
     { name: 'EmpCreatePassword', component: EmpCreatePasswordScreen },
   ]);
   fireEvent.click(screen.getByRole('button', { name: 'role choice' }));
@@ -50,15 +36,9 @@ async function openScreen(check: StubbedReply, change: StubbedReply = OK) {
 }
 
 async function done(newPassword: string, confirmPassword: string) {
-  fireEvent.change(screen.getByLabelText(EmpCreatePasswordText.newPasswordLabel), {
-    target: { value: newPassword },
-  });
-  fireEvent.change(screen.getByLabelText(EmpCreatePasswordText.confirmPasswordLabel), {
-    target: { value: confirmPassword },
-  });
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name: EmpCreatePasswordText.done }));
-  });
+  typeInto(EmpCreatePasswordText.newPasswordLabel, newPassword);
+  typeInto(EmpCreatePasswordText.confirmPasswordLabel, confirmPassword);
+  await press(EmpCreatePasswordText.done);
 }
 
 function alertText(): string {
@@ -154,7 +134,7 @@ describe('"DONE"', () => {
     expect(first).toHaveAttribute('type', 'password');
     fireEvent.click(
       screen.getByRole('button', {
-        name: `${EmpCreatePasswordText.showPassword}: ${EmpCreatePasswordText.newPasswordLabel}`,
+        name: `${SignInText.ShowPassword}: ${EmpCreatePasswordText.newPasswordLabel}`,
       }),
     );
     expect(first).not.toHaveAttribute('type', 'password');

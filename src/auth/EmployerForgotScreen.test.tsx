@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { __resetAlertsForTests } from '../platform/alert';
-import { CommonText, StaticMessage } from '../core/config';
+import { CommonText, Settings, StaticMessage } from '../core/config';
 import { employerUrl } from '../core/api/client';
 import { resetProcessState } from '../core/state/processState';
-import { renderScreens, stubFetch } from '../test/render';
+import { openerRoute, press, renderScreens, stubFetch, typeInto } from '../test/render';
 import type { StubbedReply } from '../test/render';
 import { EmployerForgotScreen } from './EmployerForgotScreen';
-import { EmployerForgotText, employerResetLinkText } from './employerTexts';
+import { EmployerForgotText } from './employerTexts';
+import { SignInText } from './texts';
 
 const reply = (statusCode: number, errorList: object = {}): StubbedReply => ({
   body: { statusCode, data: null, errors: { errorList }, message: '' },
@@ -15,28 +16,16 @@ const reply = (statusCode: number, errorList: object = {}): StubbedReply => ({
 /** The forgot screen opened over the sign-in screen, as the employer stack has them. */
 async function openForgot() {
   renderScreens([
-    { name: 'EmployerLogin', component: LoginStub },
+    openerRoute('EmployerLogin', 'open forgot', 'EmployerForgot'),
     { name: 'EmployerForgot', component: EmployerForgotScreen },
   ]);
   fireEvent.click(screen.getByRole('button', { name: 'open forgot' }));
   await screen.findByRole('button', { name: EmployerForgotText.submit });
 }
 
-function LoginStub({ navigation }: { navigation: { navigate(name: string): void } }) {
-  return (
-    <button type="button" onClick={() => navigation.navigate('EmployerForgot')}>
-      open forgot
-    </button>
-  );
-}
-
 async function submit(address: string) {
-  fireEvent.change(screen.getByLabelText(EmployerForgotText.nameLabel), {
-    target: { value: address },
-  });
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name: EmployerForgotText.submit }));
-  });
+  typeInto(EmployerForgotText.nameLabel, address);
+  await press(EmployerForgotText.submit);
 }
 
 function field(): HTMLInputElement {
@@ -60,7 +49,9 @@ describe('employer password reset request', () => {
 
     expect(sent[0].url).toBe(employerUrl('ForgotPassword'));
     expect(sent[0].body).toEqual({ emailAddress: 'Erin@demo' });
-    await screen.findByText(employerResetLinkText());
+    await screen.findByText(
+      SignInText.resetLinkSent(Settings.SupportEmail, Settings.SupportNumber),
+    );
     fireEvent.click(screen.getByRole('button', { name: CommonText.Ok }));
     expect(await screen.findByRole('button', { name: 'open forgot' })).toBeInTheDocument();
   });

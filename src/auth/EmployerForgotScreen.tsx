@@ -1,27 +1,21 @@
 import { useCallback, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { FontName, StaticMessage, ThemeColor } from '../core/config';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontName, ThemeColor } from '../core/config';
 import { employerRequest } from '../core/api/client';
 import { parseErrorATS } from '../core/api/messages';
 import { useRequest } from '../core/api/replyHandling';
-import { showConactSupport, showMessage } from '../core/alerts';
+import { showMessage } from '../core/alerts';
 import type { EmployerStackParamList } from '../core/navigation/routes';
 import type { CardScreenProps } from '../core/navigation/types';
 import { isIOS } from '../platform/device';
 import { Button } from '../ui/Button';
 import { Loader } from '../ui/Loader';
 import { TextField } from '../ui/TextField';
-import logo from '../assets/images/logo.svg';
-import { EmployerForgotText, employerResetLinkText } from './employerTexts';
+import { EmployerForgotText } from './employerTexts';
 import { ignoring400 } from './employerSignIn';
+import { forgotPasswordAlert } from './forgotPasswordAlert';
+import { formStyles } from './formStyles';
+import { AuthLogo } from './formParts';
 
 type Props = CardScreenProps<EmployerStackParamList, 'EmployerForgot'>;
 
@@ -45,7 +39,7 @@ export function EmployerForgotScreen({ navigation }: Props) {
         {
           preSession: true,
           onOk: () =>
-            showConactSupport(employerResetLinkText(), () => {
+            forgotPasswordAlert(() => {
               setUserId('');
               navigation.goBack();
             }),
@@ -57,15 +51,10 @@ export function EmployerForgotScreen({ navigation }: Props) {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={isIOS() ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={formStyles.root} behavior={isIOS() ? 'padding' : undefined}>
       <Loader isLoading={loading} />
-      <View style={styles.content}>
-        <Image
-          source={{ uri: logo }}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel={StaticMessage.AppName}
-        />
+      <View style={[formStyles.content, styles.content]}>
+        <AuthLogo style={styles.logo} />
         <Text style={styles.caption}>{EmployerForgotText.caption}</Text>
         <Text style={styles.title}>{EmployerForgotText.title}</Text>
         <TextField
@@ -80,11 +69,11 @@ export function EmployerForgotScreen({ navigation }: Props) {
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.goBack()}
-        style={styles.footer}
+        style={formStyles.backToSignIn}
       >
-        <Text style={styles.footerText}>
+        <Text style={formStyles.backToSignInText}>
           {EmployerForgotText.haveAccount}
-          <Text style={styles.footerLink}>{EmployerForgotText.signIn}</Text>
+          <Text style={styles.signIn}>{EmployerForgotText.signIn}</Text>
         </Text>
       </Pressable>
     </KeyboardAvoidingView>
@@ -92,9 +81,8 @@ export function EmployerForgotScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: ThemeColor.mainbgcolor },
-  content: { flex: 1, padding: 24, paddingTop: 48 },
-  logo: { width: 240, height: 60, alignSelf: 'center', marginBottom: 28 },
+  content: { flex: 1 },
+  logo: { marginBottom: 28 },
   caption: {
     fontFamily: FontName.Bold,
     fontWeight: '700',
@@ -108,7 +96,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 24,
   },
-  footer: { padding: 24, alignItems: 'center' },
-  footerText: { fontFamily: FontName.Regular, fontSize: 15, color: ThemeColor.TextColor },
-  footerLink: { fontFamily: FontName.Bold, fontWeight: '700', color: ThemeColor.BtnColor },
+  signIn: { fontFamily: FontName.Bold, fontWeight: '700', color: ThemeColor.BtnColor },
 });

@@ -4,10 +4,11 @@ import { __resetBackButtonForTests } from '../platform/backButton';
 import { CommonText, Settings, StaticMessage } from '../core/config';
 import { staffUrl } from '../core/api/client';
 import { resetProcessState } from '../core/state/processState';
-import { renderScreens, stubFetch } from '../test/render';
+import { press, renderScreens, stubFetch, typeInto } from '../test/render';
 import type { StubbedReply } from '../test/render';
 import { StaffForgotScreen } from './StaffForgotScreen';
 import { StaffForgotText } from './staffTexts';
+import { SignInText } from './texts';
 
 vi.mock('../ui/icons', async () => (await import('../test/render')).iconStubs());
 
@@ -42,10 +43,8 @@ async function renderForgot() {
 }
 
 async function submit(userId: string) {
-  fireEvent.change(screen.getByLabelText(StaffForgotText.Name), { target: { value: userId } });
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name: StaffForgotText.Submit }));
-  });
+  typeInto(StaffForgotText.Name, userId);
+  await press(StaffForgotText.Submit);
 }
 
 beforeEach(() => {
@@ -61,7 +60,7 @@ it('sends the input unchanged and confirms with the support contacts; "Ok" goes 
   await renderForgot();
   await submit('E123');
 
-  const text = StaffForgotText.resetLinkSent(Settings.SupportEmail, Settings.SupportNumber);
+  const text = SignInText.resetLinkSent(Settings.SupportEmail, Settings.SupportNumber);
   const dialog = await screen.findByRole('alertdialog');
   expect(within(dialog).getByText(text)).toBeInTheDocument();
   expect(text).toContain('VarnexaPro™');

@@ -1,36 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import type { GestureResponderEvent } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { GestureResponderEvent, TextInput } from 'react-native';
 import { backButton } from '../platform/backButton';
-import { FontName, Settings, StaticMessage, ThemeColor } from '../core/config';
+import { FontName, ThemeColor } from '../core/config';
 import { staffRequest } from '../core/api/client';
 import { useRequest } from '../core/api/replyHandling';
-import { showConactSupport } from '../core/alerts';
 import type { StaffStackParamList } from '../core/navigation/routes';
 import type { ScreenProps } from '../core/navigation/types';
 import { Button } from '../ui/Button';
 import { Loader } from '../ui/Loader';
+import { TextField } from '../ui/TextField';
 import { StaffForgotText } from './staffTexts';
-import logo from '../assets/images/logo.svg';
+import { forgotPasswordAlert } from './forgotPasswordAlert';
+import { formStyles } from './formStyles';
+import { AuthLogo } from './formParts';
 
 type Props = ScreenProps<StaffStackParamList, 'StaffForgot'>;
-
-/** The confirmation of a sent reset link; the employer reset request shows the same text. */
-export function forgotPasswordAlert(onOk: () => void): void {
-  showConactSupport(
-    StaffForgotText.resetLinkSent(Settings.SupportEmail, Settings.SupportNumber),
-    onOk,
-  );
-}
 
 export function StaffForgotScreen({ navigation }: Props) {
   const request = useRequest();
@@ -73,40 +58,32 @@ export function StaffForgotScreen({ navigation }: Props) {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior="padding">
+    <KeyboardAvoidingView style={formStyles.root} behavior="padding">
       <Loader isLoading={request.loading} />
-      <Pressable style={styles.root} onPress={handleOutsidePress} accessible={false}>
-        <View style={styles.content}>
-          <Image
-            source={{ uri: logo }}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel={StaticMessage.AppName}
-          />
+      <Pressable style={formStyles.root} onPress={handleOutsidePress} accessible={false}>
+        <View style={[formStyles.content, styles.content]}>
+          <AuthLogo />
           <Text style={styles.title} role="heading">
             {StaffForgotText.Title}
           </Text>
-          <Text style={styles.label}>{StaffForgotText.Name}</Text>
-          <TextInput
+          <TextField
             ref={inputRef}
-            style={styles.input}
+            label={StaffForgotText.Name}
             value={userId}
             onChangeText={setUserId}
             placeholder={StaffForgotText.Placeholder}
-            placeholderTextColor={ThemeColor.PlaceHolderColor}
-            accessibilityLabel={StaffForgotText.Name}
             keyboardType="email-address"
-            autoCapitalize="none"
             autoCorrect={false}
+            containerStyle={styles.field}
           />
           <Button title={StaffForgotText.Submit} onPress={() => forgotPswdHandle(userId)} />
         </View>
         <Pressable
-          style={styles.footer}
+          style={formStyles.backToSignIn}
           onPress={() => navigation.goBack()}
           accessibilityRole="link"
         >
-          <Text style={styles.footerText}>
+          <Text style={formStyles.backToSignInText}>
             {StaffForgotText.HaveAccount}
             <Text style={styles.accent}>{StaffForgotText.SignIn}</Text>
           </Text>
@@ -117,9 +94,7 @@ export function StaffForgotScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: ThemeColor.mainbgcolor },
-  content: { flex: 1, padding: 24, paddingTop: 48 },
-  logo: { width: 240, height: 60, alignSelf: 'center', marginBottom: 32 },
+  content: { flex: 1 },
   title: {
     fontFamily: FontName.Bold,
     fontWeight: '700',
@@ -127,25 +102,6 @@ const styles = StyleSheet.create({
     color: ThemeColor.TextColor,
     marginBottom: 24,
   },
-  label: {
-    fontFamily: FontName.Regular,
-    fontSize: 14,
-    color: ThemeColor.LabelTextColor,
-    marginBottom: 6,
-  },
-  input: {
-    borderWidth: 1,
-    borderColor: ThemeColor.InputBorderColor,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontFamily: FontName.Regular,
-    fontSize: 16,
-    color: ThemeColor.TextColor,
-    backgroundColor: ThemeColor.White,
-    marginBottom: 20,
-  },
-  footer: { padding: 20, alignItems: 'center' },
-  footerText: { fontFamily: FontName.Regular, fontSize: 15, color: ThemeColor.TextColor },
+  field: { marginBottom: 20 },
   accent: { color: ThemeColor.BtnColor },
 });

@@ -1,19 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Base64 } from 'js-base64';
-import { __resetAlertsForTests } from '../platform/alert';
 import { queueBiometricResult, simulateBiometry } from '../platform/biometrics';
-import type { BiometryKind } from '../platform/biometrics';
-import { forcePlatform } from '../platform/device';
-import { __resetPushForTests, pushStandIn } from '../platform/push';
-import type { PushPermissionStatus } from '../platform/push/types';
 import { secureStore } from '../platform/secureStore';
 import { CommonText, Secrets, Settings, StaticMessage } from '../core/config';
 import { staffUrl } from '../core/api/client';
-import { AppGlobals, resetProcessState } from '../core/state/processState';
-import { renderScreens, stubFetch, stubRoute } from '../test/render';
+import { AppGlobals } from '../core/state/processState';
+import { alertButtons, press, renderScreens, stubFetch, stubRoute, typeInto } from '../test/render';
 import type { StubbedReply } from '../test/render';
 import { StaffLoginScreen } from './StaffLoginScreen';
 import { StaffLoginText } from './staffTexts';
+import { SignInText } from './texts';
+import { StaffCredentialKeys } from './signInDevice';
+import {
+  describeBiometricControls,
+  describePushCheck,
+  describeStoredCredentials,
+  explainerRoute,
+  resetSignInStateEachTest,
+} from './signInSuites';
 
 vi.mock('../ui/icons', async () => (await import('../test/render')).iconStubs());
 
@@ -26,69 +30,26 @@ const refused = (messageList: object): StubbedReply => ({
 });
 const staffToken = Base64.encode(`${Secrets.StaffCredentialPrefix}:staff-tok-7`);
 
-function ExplainerStub({ route }: { route: { params?: object } }) {
-  return <span>{`explainer:${JSON.stringify(route.params)}`}</span>;
-}
-
 function renderLogin() {
   return renderScreens([
     { name: 'StaffLogin', component: StaffLoginScreen },
     stubRoute('StaffSignup'),
     stubRoute('StaffForgot'),
-    { name: 'NotificatopPopUpModel', component: ExplainerStub },
+    explainerRoute(),
   ]);
 }
 
-function type(label: string, text: string) {
-  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-}
-
 async function pressSignIn() {
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name: StaffLoginText.SignIn }));
-  });
-}
-
-async function pressBiometric() {
-  const button = await screen.findByRole('button', { name: StaffLoginText.TouchIdSignIn });
-  await act(async () => {
-    fireEvent.click(button);
-  });
+  await press(SignInText.SignIn);
 }
 
 async function signIn(email = 'sam@demo.test', password = 'Secret@1') {
-  type(StaffLoginText.Email, email);
-  type(StaffLoginText.Password, password);
+  typeInto(SignInText.Email, email);
+  typeInto(SignInText.Password, password);
   await pressSignIn();
 }
 
-function alertButtons(): string[] {
-  const dialog = screen.getByRole('alertdialog');
-  return Array.from(dialog.querySelectorAll('[role="button"]')).map(
-    (b) => b.getAttribute('aria-label') ?? '',
-  );
-}
-
-async function storedPair() {
-  return [await secureStore.getItem('username'), await secureStore.getItem('password')];
-}
-
-beforeEach(async () => {
-  resetProcessState();
-  __resetAlertsForTests();
-  __resetPushForTests();
-  window.localStorage.clear();
-  // Most cases are not about the push check: a later sign-in screen of the run skips it.
-  AppGlobals.pushPopupCount = 1;
-  simulateBiometry(null);
-  for (const key of ['username', 'password', 'loginDetails']) await secureStore.removeItem(key);
-});
-
-afterEach(() => {
-  forcePlatform(null);
-  simulateBiometry(undefined);
-  vi.unstubAllGlobals();
-});
+resetSignInStateEachTest(StaffCredentialKeys);
 
 describe('password sign-in replies', () => {
   it('200: the staff token, the record stored and signIn with its text', async () => {
@@ -208,221 +169,33 @@ describe('password sign-in replies', () => {
   });
 });
 
-describe('credentials kept for biometric sign-in', () => {
-  const before = ['old@demo.test', 'OldPass@1'];
-  const typed = ['typed@demo.test', 'Typed@123'];
-  const none = [null, null];
+const staffScreen = {
+  render: renderLogin,
+  keys: StaffCredentialKeys,
+  isEmployer: false,
+  body: (userName: string, password: string) => ({ userName, password }),
+  accepted: ok(),
+  refused: refused({ a: 'no' }),
+  blockedByUpdate: ok({ mandatory: true }),
+};
 
-  interface Case {
-    name: string;
-    sensor: BiometryKind | null;
-    switchOn: boolean;
-    via: 'password' | 'biometric';
-    password: string;
-    reply: StubbedReply;
-    expected: (string | null)[];
-  }
+describeStoredCredentials(staffScreen);
+describeBiometricControls(staffScreen);
+describePushCheck(staffScreen);
 
-  it.each<Case>([
-    {
-      name: 'no sensor, accepted',
-      sensor: null,
-      switchOn: true,
-      via: 'password',
-      password: typed[1],
-      reply: ok(),
-      expected: typed,
-    },
-    {
-      name: 'no sensor, refused',
-      sensor: null,
-      switchOn: true,
-      via: 'password',
-      password: typed[1],
-      reply: refused({ a: 'no' }),
-      expected: none,
-    },
-    {
-      name: 'sensor, switch on, accepted',
-      sensor: 'Biometrics',
-      switchOn: true,
-      via: 'password',
-      password: typed[1],
-      reply: ok(),
-      expected: typed,
-    },
-    {
-      name: 'sensor, switch on, refused',
-      sensor: 'Biometrics',
-      switchOn: true,
-      via: 'password',
-      password: typed[1],
-      reply: refused({ a: 'no' }),
-      expected: none,
-    },
-    {
-      name: 'sensor, switch off, accepted',
-      sensor: 'Biometrics',
-      switchOn: false,
-      via: 'password',
-      password: typed[1],
-      reply: ok(),
-      expected: none,
-    },
-    {
-      name: 'empty password, accepted',
-      sensor: 'Biometrics',
-      switchOn: true,
-      via: 'password',
-      password: '',
-      reply: ok(),
-      expected: none,
-    },
-    {
-      name: 'accepted, blocked by a mandatory update',
-      sensor: null,
-      switchOn: true,
-      via: 'password',
-      password: typed[1],
-      reply: ok({ mandatory: true }),
-      expected: typed,
-    },
-    {
-      name: 'biometric, accepted, other pair typed',
-      sensor: 'Biometrics',
-      switchOn: true,
-      via: 'biometric',
-      password: typed[1],
-      reply: ok(),
-      expected: before,
-    },
-    {
-      name: 'biometric, refused',
-      sensor: 'Biometrics',
-      switchOn: true,
-      via: 'biometric',
-      password: typed[1],
-      reply: refused({ a: 'no' }),
-      expected: before,
-    },
-  ])('$name', async ({ sensor, switchOn, via, password, reply, expected }) => {
-    simulateBiometry(sensor);
-    if (via === 'biometric') {
-      await secureStore.setItem('username', before[0]);
-      await secureStore.setItem('password', before[1]);
-    }
-    const sent = stubFetch(() => reply);
-    renderLogin();
-    type(StaffLoginText.Email, typed[0]);
-    type(StaffLoginText.Password, password);
-    if (!switchOn) fireEvent.click(await screen.findByRole('switch'));
-
-    if (via === 'password') {
-      await pressSignIn();
-    } else {
-      queueBiometricResult('success');
-      await pressBiometric();
-    }
-
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeInTheDocument());
-    expect(sent[0].body).toEqual(
-      via === 'biometric'
-        ? { userName: before[0], password: before[1] }
-        : { userName: typed[0], password },
-    );
-    expect(await storedPair()).toEqual(expected);
+it('a biometric sign-in that needs verification verifies the stored address', async () => {
+  simulateBiometry('Biometrics');
+  await secureStore.setItem('username', 'old@demo.test');
+  await secureStore.setItem('password', 'OldPass@1');
+  stubFetch(() => refused({ '0': 'Verification required.' }));
+  renderLogin();
+  queueBiometricResult('success');
+  const button = await screen.findByRole('button', { name: SignInText.TouchIdSignIn });
+  await act(async () => {
+    fireEvent.click(button);
   });
-
-  it.each<['success' | 'failed' | 'cancelled', number]>([
-    ['success', 1],
-    ['failed', 0],
-    ['cancelled', 0],
-  ])('a %s prompt sends %i request(s)', async (result, requests) => {
-    simulateBiometry('Biometrics');
-    await secureStore.setItem('username', before[0]);
-    await secureStore.setItem('password', before[1]);
-    const sent = stubFetch(() => ok());
-    renderLogin();
-    queueBiometricResult(result);
-    await pressBiometric();
-    await waitFor(() => expect(sent).toHaveLength(requests));
-  });
-
-  it('a biometric sign-in that needs verification verifies the stored address', async () => {
-    simulateBiometry('Biometrics');
-    await secureStore.setItem('username', before[0]);
-    await secureStore.setItem('password', before[1]);
-    stubFetch(() => refused({ '0': 'Verification required.' }));
-    renderLogin();
-    queueBiometricResult('success');
-    await pressBiometric();
-    await screen.findByText('Verification required.');
-    expect(AppGlobals.verifyEmailID).toBe(before[0]);
-  });
-});
-
-describe('biometric controls', () => {
-  it.each<[string, 'ios' | 'android', BiometryKind | null, string | null]>([
-    ['android, no sensor', 'android', null, null],
-    ['android, generic sensor', 'android', 'Biometrics', StaffLoginText.TouchIdSignIn],
-    ['android reports Touch ID', 'android', 'TouchID', null],
-    ['ios, Touch ID', 'ios', 'TouchID', StaffLoginText.TouchIdSignIn],
-    ['ios, Face ID', 'ios', 'FaceID', StaffLoginText.FaceIdSignIn],
-  ])(
-    '%s with a stored name: biometric button %j, no switch',
-    async (_name, platform, kind, label) => {
-      forcePlatform(platform);
-      simulateBiometry(kind);
-      await secureStore.setItem('username', 'old@demo.test');
-      renderLogin();
-      if (label === null) {
-        await act(async () => undefined);
-        expect(screen.queryByText(/SIGN IN USING/)).not.toBeInTheDocument();
-      } else {
-        expect(await screen.findByRole('button', { name: label })).toBeInTheDocument();
-      }
-      expect(screen.queryByRole('switch')).not.toBeInTheDocument();
-    },
-  );
-
-  it('the switch shows only with a sensor and no stored name, on at each mount', async () => {
-    simulateBiometry('Biometrics');
-    renderLogin();
-    expect(await screen.findByRole('switch')).toBeChecked();
-    expect(screen.queryByText(/SIGN IN USING/)).not.toBeInTheDocument();
-  });
-});
-
-describe('push-permission check on the first sign-in screen of a run', () => {
-  it.each<['ios' | 'android', PushPermissionStatus, object | null]>([
-    ['android', 'not-determined', { isDenied: true, isEmployer: false }],
-    ['android', 'authorized', null],
-    ['ios', 'not-determined', { isDenied: false, isEmployer: false }],
-    ['ios', 'provisional', { isDenied: false, isEmployer: false }],
-    ['ios', 'denied', { isDenied: true, isEmployer: false }],
-    ['ios', 'authorized', null],
-  ])('%s, %s: explainer %j', async (platform, status, params) => {
-    forcePlatform(platform);
-    pushStandIn.setPermission(status);
-    AppGlobals.pushPopupCount = 0;
-    renderLogin();
-    if (params === null) {
-      await act(async () => undefined);
-      expect(screen.queryByText(/^explainer:/)).not.toBeInTheDocument();
-    } else {
-      expect(await screen.findByText(`explainer:${JSON.stringify(params)}`)).toBeInTheDocument();
-    }
-    expect(AppGlobals.pushPopupCount).toBe(1);
-  });
-
-  it('does not run again in the same run', async () => {
-    pushStandIn.setPermission('denied');
-    AppGlobals.pushPopupCount = 1;
-    renderLogin();
-    await act(async () => undefined);
-    expect(screen.queryByText(/^explainer:/)).not.toBeInTheDocument();
-  });
+  await screen.findByText('Verification required.');
+  expect(AppGlobals.verifyEmailID).toBe('old@demo.test');
 });
 
 describe('moving on', () => {

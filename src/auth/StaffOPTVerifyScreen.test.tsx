@@ -6,7 +6,7 @@ import { secureStore } from '../platform/secureStore';
 import { CommonText, Secrets, StaticMessage } from '../core/config';
 import { staffUrl } from '../core/api/client';
 import { AppGlobals, resetProcessState } from '../core/state/processState';
-import { renderScreens, stubFetch } from '../test/render';
+import { press, renderScreens, stubFetch } from '../test/render';
 import type { StubbedReply } from '../test/render';
 import { StaffOPTVerifyScreen } from './StaffOPTVerifyScreen';
 import { StaffVerifyText } from './staffTexts';
@@ -31,12 +31,6 @@ function box(position: number): HTMLElement {
 
 function typeCode(code: string) {
   code.split('').forEach((digit, i) => fireEvent.change(box(i + 1), { target: { value: digit } }));
-}
-
-async function press(name: string) {
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name }));
-  });
 }
 
 function boxValues(): string[] {

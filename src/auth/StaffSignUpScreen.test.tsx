@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { __resetAlertsForTests } from '../platform/alert';
 import { CommonText, Settings, StaticMessage } from '../core/config';
 import { staffUrl } from '../core/api/client';
 import { AppGlobals, resetProcessState } from '../core/state/processState';
-import { renderScreens, stubFetch } from '../test/render';
+import { openerRoute, press, renderScreens, stubFetch, typeInto } from '../test/render';
 import type { StubbedReply } from '../test/render';
 import { StaffSignUpScreen } from './StaffSignUpScreen';
 import { StaffSignUpText } from './staffTexts';
@@ -17,18 +17,11 @@ const refused = (messageList: object, extra: object = {}): StubbedReply => ({
   body: { code: 417, content: { dataList: [], messageList, ...extra } },
 });
 
-function LoginStub({ navigation }: { navigation: { navigate: (n: string, p: object) => void } }) {
-  return (
-    <button type="button" onClick={() => navigation.navigate('StaffSignup', { backAction })}>
-      route:StaffLogin
-    </button>
-  );
-}
 const backAction = vi.fn();
 
 async function renderSignUp() {
   const rendered = renderScreens([
-    { name: 'StaffLogin', component: LoginStub },
+    openerRoute('StaffLogin', 'route:StaffLogin', 'StaffSignup', { backAction }),
     { name: 'StaffSignup', component: StaffSignUpScreen },
   ]);
   fireEvent.click(screen.getByText('route:StaffLogin'));
@@ -38,14 +31,12 @@ async function renderSignUp() {
 
 function fill(values: Partial<Record<'First name' | 'Last name' | 'Email' | 'Password', string>>) {
   for (const [label, value] of Object.entries(values)) {
-    fireEvent.change(screen.getByLabelText(label), { target: { value } });
+    typeInto(label, value);
   }
 }
 
 async function pressNext() {
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name: StaffSignUpText.Next }));
-  });
+  await press(StaffSignUpText.Next);
 }
 
 beforeEach(() => {

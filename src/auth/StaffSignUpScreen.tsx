@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { TextInputProps } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
 import { Alerts } from '../platform/alert';
 import { isIOS } from '../platform/device';
 import { CommonText, FontName, StaticMessage, ThemeColor } from '../core/config';
@@ -16,10 +16,12 @@ import type { StaffStackParamList } from '../core/navigation/routes';
 import type { ScreenProps } from '../core/navigation/types';
 import { Button } from '../ui/Button';
 import { Loader } from '../ui/Loader';
-import { Ionicons } from '../ui/icons';
+import { TextField } from '../ui/TextField';
 import { PublicPageSheet } from './PublicPageSheet';
 import { StaffAuthValues, StaffSignUpText } from './staffTexts';
-import logo from '../assets/images/logo.svg';
+import { formStyles } from './formStyles';
+import { AuthLogo, FooterButton } from './formParts';
+import { PasswordField } from './PasswordField';
 
 type Props = ScreenProps<StaffStackParamList, 'StaffSignup'>;
 
@@ -33,21 +35,6 @@ interface SignUpForm {
 const EMPTY_FORM: SignUpForm = { firstName: '', lastName: '', email: '', password: '' };
 
 type Sheet = 'terms' | 'privacy' | null;
-
-function Field(props: TextInputProps & { inputRef?: React.Ref<TextInput> }) {
-  const { inputRef, style, ...rest } = props;
-  return (
-    <TextInput
-      ref={inputRef}
-      style={[styles.input, style]}
-      placeholderTextColor={ThemeColor.PlaceHolderColor}
-      accessibilityLabel={rest.placeholder}
-      autoCapitalize="none"
-      autoCorrect={false}
-      {...rest}
-    />
-  );
-}
 
 export function StaffSignUpScreen({ navigation, route }: Props) {
   const auth = useAuth();
@@ -119,81 +106,63 @@ export function StaffSignUpScreen({ navigation, route }: Props) {
   const clearButton = isIOS() ? 'while-editing' : 'never';
 
   return (
-    <View style={styles.root}>
+    <View style={formStyles.root}>
       <Loader isLoading={request.loading} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={{ uri: logo }}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel={StaticMessage.AppName}
-        />
+        <AuthLogo style={styles.logo} />
         <Text style={styles.title} role="heading">
           {StaffSignUpText.Title}
         </Text>
-        <Text style={styles.label}>{StaffSignUpText.Name}</Text>
+        <Text style={formStyles.label}>{StaffSignUpText.Name}</Text>
         <View style={styles.nameRow}>
-          <Field
-            style={styles.nameField}
+          <TextField
+            containerStyle={styles.nameField}
             value={form.firstName}
             onChangeText={update('firstName')}
             placeholder={StaffSignUpText.FirstName}
             autoCapitalize="words"
+            autoCorrect={false}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => lastNameRef.current?.focus()}
           />
           <View style={styles.nameGap} />
-          <Field
-            inputRef={lastNameRef}
-            style={styles.nameField}
+          <TextField
+            ref={lastNameRef}
+            containerStyle={styles.nameField}
             value={form.lastName}
             onChangeText={update('lastName')}
             placeholder={StaffSignUpText.LastName}
             autoCapitalize="words"
+            autoCorrect={false}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => emailRef.current?.focus()}
           />
         </View>
-        <Text style={styles.label}>{StaffSignUpText.Email}</Text>
-        <Field
-          inputRef={emailRef}
+        <TextField
+          ref={emailRef}
+          label={StaffSignUpText.Email}
           value={form.email}
           onChangeText={update('email')}
           placeholder={StaffSignUpText.Email}
           keyboardType="email-address"
+          autoCorrect={false}
           clearButtonMode={clearButton}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}
         />
-        <Text style={styles.label}>{StaffSignUpText.Password}</Text>
-        <View style={styles.passwordRow}>
-          <Field
-            inputRef={passwordRef}
-            style={styles.passwordInput}
-            value={form.password}
-            onChangeText={update('password')}
-            placeholder={StaffSignUpText.Password}
-            secureTextEntry={secureTextEntry}
-            clearButtonMode={clearButton}
-          />
-          <Pressable
-            style={styles.eye}
-            onPress={() => setSecureTextEntry((hidden) => !hidden)}
-            accessibilityRole="button"
-            accessibilityLabel={
-              secureTextEntry ? StaffSignUpText.ShowPassword : StaffSignUpText.HidePassword
-            }
-          >
-            <Ionicons
-              name={secureTextEntry ? 'eye-off-outline' : 'eye-outline'}
-              size={22}
-              color={ThemeColor.SubTextColor}
-            />
-          </Pressable>
-        </View>
+        <PasswordField
+          ref={passwordRef}
+          label={StaffSignUpText.Password}
+          value={form.password}
+          onChangeText={update('password')}
+          placeholder={StaffSignUpText.Password}
+          hidden={secureTextEntry}
+          onToggle={() => setSecureTextEntry((hidden) => !hidden)}
+          clearButtonMode={clearButton}
+        />
         <Text style={styles.hint}>{StaffSignUpText.PasswordHint}</Text>
         <Button title={StaffSignUpText.Next} onPress={handleSubmit} />
         <Text style={styles.agree}>
@@ -208,15 +177,7 @@ export function StaffSignUpScreen({ navigation, route }: Props) {
           </Text>
         </Text>
       </ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          style={styles.outlined}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-        >
-          <Text style={styles.outlinedText}>{StaffSignUpText.HaveAccount}</Text>
-        </Pressable>
-      </View>
+      <FooterButton title={StaffSignUpText.HaveAccount} onPress={() => navigation.goBack()} />
       <PublicPageSheet
         visible={sheet === 'terms'}
         onClose={() => setSheet(null)}
@@ -238,9 +199,8 @@ export function StaffSignUpScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: ThemeColor.mainbgcolor },
   content: { padding: 24, paddingTop: 40 },
-  logo: { width: 240, height: 60, alignSelf: 'center', marginBottom: 20 },
+  logo: { marginBottom: 20 },
   title: {
     textAlign: 'center',
     fontFamily: FontName.Bold,
@@ -249,35 +209,14 @@ const styles = StyleSheet.create({
     color: ThemeColor.TextColor,
     marginBottom: 24,
   },
-  label: {
-    fontFamily: FontName.Regular,
-    fontSize: 14,
-    color: ThemeColor.LabelTextColor,
-    marginBottom: 6,
-  },
   nameRow: { flexDirection: 'row' },
   nameField: { flex: 1 },
   nameGap: { width: 12 },
-  input: {
-    borderWidth: 1,
-    borderColor: ThemeColor.InputBorderColor,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontFamily: FontName.Regular,
-    fontSize: 16,
-    color: ThemeColor.TextColor,
-    backgroundColor: ThemeColor.White,
-    marginBottom: 16,
-  },
-  passwordRow: { justifyContent: 'center' },
-  passwordInput: { paddingRight: 44 },
-  eye: { position: 'absolute', right: 10, top: 9 },
   hint: {
     fontFamily: FontName.Italic,
     fontSize: 13,
     color: ThemeColor.HelpingTextColor,
-    marginTop: -8,
+    marginTop: -6,
     marginBottom: 20,
   },
   agree: {
@@ -289,18 +228,4 @@ const styles = StyleSheet.create({
     marginTop: 18,
   },
   sheetLink: { color: ThemeColor.BtnColor },
-  footer: { padding: 16 },
-  outlined: {
-    borderWidth: 1,
-    borderColor: ThemeColor.BtnColor,
-    borderRadius: 8,
-    paddingVertical: 13,
-    alignItems: 'center',
-  },
-  outlinedText: {
-    fontFamily: FontName.Bold,
-    fontWeight: '700',
-    fontSize: 16,
-    color: ThemeColor.BtnColor,
-  },
 });

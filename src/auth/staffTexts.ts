@@ -1,21 +1,12 @@
 import { Settings } from '../core/config';
 
-/** Texts of the staff screens before a session. */
+/** Texts of the staff screens before a session (those the employer screens share: `SignInText`). */
 export const StaffLoginText = {
-  Email: 'Email',
-  Password: 'Password',
-  EnableBiometric: 'Enable biometric lock',
-  SignIn: 'Sign in',
-  TouchIdSignIn: 'SIGN IN USING TOUCH ID',
-  FaceIdSignIn: 'SIGN IN USING FACE ID',
   CreateAccount: 'Create an account',
   ForgotPassword: 'Forgot Password ?',
   SignInAsBusiness: 'Sign in as business',
-  BiometricPrompt: 'SIGN IN to VarnexaPro',
   Verify: 'Verify',
   InvalidCredentials: 'Invalid user credentials',
-  ShowPassword: 'Show password',
-  HidePassword: 'Hide password',
   disabledAccount: (supportEmail: string) =>
     `Your account is disabled. Please contact support at ${supportEmail}`,
 } as const;
@@ -34,8 +25,6 @@ export const StaffForgotText = {
   Submit: 'Submit',
   HaveAccount: 'Already have an account? ',
   SignIn: 'Sign in',
-  resetLinkSent: (supportEmail: string, supportNumber: string) =>
-    `Check your inbox for an email from VarnexaPro™. A password reset link has been sent. If you do not see the email you may contact us at ${supportEmail} or call ${supportNumber}`,
 } as const;
 
 export const StaffSignUpText = {
@@ -53,8 +42,6 @@ export const StaffSignUpText = {
   PrivacyPolicy: 'Privacy policy',
   HaveAccount: 'Already have an account? Sign in',
   Close: 'Close',
-  ShowPassword: 'Show password',
-  HidePassword: 'Hide password',
 } as const;
 
 export const StaffVerifyText = {
@@ -77,8 +64,6 @@ export const CreatePasswordText = {
   ConfirmPassword: 'Confirm password',
   Done: 'DONE',
   Changed: 'Your password has been sucessfully changed.',
-  ShowPassword: 'Show password',
-  HidePassword: 'Hide password',
 } as const;
 
 /** Values the screens act on that are not user texts. */

@@ -1,3 +1,5 @@
+import { StaticMessage } from '../core/config';
+
 /** Texts of the role choice and the first-launch walkthrough. */
 export const RoleChoiceText = {
   slides: [
@@ -17,4 +19,22 @@ export const RoleChoiceText = {
 
 export const StorageKeys = {
   alreadyLaunched: 'alreadyLaunched',
+} as const;
+
+/**
+ * Texts that the staff and the employer screens before a session show alike; their own tables
+ * refer to these entries, so each text is written once.
+ */
+export const SignInText = {
+  Email: 'Email',
+  Password: 'Password',
+  SignIn: 'Sign in',
+  EnableBiometric: 'Enable biometric lock',
+  TouchIdSignIn: 'SIGN IN USING TOUCH ID',
+  FaceIdSignIn: 'SIGN IN USING FACE ID',
+  BiometricPrompt: 'SIGN IN to VarnexaPro',
+  ShowPassword: 'Show password',
+  HidePassword: 'Hide password',
+  resetLinkSent: (supportEmail: string, supportNumber: string) =>
+    `Check your inbox for an email from ${StaticMessage.AppName}. A password reset link has been sent. If you do not see the email you may contact us at ${supportEmail} or call ${supportNumber}`,
 } as const;

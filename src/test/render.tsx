@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -66,6 +66,58 @@ export function stubRoute(name: string): TestRoute {
     return <span>{`route:${name}`}</span>;
   }
   return { name, component: Stub };
+}
+
+/**
+ * The screen the one under test is opened from: a button named `label` that opens `target` with
+ * `params`. Going back to it shows the button again.
+ */
+export function openerRoute(
+  name: string,
+  label: string,
+  target: string,
+  params?: object,
+): TestRoute {
+  function Opener({
+    navigation,
+  }: {
+    navigation: { navigate(name: string, params?: object): void };
+  }) {
+    return (
+      <button type="button" onClick={() => navigation.navigate(target, params)}>
+        {label}
+      </button>
+    );
+  }
+  return { name, component: Opener };
+}
+
+/** A route that shows the params it was opened with, as `prefix:` and their JSON text. */
+export function paramsRoute(name: string, prefix: string): TestRoute {
+  function ParamsStub({ route }: { route: { params?: object } }) {
+    return <span>{`${prefix}:${JSON.stringify(route.params)}`}</span>;
+  }
+  return { name, component: ParamsStub };
+}
+
+/** Types `text` into the field whose accessible name is `label`. */
+export function typeInto(label: string, text: string): void {
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+}
+
+/** Presses the button named `name` and lets the work it starts settle. */
+export async function press(name: string): Promise<void> {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
+}
+
+/** The names of the open alert's buttons, in order. */
+export function alertButtons(): string[] {
+  const dialog = screen.getByRole('alertdialog');
+  return Array.from(dialog.querySelectorAll('[role="button"]')).map(
+    (b) => b.getAttribute('aria-label') ?? '',
+  );
 }
 
 export interface StubbedReply {

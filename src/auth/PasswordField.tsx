@@ -1,0 +1,53 @@
+import { forwardRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
+import { ThemeColor } from '../core/config';
+import { TextField } from '../ui/TextField';
+import { Ionicons } from '../ui/icons';
+import { SignInText } from './texts';
+
+interface PasswordFieldProps extends Omit<TextInputProps, 'secureTextEntry'> {
+  /** Shown above the field; also its accessible name. */
+  label: string;
+  /** The text is drawn hidden. The screen keeps this state, the eye only asks to flip it. */
+  hidden: boolean;
+  onToggle: () => void;
+  /** A screen with two password fields names the field in its eye's label. */
+  namedToggle?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A password field with an eye at its end that shows or hides the text (struck through: hidden). */
+export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function PasswordField(
+  { label, hidden, onToggle, namedToggle = false, ...props },
+  ref,
+) {
+  const toggleText = hidden ? SignInText.ShowPassword : SignInText.HidePassword;
+  return (
+    <TextField
+      ref={ref}
+      label={label}
+      autoCorrect={false}
+      {...props}
+      secureTextEntry={hidden}
+      trailing={
+        <Pressable
+          style={styles.eye}
+          onPress={onToggle}
+          accessibilityRole="button"
+          accessibilityLabel={namedToggle ? `${toggleText}: ${label}` : toggleText}
+        >
+          <Ionicons
+            name={hidden ? 'eye-off-outline' : 'eye-outline'}
+            size={22}
+            color={ThemeColor.SubTextColor}
+          />
+        </Pressable>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  eye: { paddingVertical: 4 },
+});
