@@ -15,8 +15,9 @@ function findChromium(): string {
   );
 }
 
-const APP_PORT = 8081;
-const BACKEND_PORT = 8787;
+// The test build bakes these in (scripts/test.mjs passes the same values to it).
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8081);
+const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8787);
 
 export default defineConfig({
   testDir: 'e2e',

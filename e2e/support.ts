@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 /** The stand-in backend's control interface. */
-export const BACKEND = 'http://127.0.0.1:8787';
+export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? '8787'}`;
 
 export async function resetBackend(page: Page, scenario = 'default'): Promise<void> {
   const response = await page.request.post(`${BACKEND}/__control/reset`, { data: { scenario } });

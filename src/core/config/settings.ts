@@ -11,8 +11,9 @@ function setting(name: string, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const STAND_IN = 'http://127.0.0.1:8787';
-const APP_ORIGIN = 'http://127.0.0.1:8081';
+// Where the local stand-in backend and the app itself are served (tests may move both).
+const STAND_IN = setting('STANDIN_ORIGIN', 'http://127.0.0.1:8787');
+const APP_ORIGIN = setting('APP_ORIGIN', 'http://127.0.0.1:8081');
 
 export const Settings = {
   /** Staff API base: scheme + host + "/v1/api/". */
