@@ -132,6 +132,25 @@ test('an account verification link activates the account and starts a session', 
   // The stored session survives a reload.
   await page.reload();
   await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
+  // The job offers tab has fetched the push token by the time its list shows.
+  await expect(page.getByRole('heading', { name: 'Job Offers' })).toBeVisible();
+
+  const live = await page.evaluate(async () => {
+    const store = (
+      window as unknown as { __secureStore: { getItem(k: string): Promise<string | null> } }
+    ).__secureStore;
+    const record = JSON.parse((await store.getItem('loginDetails')) ?? '{}') as {
+      userAuthToken?: string;
+    };
+    return {
+      userAuthToken: record.userAuthToken ?? '',
+      pushToken: window.localStorage.getItem('standin.pushToken') ?? '',
+    };
+  });
+  expect(live.userAuthToken).not.toBe('');
+  const accessToken = Buffer.from(`localdemo@2027:${live.userAuthToken}`, 'utf8').toString(
+    'base64',
+  );
 
   const secrets = [
     'localdemo@2027',
@@ -139,10 +158,42 @@ test('an account verification link activates the account and starts a session', 
     'local-employer-api-secret-000000',
     'localSearch0001',
     'local-places-key-000000000000000000000',
+    '00000000000000000000000000000000',
+    live.userAuthToken,
+    accessToken,
+    ...(live.pushToken !== '' ? [live.pushToken] : []),
   ];
   const printed = lines.join('\n');
   for (const secret of secrets) expect(printed).not.toContain(secret);
   expect(printed).not.toMatch(/userAuthToken|bearer /i);
+});
+
+test('a running app takes a foreground push message and a notification tap', async ({ page }) => {
+  const lines = collectConsole(page);
+  await skipWalkthrough(page);
+  await page.goto('/');
+  await expect(page.getByText('Need staff? Tap here')).toBeVisible();
+  await storeRecord(page, STAFF_RECORD);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Job Offers' })).toBeVisible();
+
+  type PushHook = { deliver(m: object): void; tap(m: object): void };
+  await page.evaluate(() =>
+    (window as unknown as { __pushStandIn: PushHook }).__pushStandIn.deliver({
+      notification: { title: 'New offer', body: 'push-body-marker' },
+      data: { screenName: 'employee/joboffers/501', secret: 'push-data-marker' },
+    }),
+  );
+  // Only the kind of event reaches the log, never the message itself.
+  await expect.poll(() => lines.join('\n')).toContain('foreground push message received');
+  expect(lines.join('\n')).not.toMatch(/push-(body|data)-marker/);
+
+  await page.evaluate(() =>
+    (window as unknown as { __pushStandIn: PushHook }).__pushStandIn.tap({
+      data: { screenName: 'employee/joboffers/501' },
+    }),
+  );
+  await expect(page.getByRole('heading', { name: 'Job details' })).toBeVisible();
 });
 
 test('a link event at the role choice opens password creation, and Back returns', async ({

@@ -19,7 +19,10 @@ import { ViewerHarnessScreen } from '../shared/testRoutes/ViewerHarnessScreen';
 
 const Stack = createStackNavigator<EmployerStackParamList>();
 
-const pickerHeader = { headerShown: true, headerStyle: { backgroundColor: ThemeColor.PickerHeader } };
+const pickerHeader = {
+  headerShown: true,
+  headerStyle: { backgroundColor: ThemeColor.PickerHeader },
+};
 
 /** The employer sign-in stack, which also holds the registration. */
 export function EmployerStackScreen() {
@@ -33,18 +36,34 @@ export function EmployerStackScreen() {
       <Stack.Screen name="EmployerSignup" component={EmployerSignupScreen} />
       <Stack.Screen name="WebLink" component={WebLinkScreen} />
       <Stack.Screen name="BasicDetails" component={BasicDetailsScreen} options={pickerHeader} />
-      <Stack.Screen name="SetUpdateLocation" component={SetUpdateLocationScreen} options={{ headerShown: true }} />
+      <Stack.Screen
+        name="SetUpdateLocation"
+        component={SetUpdateLocationScreen}
+        options={{ headerShown: true }}
+      />
       <Stack.Screen name="ThankYou" component={ThankYouScreen} />
       <Stack.Screen name="EmployerForgot" component={EmployerForgotScreen} />
-      <Stack.Screen name="CountryIDPicker" component={CountryIDPickerScreen} options={pickerHeader} />
+      <Stack.Screen
+        name="CountryIDPicker"
+        component={CountryIDPickerScreen}
+        options={pickerHeader}
+      />
       <Stack.Screen name="StateIDPicker" component={StateIDPickerScreen} options={pickerHeader} />
       <Stack.Screen name="CityIDPicker" component={CityIDPickerScreen} options={pickerHeader} />
-      <Stack.Screen name="ViewLocationOnMap" component={ViewLocationOnMapScreen} options={{ headerShown: true }} />
+      <Stack.Screen
+        name="ViewLocationOnMap"
+        component={ViewLocationOnMapScreen}
+        options={{ headerShown: true }}
+      />
       <Stack.Group screenOptions={{ presentation: 'modal', headerShown: true }}>
         <Stack.Screen name="NotificatopPopUpModel" component={NotificatopPopUpModel} />
       </Stack.Group>
-      {__TEST_BUILD__ ? <Stack.Screen name="PickerHarness" component={PickerHarnessScreen} /> : null}
-      {__TEST_BUILD__ ? <Stack.Screen name="ViewerHarness" component={ViewerHarnessScreen} /> : null}
+      {__TEST_BUILD__ ? (
+        <Stack.Screen name="PickerHarness" component={PickerHarnessScreen} />
+      ) : null}
+      {__TEST_BUILD__ ? (
+        <Stack.Screen name="ViewerHarness" component={ViewerHarnessScreen} />
+      ) : null}
     </Stack.Navigator>
   );
 }

@@ -11,7 +11,10 @@ const Stack = createNativeStackNavigator<StaffStackParamList>();
 /** The staff sign-in stack. */
 export function StaffStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="StaffLogin" screenOptions={{ headerShown: false, headerShadowVisible: false }}>
+    <Stack.Navigator
+      initialRouteName="StaffLogin"
+      screenOptions={{ headerShown: false, headerShadowVisible: false }}
+    >
       <Stack.Screen name="StaffLogin" component={StaffLoginScreen} />
       <Stack.Screen name="StaffSignup" component={StaffSignUpScreen} />
       <Stack.Screen name="StaffForgot" component={StaffForgotScreen} />

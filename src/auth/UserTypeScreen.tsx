@@ -144,6 +144,8 @@ export function UserTypeScreen() {
           }
           extraData={slideIndex}
         />
+        {/* A first launch opened by a link shows the walkthrough; its request covers it too. */}
+        <OverlaySpinner visible={spinner} />
       </View>
     );
   }

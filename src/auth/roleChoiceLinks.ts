@@ -59,6 +59,8 @@ export function useRoleChoiceLinks(setSpinner: (on: boolean) => void) {
       spinner(false);
       await applyStaffResult(result, {
         preSession: true,
+        // Every code but 200 shows the server's texts, a 401 inside the reply included.
+        bodyExpiredAsOther: true,
         onFailed: () => undefined,
         onOk: async (dataList, reply) => {
           const record = dataList[0];
@@ -81,8 +83,11 @@ export function useRoleChoiceLinks(setSpinner: (on: boolean) => void) {
 
   const handleConfirmOTP = useCallback(async () => {
     spinner(true);
-    const body: Record<string, unknown> = { otpCode: '', webVerified: true };
-    if (AppGlobals.verifyEmailID !== undefined) body.userName = AppGlobals.verifyEmailID;
+    const { verifyEmailID } = AppGlobals;
+    const body =
+      verifyEmailID === undefined
+        ? { otpCode: '', webVerified: true }
+        : { otpCode: '', userName: verifyEmailID, webVerified: true };
     const result = await staffRequest('VerifyAccount', { method: 'POST', headers: 'public', body });
     spinner(false);
     await applyStaffResult(result, {
@@ -113,6 +118,7 @@ export function useRoleChoiceLinks(setSpinner: (on: boolean) => void) {
       spinner(false);
       await applyEmployerResult(result, {
         preSession: true,
+        bodyExpiredAsOther: true,
         onFailed: () => undefined,
         onOk: () => navigation.navigate('EmpCreatePassword', { sessionAuthKey: key }),
         onRefused: (messages) => showMessage(parseErrorATS(messages)),
@@ -135,9 +141,9 @@ export function useRoleChoiceLinks(setSpinner: (on: boolean) => void) {
         return;
       }
       if (area === 'employer') {
-        if (action === 'account') {
-          const key = queryKey(id);
-          if (key !== null) void ValidateCreatePasswordLink(key.split('&')[0]);
+        // The key runs from the first "?q=" to the first "&" (a later "?q=" belongs to it).
+        if (action === 'account' && id.includes('?q=')) {
+          void ValidateCreatePasswordLink(afterFirstQuery(id).split('&')[0]);
         }
         return;
       }

@@ -64,6 +64,18 @@ export interface SetUpdateLocationParams extends MapLocationParams {
   _onLocationSelect?: (latitude: number, longitude: number, address: string) => void;
 }
 
+/** The shared screens of the employer signed-in navigator, beside its own routes. */
+export type EmployerTabSharedParamList = EmployerPickerParamList & {
+  DocumentViewer: ViewerParams;
+  SetUpdateLocation: SetUpdateLocationParams;
+  ViewLocationOnMap: MapLocationParams;
+};
+
+/** The shared screens of the staff onboarding navigator, beside its own routes. */
+export type OnboardingSharedParamList = StaffPickerParamList & {
+  DocumentViewer: ViewerParams;
+};
+
 export interface PushExplainerParams {
   isDenied?: boolean;
   isEmployer?: boolean;

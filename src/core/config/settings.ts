@@ -25,6 +25,9 @@ export const Settings = {
   /** The web app's own address (links into the app start with it). */
   WebBaseURL: setting('WEB_BASE_URL', APP_ORIGIN),
   WebPreprodURL: setting('WEB_PREPROD_URL', 'http://localhost:8081'),
+  /** Kept with the other addresses; no screen reads these two. */
+  YEEJobSearch: `${setting('WEB_BASE_URL', APP_ORIGIN)}/jobs`,
+  YEEURLTulmira: setting('YEE_TULMIRA_URL', `${STAND_IN}/search/_a/`),
   /** The common parent domain of the web app's hosts. */
   WebParentDomain: setting('WEB_PARENT_DOMAIN', 'varnexapro.test'),
   /** The app's own link scheme. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
@@ -14,46 +14,50 @@ import {
   shiftLook,
 } from './shifts';
 import type { BreakTotalForm, ShiftRecord } from './shifts';
+import { CounterText, useCounterClock } from './timesheet/counterClock';
+import type { CounterClock } from './timesheet/counterClock';
+import { useMountedRef } from './useMounted';
 import { BannerText } from './workTexts';
 
-/** What a host hands its banner: the current shift and, for a running one, the counter seed. */
+/**
+ * What a host hands its banner: the current shift, and the banner's running count. The count
+ * lives outside React state, so its one-second tick re-renders only the text that shows it.
+ */
 export interface CurrentShift {
   shift: ShiftRecord | null;
-  /** Seconds worked at the moment of the refresh; null leaves the counter counting on. */
-  seed: number | null;
+  clock: CounterClock;
 }
-
-const NO_SHIFT: CurrentShift = { shift: null, seed: null };
 
 /**
  * The banner's data, kept in the host: `getCurrentJobs` asks for the current shifts and
- * `applyShiftList` takes a list the host fetched itself. The host re-renders only when a
- * refresh lands; the one-second tick lives inside the banner.
+ * `applyShiftList` takes a list the host fetched itself. The count ticks every second from the
+ * host's creation to its end, whatever the banner shows; each refresh of a running shift
+ * re-seeds it. The host re-renders only when a refresh lands.
  */
 export function useCurrentShift() {
-  const [current, setCurrent] = useState<CurrentShift>(NO_SHIFT);
-  const mounted = useRef(true);
+  const clock = useCounterClock(() => 0);
+  const [current, setCurrent] = useState<CurrentShift>(() => ({ shift: null, clock }));
+  const mountedRef = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const applyShiftList = useCallback((list: readonly ShiftRecord[]) => {
-    if (!mounted.current) return;
-    const now = new Date();
-    const shift = filterCurrentShiftDetail(list, now);
-    setCurrent({ shift, seed: calculateTimerForShift(shift, now) });
-  }, []);
+  const applyShiftList = useCallback(
+    (list: readonly ShiftRecord[]) => {
+      if (!mountedRef.current) return;
+      const now = new Date();
+      const shift = filterCurrentShiftDetail(list, now);
+      const seed = calculateTimerForShift(shift, now);
+      // A shift that is not running leaves the count going on, unseen.
+      if (seed !== null) clock.set(seed);
+      setCurrent({ shift, clock });
+    },
+    [mountedRef, clock],
+  );
 
   const getCurrentJobs = useCallback(async () => {
     const result = await getMyShiftList('current');
     // A reply that lands after the host is gone changes nothing and shows nothing.
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     await applyStaffResult(result, { join: 'comma', onOk: (dataList) => applyShiftList(dataList) });
-  }, [applyShiftList]);
+  }, [mountedRef, applyShiftList]);
 
   return { current, getCurrentJobs, applyShiftList };
 }
@@ -64,27 +68,9 @@ interface BannerProps {
   breakTotal: BreakTotalForm;
 }
 
-const TICK_MS = 1000;
-
-/**
- * The current-shift bar at the foot of its host. It counts every second from the host's
- * creation to its end, whatever it shows; each refresh of a running shift re-seeds the count.
- */
+/** The current-shift bar at the foot of its host; it opens the shift's timesheet. */
 export function CurrentShiftBanner({ current, breakTotal }: BannerProps) {
   const navigation = useNavigation<NavigationProp<StaffTabParamList>>();
-  const [counter, setCounter] = useState(() => current.seed ?? 0);
-  const [seeded, setSeeded] = useState<CurrentShift>(current);
-  if (seeded !== current) {
-    // A new refresh: take its seed during this very render, so no stale count is drawn.
-    setSeeded(current);
-    if (current.seed !== null) setCounter(current.seed);
-  }
-
-  useEffect(() => {
-    const timer = setInterval(() => setCounter((value) => value + 1), TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
-
   const { shift } = current;
   const look = shiftLook(shift);
   if (shift === null || look === 'none') return null;
@@ -95,12 +81,6 @@ export function CurrentShiftBanner({ current, breakTotal }: BannerProps) {
       : look === 'running'
         ? ThemeColor.GreenColor
         : ThemeColor.OrangeColor;
-  const total =
-    look === 'notStarted'
-      ? BannerText.ZeroCounter
-      : look === 'running'
-        ? formatCounter(counter)
-        : formatBreakTotal(shift.TotalMins, breakTotal);
 
   return (
     <Pressable
@@ -119,9 +99,20 @@ export function CurrentShiftBanner({ current, breakTotal }: BannerProps) {
         )}
       </View>
       <View style={styles.block}>
-        <Text style={styles.strong} testID="current-shift-total">
-          {total}
-        </Text>
+        {look === 'running' ? (
+          <CounterText
+            clock={current.clock}
+            format={formatCounter}
+            style={styles.strong}
+            testID="current-shift-total"
+          />
+        ) : (
+          <Text style={styles.strong} testID="current-shift-total">
+            {look === 'notStarted'
+              ? BannerText.ZeroCounter
+              : formatBreakTotal(shift.TotalMins, breakTotal)}
+          </Text>
+        )}
         <Text style={styles.small}>{BannerText.TotalHours}</Text>
       </View>
     </Pressable>

@@ -4,19 +4,20 @@ import { ThemeColor } from '../../core/config';
 import type { StaffTabParamList } from '../../core/navigation/routes';
 import type { CardScreenProps } from '../../core/navigation/types';
 import { Loader } from '../../ui/Loader';
+import { DetailRow } from './DetailRow';
 import { formatCounter, getScheduleDateShift } from './shifts';
 import { CounterText } from './timesheet/counterClock';
 import { getClockInTime, getTotalHours } from './timesheet/format';
 import { TimesheetLogSheet } from './timesheet/TimesheetLogSheet';
 import {
   ClockRow,
-  FactRow,
   Note,
   PanelButton,
-  StatusMark,
+  ClockedOutPanel,
   TotalText,
   panelStyles,
 } from './timesheet/TimesheetParts';
+import { signedTimesheetViewer } from './timesheet/signedTimesheet';
 import { useTimesheet } from './timesheet/useTimesheet';
 import { EditTimesheetText, TimesheetFactText } from './timesheetTexts';
 import { shown } from './offers';
@@ -99,42 +100,42 @@ export function EditTimesheetScreen({ route, navigation }: Props) {
         );
       case 'pending':
         return (
-          <>
-            {clockRow(<TotalText text={getTotalHours(record)} color={ThemeColor.GreenColor} />)}
-            <StatusMark title={EditTimesheetText.Pending} note={EditTimesheetText.PendingNote} />
-            <View style={panelStyles.buttons}>
+          <ClockedOutPanel
+            clockRow={clockRow(
+              <TotalText text={getTotalHours(record)} color={ThemeColor.GreenColor} />,
+            )}
+            title={EditTimesheetText.Pending}
+            note={EditTimesheetText.PendingNote}
+            button={
               <PanelButton
                 title={EditTimesheetText.Upload}
                 color={ThemeColor.GreenColor}
                 onPress={sheet.openUploadChoice}
               />
-            </View>
-          </>
+            }
+          />
         );
-      case 'submitted':
+      case 'submitted': {
+        const viewer = signedTimesheetViewer(record);
         return (
-          <>
-            {clockRow(<TotalText text={getTotalHours(record)} color={ThemeColor.GreenColor} />)}
-            <StatusMark
-              title={EditTimesheetText.Submitted}
-              note={EditTimesheetText.SubmittedNote}
-            />
-            {shown(record.timeSheetPath).trim() !== '' && (
-              <View style={panelStyles.buttons}>
+          <ClockedOutPanel
+            clockRow={clockRow(
+              <TotalText text={getTotalHours(record)} color={ThemeColor.GreenColor} />,
+            )}
+            title={EditTimesheetText.Submitted}
+            note={EditTimesheetText.SubmittedNote}
+            button={
+              viewer === null ? null : (
                 <PanelButton
                   title={EditTimesheetText.ViewTimesheet}
                   color={ThemeColor.BtnColor}
-                  onPress={() =>
-                    navigation.navigate('DocumentViewer', {
-                      fileURL: shown(record.timeSheetPath),
-                      fileName: shown(record.SignedTimesheetDoc),
-                    })
-                  }
+                  onPress={() => navigation.navigate('DocumentViewer', viewer)}
                 />
-              </View>
-            )}
-          </>
+              )
+            }
+          />
         );
+      }
     }
   };
 
@@ -142,15 +143,18 @@ export function EditTimesheetScreen({ route, navigation }: Props) {
     <View style={panelStyles.root} testID="edit-timesheet">
       <ScrollView contentContainerStyle={panelStyles.content}>
         <View style={panelStyles.facts}>
-          <FactRow label={TimesheetFactText.Title} value={shown(record.RTQ_JOB_TITLE)} />
-          <FactRow label={TimesheetFactText.WorkLocation} value={shown(record.WorkLocation)} />
-          <FactRow label={TimesheetFactText.ConnectWith} value={shown(record.HiringManagerName)} />
-          <FactRow
+          <DetailRow label={TimesheetFactText.Title} value={shown(record.RTQ_JOB_TITLE)} />
+          <DetailRow label={TimesheetFactText.WorkLocation} value={shown(record.WorkLocation)} />
+          <DetailRow
+            label={TimesheetFactText.ConnectWith}
+            value={shown(record.HiringManagerName)}
+          />
+          <DetailRow
             label={TimesheetFactText.ReportToLocation}
             value={shown(record.ReportToLocation)}
           />
-          <FactRow label={TimesheetFactText.Skills} value={shown(record.SkillName)} />
-          <FactRow label={TimesheetFactText.Schedule} value={getScheduleDateShift(record)} />
+          <DetailRow label={TimesheetFactText.Skills} value={shown(record.SkillName)} />
+          <DetailRow label={TimesheetFactText.Schedule} value={getScheduleDateShift(record)} />
         </View>
         <View style={panelStyles.panel} testID={`timesheet-panel-${panel}`}>
           {renderPanel()}

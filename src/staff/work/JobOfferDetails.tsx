@@ -19,10 +19,12 @@ import {
   shown,
   stripTags,
 } from './offers';
+import { DetailRow } from './DetailRow';
 import {
   AnswerButtons,
-  DetailRow,
   Heading,
+  MessageLink,
+  MissingOffer,
   offerStyles,
   ScheduleTable,
   useClearHeldLink,
@@ -46,13 +48,7 @@ export function JobOfferDetails({ navigation, route }: Props) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { loading, handleAccept, handleReject } = useOfferAnswers(job, goBack);
 
-  if (job === null) {
-    return (
-      <View style={offerStyles.screen}>
-        <Text style={offerStyles.missing}>{OfferDetailText.Missing}</Text>
-      </View>
-    );
-  }
+  if (job === null) return <MissingOffer />;
 
   const openMap = () => {
     const address = directionsAddress(Settings.MapsDirectionsURL, job.Latitude, job.Longitude);
@@ -67,9 +63,8 @@ export function JobOfferDetails({ navigation, route }: Props) {
   return (
     <View style={offerStyles.screen}>
       <ScrollView contentContainerStyle={offerStyles.content}>
-        <Pressable
-          accessibilityRole="link"
-          style={offerStyles.linkRow}
+        <MessageLink
+          title={OfferDetailText.MessageJobCenter}
           onPress={() =>
             navigation.navigate('CreateMessage', {
               groupName: OfferDetailText.JobSupport,
@@ -78,15 +73,7 @@ export function JobOfferDetails({ navigation, route }: Props) {
               isFromJobSupport: true,
             })
           }
-        >
-          <Ionicons
-            name="chatbubble-ellipses-outline"
-            size={18}
-            color={ThemeColor.BtnColor}
-            style={offerStyles.linkIcon}
-          />
-          <Text style={offerStyles.link}>{OfferDetailText.MessageJobCenter}</Text>
-        </Pressable>
+        />
         <DetailRow label={OfferDetailText.JobTitle} value={shown(job.jobTitle)} />
         <DetailRow label={OfferDetailText.WorkLocation} value={shown(job.WorkLocation)} />
         {reportTo !== '' && <DetailRow label={OfferDetailText.ReportToLocation} value={reportTo} />}

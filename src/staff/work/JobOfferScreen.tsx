@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -34,7 +34,7 @@ import { Ionicons } from '../../ui/icons';
 import casualPicture from '../../assets/images/casual.svg';
 import dollarPicture from '../../assets/images/dollar-sign.svg';
 import { CurrentShiftBanner, useCurrentShift } from './CurrentShiftBanner';
-import { calculateEarningOfOffer, getScheduleDate } from './offers';
+import { calculateEarningOfOffer, getScheduleDate, requireOfferDetail } from './offers';
 import type { JobOfferDetail, JobOfferSummary } from './offers';
 import {
   getAcceptedJobOfferDetails,
@@ -42,6 +42,7 @@ import {
   getJobOffers as requestJobOffers,
 } from './requests';
 import type { JobId } from './requests';
+import { useMountedRef } from './useMounted';
 import { JobOfferText, OfferLinkForm } from './workTexts';
 
 type Props = CompositeScreenProps<
@@ -75,19 +76,6 @@ function noLongerOpen(messages: MessageMap): boolean {
   return entry !== undefined && entry !== null && String(entry) !== '';
 }
 
-function detailsOf(record: JobOfferDetail | undefined): JobOfferDetail {
-  // A reply without the offer is a failed request (the failure alert), not a crash.
-  if (
-    record === null ||
-    typeof record !== 'object' ||
-    !Array.isArray(record.details) ||
-    record.details.length === 0
-  ) {
-    throw new TypeError('offer details missing');
-  }
-  return record;
-}
-
 /** The first staff tab: the open offers, and the staff side's entry for links and notifications. */
 export function JobOfferScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
@@ -96,14 +84,7 @@ export function JobOfferScreen({ navigation }: Props) {
   const [loaded, setLoaded] = useState(false);
   const request = useRequest();
   const { current, getCurrentJobs } = useCurrentShift();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -121,27 +102,30 @@ export function JobOfferScreen({ navigation }: Props) {
     });
   }, [navigation]);
 
-  const getJobOffers = useCallback(async (silent: boolean) => {
-    setPlaceholders(!silent);
-    const result = await requestJobOffers();
-    if (!mounted.current) return;
-    setPlaceholders(false);
-    await applyStaffResult(result, {
-      join: 'comma',
-      onOk: (dataList) => {
-        const list = dataList[0]?.jobs?.jobsDetails;
-        if (!Array.isArray(list)) throw new TypeError('offers list missing');
-        setOffers(list);
-        setLoaded(true);
-      },
-    });
-  }, []);
+  const getJobOffers = useCallback(
+    async (silent: boolean) => {
+      setPlaceholders(!silent);
+      const result = await requestJobOffers();
+      if (!mountedRef.current) return;
+      setPlaceholders(false);
+      await applyStaffResult(result, {
+        join: 'comma',
+        onOk: (dataList) => {
+          const list = dataList[0]?.jobs?.jobsDetails;
+          if (!Array.isArray(list)) throw new TypeError('offers list missing');
+          setOffers(list);
+          setLoaded(true);
+        },
+      });
+    },
+    [mountedRef],
+  );
 
   const { staff } = request;
 
   const openDetails = useCallback(
     (record: JobOfferDetail | undefined) =>
-      navigation.navigate('JobOfferDetails', { JobDetails: detailsOf(record) }),
+      navigation.navigate('JobOfferDetails', { JobDetails: requireOfferDetail(record) }),
     [navigation],
   );
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { CompositeScreenProps } from '@react-navigation/native';
@@ -10,13 +10,13 @@ import { FontName, ThemeColor } from '../../core/config';
 import type { StaffHomeTabParamList, StaffTabParamList } from '../../core/navigation/routes';
 import { ShimmerList } from '../../ui/Shimmer';
 import { CurrentShiftBanner, useCurrentShift } from './CurrentShiftBanner';
-import { offerJob, shown } from './offers';
-import type { JobOfferDetail } from './offers';
+import { requireOfferDetail, shown } from './offers';
 import { getAcceptedJobOfferDetails, getMyShiftList } from './requests';
 import type { JobId } from './requests';
 import type { ShiftRecord } from './shifts';
 import { CurrentShiftCard, PastShiftCard } from './timesheet/ShiftCards';
 import { MyShiftText } from './timesheetTexts';
+import { useMountedRef } from './useMounted';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<StaffHomeTabParamList, 'MyShift'>,
@@ -25,13 +25,6 @@ type Props = CompositeScreenProps<
 
 const PLACEHOLDER_COUNT = 9;
 const SEGMENTS = [MyShiftText.CurrentJob, MyShiftText.PastJobs] as const;
-
-function offerOf(record: JobOfferDetail | undefined): JobOfferDetail {
-  // A reply without the offer is a failed request (the failure alert), not a crash.
-  if (record === undefined || offerJob(record) === null)
-    throw new TypeError('offer details missing');
-  return record;
-}
 
 /** The staff tab "My Shift": current and past shifts, and the banner fed from the current list. */
 export function MyShiftScreen({ navigation }: Props) {
@@ -42,14 +35,7 @@ export function MyShiftScreen({ navigation }: Props) {
   const request = useRequest();
   const { staff } = request;
   const { current, applyShiftList } = useCurrentShift();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: MyShiftText.Title });
@@ -59,34 +45,34 @@ export function MyShiftScreen({ navigation }: Props) {
     await staff(() => getMyShiftList('current'), {
       join: 'comma',
       onOk: (dataList) => {
-        if (!mounted.current) return;
+        if (!mountedRef.current) return;
         setCurrentList(dataList);
         applyShiftList(dataList);
       },
     });
-  }, [staff, applyShiftList]);
+  }, [mountedRef, staff, applyShiftList]);
 
   const getPastJobs = useCallback(async () => {
     await staff(() => getMyShiftList('past'), {
       join: 'comma',
       onOk: (dataList) => {
-        if (mounted.current) setPastList(dataList);
+        if (mountedRef.current) setPastList(dataList);
       },
     });
-  }, [staff]);
+  }, [mountedRef, staff]);
 
   /** The job of a shift, opened without a spinner. */
   const getJobOfferDetails = useCallback(
     async (jobId: JobId) => {
       const result = await getAcceptedJobOfferDetails(jobId);
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       await applyStaffResult(result, {
         join: 'comma',
         onOk: (dataList) =>
-          navigation.navigate('JobOfferDetails', { JobDetails: offerOf(dataList[0]) }),
+          navigation.navigate('JobOfferDetails', { JobDetails: requireOfferDetail(dataList[0]) }),
       });
     },
-    [navigation],
+    [mountedRef, navigation],
   );
 
   useEffect(() => {

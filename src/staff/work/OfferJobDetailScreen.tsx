@@ -22,10 +22,12 @@ import {
   shown,
 } from './offers';
 import type { JobOfferJob } from './offers';
+import { DetailRow } from './DetailRow';
 import {
   AnswerButtons,
-  DetailRow,
   Heading,
+  MessageLink,
+  MissingOffer,
   offerStyles,
   ScheduleTable,
   useClearHeldLink,
@@ -87,13 +89,7 @@ export function OfferJobDetailScreen({ navigation, route }: Props) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { loading, handleAccept, handleReject } = useOfferAnswers(job, goBack);
 
-  if (job === null) {
-    return (
-      <View style={offerStyles.screen}>
-        <Text style={offerStyles.missing}>{OfferDetailText.Missing}</Text>
-      </View>
-    );
-  }
+  if (job === null) return <MissingOffer />;
 
   const position = readNumberPair(job.Latitude, job.Longitude);
   const sheetRatio = height > SHEET_MARGIN ? (height - SHEET_MARGIN) / height : 1;
@@ -101,9 +97,8 @@ export function OfferJobDetailScreen({ navigation, route }: Props) {
   return (
     <View style={offerStyles.screen}>
       <ScrollView contentContainerStyle={offerStyles.content}>
-        <Pressable
-          accessibilityRole="link"
-          style={offerStyles.linkRow}
+        <MessageLink
+          title={OfferJobDetailText.MessageSupport}
           onPress={() =>
             navigation.navigate('CreateMessage', {
               groupName: OfferDetailText.JobSupport,
@@ -111,15 +106,7 @@ export function OfferJobDetailScreen({ navigation, route }: Props) {
               jobID: job.rtqJobId,
             })
           }
-        >
-          <Ionicons
-            name="chatbubble-ellipses-outline"
-            size={18}
-            color={ThemeColor.BtnColor}
-            style={offerStyles.linkIcon}
-          />
-          <Text style={offerStyles.link}>{OfferJobDetailText.MessageSupport}</Text>
-        </Pressable>
+        />
         <DetailRow label={OfferDetailText.JobTitle} value={shown(job.jobTitle)} />
         <DetailRow label={OfferDetailText.WorkLocation} value={shown(job.WorkLocation)} />
         <DetailRow label={OfferJobDetailText.LocationOnMap}>

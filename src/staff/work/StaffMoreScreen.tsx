@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { CompositeScreenProps } from '@react-navigation/native';
@@ -17,6 +17,7 @@ import { shown } from './offers';
 import { getProfileDetails, hasFirstName, MENU_ROWS, pictureAddress } from './timesheet/moreMenu';
 import type { MenuRoute, MenuRow, StaffProfile } from './timesheet/moreMenu';
 import { StaffMoreText } from './timesheetTexts';
+import { useMountedRef } from './useMounted';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<StaffHomeTabParamList, 'More'>,
@@ -30,14 +31,7 @@ export function StaffMoreScreen({ navigation }: Props) {
   const { staff } = request;
   const { current, getCurrentJobs } = useCurrentShift();
   const { signOut } = useAuth();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: StaffMoreText.Title });
@@ -47,10 +41,10 @@ export function StaffMoreScreen({ navigation }: Props) {
     await staff(() => getProfileDetails(), {
       onOk: (dataList) => {
         const first = dataList[0];
-        if (mounted.current && first !== null && typeof first === 'object') setProfile(first);
+        if (mountedRef.current && first !== null && typeof first === 'object') setProfile(first);
       },
     });
-  }, [staff]);
+  }, [mountedRef, staff]);
 
   useFocusEffect(
     useCallback(() => {

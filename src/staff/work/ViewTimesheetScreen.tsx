@@ -4,19 +4,20 @@ import { ThemeColor } from '../../core/config';
 import type { StaffTabParamList } from '../../core/navigation/routes';
 import type { CardScreenProps } from '../../core/navigation/types';
 import { Loader } from '../../ui/Loader';
+import { DetailRow } from './DetailRow';
 import { getScheduleDateShift } from './shifts';
 import { CounterText } from './timesheet/counterClock';
 import { formatCounterViewTimesheet, getClockInTime, getTotalHours } from './timesheet/format';
 import { TimesheetLogSheet } from './timesheet/TimesheetLogSheet';
 import {
   ClockRow,
-  FactRow,
   Note,
   PanelButton,
-  StatusMark,
+  ClockedOutPanel,
   TotalText,
   panelStyles,
 } from './timesheet/TimesheetParts';
+import { signedTimesheetViewer } from './timesheet/signedTimesheet';
 import { useTimesheet } from './timesheet/useTimesheet';
 import { TimesheetFactText, ViewTimesheetText } from './timesheetTexts';
 import { shown } from './offers';
@@ -99,46 +100,43 @@ export function ViewTimesheetScreen({ route, navigation }: Props) {
         );
       case 'pending':
         return (
-          <>
-            {clockRow(
+          <ClockedOutPanel
+            clockRow={clockRow(
               <TotalText text={getTotalHours(shiftDetails)} color={ThemeColor.GreenColor} />,
             )}
-            <StatusMark title={ViewTimesheetText.Pending} note={ViewTimesheetText.PendingNote} />
-            <View style={panelStyles.buttons}>
+            title={ViewTimesheetText.Pending}
+            note={ViewTimesheetText.PendingNote}
+            button={
               <PanelButton
                 title={ViewTimesheetText.Upload}
                 color={ThemeColor.BtnColor}
                 onPress={sheet.openUploadChoice}
               />
-            </View>
-          </>
+            }
+          />
         );
-      case 'submitted':
+      case 'submitted': {
+        // The panel reads the record the screen opened with, so a fresh upload shows no button.
+        const viewer = signedTimesheetViewer(shiftDetails);
         return (
-          <>
-            {clockRow(
+          <ClockedOutPanel
+            clockRow={clockRow(
               <TotalText text={getTotalHours(shiftDetails)} color={ThemeColor.GreenColor} />,
             )}
-            <StatusMark
-              title={ViewTimesheetText.Submitted}
-              note={ViewTimesheetText.SubmittedNote}
-            />
-            {shown(shiftDetails.timeSheetPath).trim() !== '' && (
-              <View style={panelStyles.buttons}>
+            title={ViewTimesheetText.Submitted}
+            note={ViewTimesheetText.SubmittedNote}
+            button={
+              viewer === null ? null : (
                 <PanelButton
                   title={ViewTimesheetText.ViewTimesheet}
                   color={ThemeColor.BtnColor}
-                  onPress={() =>
-                    navigation.navigate('DocumentViewer', {
-                      fileURL: shown(shiftDetails.timeSheetPath),
-                      fileName: shown(shiftDetails.SignedTimesheetDoc),
-                    })
-                  }
+                  onPress={() => navigation.navigate('DocumentViewer', viewer)}
                 />
-              </View>
-            )}
-          </>
+              )
+            }
+          />
         );
+      }
     }
   };
 
@@ -146,13 +144,16 @@ export function ViewTimesheetScreen({ route, navigation }: Props) {
     <View style={panelStyles.root} testID="view-timesheet">
       <ScrollView contentContainerStyle={panelStyles.content}>
         <View style={panelStyles.facts}>
-          <FactRow label={TimesheetFactText.Title} value={shown(jobShiftDetails.RTQ_JOB_TITLE)} />
-          <FactRow
+          <DetailRow label={TimesheetFactText.Title} value={shown(jobShiftDetails.RTQ_JOB_TITLE)} />
+          <DetailRow
             label={TimesheetFactText.WorkLocation}
             value={shown(jobShiftDetails.WorkLocation)}
           />
-          <FactRow label={TimesheetFactText.Skills} value={shown(jobShiftDetails.SkillName)} />
-          <FactRow label={TimesheetFactText.Schedule} value={getScheduleDateShift(shiftDetails)} />
+          <DetailRow label={TimesheetFactText.Skills} value={shown(jobShiftDetails.SkillName)} />
+          <DetailRow
+            label={TimesheetFactText.Schedule}
+            value={getScheduleDateShift(shiftDetails)}
+          />
         </View>
         <View style={panelStyles.panel} testID={`timesheet-panel-${panel}`}>
           {renderPanel()}

@@ -13,7 +13,8 @@ export interface CalendarDate {
   day: number;
 }
 
-function pad2(value: number): string {
+/** A whole number with a leading "0" below 10. */
+export function pad2(value: number): string {
   return value < 10 ? `0${value}` : String(value);
 }
 

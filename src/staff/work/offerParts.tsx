@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { CommonText, FontName, StaticMessage, ThemeColor } from '../../core/config';
 import { useRequest } from '../../core/api/replyHandling';
 import { showMessage, SupportActionSheet } from '../../core/alerts';
 import { AppGlobals } from '../../core/state/processState';
 import { Alerts } from '../../platform/alert';
+import { Ionicons } from '../../ui/icons';
 import type { JobOfferJob } from './offers';
 import { acceptJobOffer, rejectJobOffer } from './requests';
 import { OfferDetailText } from './workTexts';
@@ -58,6 +58,30 @@ export function useOfferAnswers(job: JobOfferJob | null, goBack: () => void) {
   return { loading, handleAccept, handleReject };
 }
 
+/** The right-aligned link with a chat bubble that writes to support about the job. */
+export function MessageLink({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" style={offerStyles.linkRow} onPress={onPress}>
+      <Ionicons
+        name="chatbubble-ellipses-outline"
+        size={18}
+        color={ThemeColor.BtnColor}
+        style={offerStyles.linkIcon}
+      />
+      <Text style={offerStyles.link}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** What a details screen shows when its record carries no job. */
+export function MissingOffer() {
+  return (
+    <View style={offerStyles.screen}>
+      <Text style={offerStyles.missing}>{OfferDetailText.Missing}</Text>
+    </View>
+  );
+}
+
 /** "Reject" (filled) at the left and "Accept" (outlined) at the right. */
 export function AnswerButtons({
   onReject,
@@ -82,27 +106,6 @@ export function AnswerButtons({
       >
         <Text style={styles.outlinedText}>{OfferDetailText.Accept}</Text>
       </Pressable>
-    </View>
-  );
-}
-
-/** A label at the left and its value at the right. */
-export function DetailRow({
-  label,
-  value,
-  children,
-  style,
-}: {
-  label: string;
-  value?: string;
-  children?: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <View style={[styles.row, style]}>
-      <Text style={styles.label}>{label}</Text>
-      {value !== undefined && <Text style={styles.value}>{value}</Text>}
-      {children}
     </View>
   );
 }
@@ -180,27 +183,6 @@ export const offerStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ThemeColor.BorderColor,
-  },
-  label: {
-    fontFamily: FontName.Regular,
-    fontSize: 13,
-    color: ThemeColor.LabelTextColor,
-    marginRight: 12,
-  },
-  value: {
-    flex: 1,
-    textAlign: 'right',
-    fontFamily: FontName.Regular,
-    fontSize: 14,
-    color: ThemeColor.TextColor,
-  },
   heading: {
     marginTop: 14,
     fontFamily: FontName.Bold,

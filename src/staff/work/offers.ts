@@ -69,6 +69,16 @@ export function offerJob(detail: JobOfferDetail | null | undefined): JobOfferJob
   return job !== null && typeof job === 'object' ? (job as JobOfferJob) : null;
 }
 
+/**
+ * A details record from a 200 reply, to be opened. One without its job is a failed request (the
+ * failure alert of the reply convention), not a screen that cannot draw.
+ */
+export function requireOfferDetail(record: JobOfferDetail | null | undefined): JobOfferDetail {
+  if (record === null || record === undefined || offerJob(record) === null)
+    throw new TypeError('offer details missing');
+  return record;
+}
+
 /** The daily shifts of a details record (none when missing). */
 export function offerShifts(detail: JobOfferDetail | null | undefined): JobOfferShift[] {
   const shifts: unknown = detail?.shifts;

@@ -1,4 +1,4 @@
-import { shiftDateOf } from './dates';
+import { pad2, shiftDateOf } from './dates';
 
 /** Timesheet status ids of a shift (the employer's timesheets use the same ids). */
 export const TimesheetStatus = {
@@ -50,10 +50,6 @@ const HALF_DAY_SECONDS = 12 * 3600;
 
 /** The placeholder for a time of day that is missing or unreadable. */
 export const NO_TIME = '--:--';
-
-function pad2(value: number): string {
-  return value < 10 ? `0${value}` : String(value);
-}
 
 /**
  * Seconds after midnight of a time of day "HH:mm:ss A" (seconds may be missing). With "PM" an

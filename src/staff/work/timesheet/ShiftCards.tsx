@@ -38,6 +38,16 @@ function InfoLine({
   );
 }
 
+/** The briefcase and the job title that head both cards. */
+function JobTitle({ shift }: { shift: ShiftRecord }) {
+  return (
+    <>
+      <Ionicons name="briefcase-outline" size={18} color={ThemeColor.BtnColor} />
+      <Text style={styles.title}>{shown(shift.RTQ_JOB_TITLE)}</Text>
+    </>
+  );
+}
+
 function AcceptedText({ shift }: { shift: ShiftRecord }) {
   return (
     <Text style={styles.accepted}>
@@ -83,8 +93,7 @@ export function CurrentShiftCard({ shift, onOpen, onOpenJob, onCancelJob }: Curr
     >
       <View style={styles.line}>
         <Pressable style={styles.lineLeft} onPress={onOpenJob} accessibilityRole="link">
-          <Ionicons name="briefcase-outline" size={18} color={ThemeColor.BtnColor} />
-          <Text style={styles.title}>{shown(shift.RTQ_JOB_TITLE)}</Text>
+          <JobTitle shift={shift} />
         </Pressable>
         <Text
           style={styles.earn}
@@ -122,8 +131,7 @@ export function PastShiftCard({ shift, onOpen }: { shift: ShiftRecord; onOpen: (
     >
       <View style={styles.line}>
         <View style={styles.lineLeft}>
-          <Ionicons name="briefcase-outline" size={18} color={ThemeColor.BtnColor} />
-          <Text style={styles.title}>{shown(shift.RTQ_JOB_TITLE)}</Text>
+          <JobTitle shift={shift} />
         </View>
         <AcceptedText shift={shift} />
       </View>

@@ -7,16 +7,6 @@ import { TimesheetLogText } from '../timesheetTexts';
 
 /** The small pieces both timesheet screens are drawn from. */
 
-/** A grey label on the left, its value right-aligned. */
-export function FactRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.factRow}>
-      <Text style={styles.factLabel}>{label}</Text>
-      <Text style={styles.factValue}>{value}</Text>
-    </View>
-  );
-}
-
 interface ClockRowProps {
   clockIn: string;
   clockInLabel: string;
@@ -75,6 +65,30 @@ export function StatusMark({ title, note }: { title: string; note: string }) {
   );
 }
 
+/**
+ * A panel after the clock-out (timesheet pending, submitted): the clock row, the check-mark with
+ * the status line and its note, and the panel's one button when it has one.
+ */
+export function ClockedOutPanel({
+  clockRow,
+  title,
+  note,
+  button,
+}: {
+  clockRow: ReactNode;
+  title: string;
+  note: string;
+  button: ReactNode;
+}) {
+  return (
+    <>
+      {clockRow}
+      <StatusMark title={title} note={note} />
+      {button !== null && <View style={panelStyles.buttons}>{button}</View>}
+    </>
+  );
+}
+
 export function Note({ text }: { text: string }) {
   return <Text style={styles.note}>{text}</Text>;
 }
@@ -122,23 +136,6 @@ export const panelStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  factRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ThemeColor.BorderColor,
-    gap: 12,
-  },
-  factLabel: { fontFamily: FontName.Regular, fontSize: 13, color: ThemeColor.LabelTextColor },
-  factValue: {
-    flex: 1,
-    fontFamily: FontName.Regular,
-    fontSize: 14,
-    color: ThemeColor.TextColor,
-    textAlign: 'right',
-  },
   clockRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   clockBlock: { alignItems: 'center' },
   clockValue: {

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 /**
- * The running count of a timesheet screen, held outside React state so that its one-second tick
- * re-renders only the text that shows it, not the screen. It goes on counting while no panel
- * shows it, and each re-read of the shift replaces its value.
+ * A running count of seconds (the current-shift banner's, a timesheet screen's), held outside
+ * React state so that its one-second tick re-renders only the text that shows it, not the screen.
+ * It goes on counting while nothing shows it, and each refresh of the shift replaces its value.
  */
 export interface CounterClock {
   value(): number;

@@ -4,9 +4,21 @@ import { Alerts } from '../../../platform/alert';
 import { documentPicker } from '../../../platform/documentPicker';
 import { imagePicker } from '../../../platform/imagePicker';
 import type { ImagePickerOptions, ImagePickerResponse } from '../../../platform/imagePicker';
+import type { ViewerParams } from '../../../shared/params';
+import { shown } from '../offers';
+import type { ShiftRecord } from '../shifts';
 import { UploadChoiceText } from '../timesheetTexts';
 
 /** Picking the manager-signed timesheet: a document, a new photo or a library photo. */
+
+/** "View timesheet" of a submitted shift: its uploaded file, or null while it has none. */
+export function signedTimesheetViewer(
+  record: Pick<ShiftRecord, 'timeSheetPath' | 'SignedTimesheetDoc'>,
+): ViewerParams | null {
+  const fileURL = shown(record.timeSheetPath);
+  if (fileURL.trim() === '') return null;
+  return { fileURL, fileName: shown(record.SignedTimesheetDoc) };
+}
 
 export interface PickedTimesheet {
   fileName: string;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useRequest } from '../../../core/api/replyHandling';
 import { getMyShiftList, getTimesheetLog, postTimesheetEntry, uploadTimesheet } from '../requests';
 import type { TimesheetAction, TimesheetLogRow } from '../requests';
@@ -9,6 +9,7 @@ import { showActionSheet } from './signedTimesheet';
 import type { PickedTimesheet } from './signedTimesheet';
 import { openingState, panelOf, stateAfter } from './state';
 import type { TimesheetScreenState } from './state';
+import { useMountedRef } from '../useMounted';
 
 /**
  * What the two staff timesheet screens share: the state from the record they open with, the
@@ -43,19 +44,12 @@ export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions
   );
   const [logRows, setLogRows] = useState<TimesheetLogRow[]>([]);
   const [logOpen, setLogOpen] = useState(false);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const panel = panelOf(screenState);
   const clock = useCounterClock(
     () => calculateTimerForShift(routeRecord) ?? 0,
     options.tickWhile === 'always' || panel === 'running',
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const bodyRecord = useCallback(
     () => (options.bodiesFrom === 'screen' ? recordRef.current : routeRecord),
@@ -64,7 +58,7 @@ export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions
 
   /** Reads the current shifts again and takes the first row of this placement. */
   const getCurrentJob = useCallback(async () => {
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     await staff(() => getMyShiftList('current'), {
       join: 'comma',
       onOk: (rows) => {
@@ -73,27 +67,27 @@ export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions
             isRecord(candidate) &&
             sameId(candidate.PlacementTracker_Id, routeRecord.PlacementTracker_Id),
         );
-        if (row === undefined || !mounted.current) return;
+        if (row === undefined || !mountedRef.current) return;
         recordRef.current = row;
         setRecord(row);
         const seed = counterSeed(row.ClockInTime, row.TotalBreakMins);
         if (seed !== null) clock.set(seed);
       },
     });
-  }, [staff, routeRecord, clock]);
+  }, [mountedRef, staff, routeRecord, clock]);
 
   const updateTimesheetEntry = useCallback(
     async (shiftStatus: TimesheetAction) => {
       await staff(() => postTimesheetEntry(bodyRecord(), shiftStatus), {
         join: 'comma',
         onOk: async () => {
-          if (!mounted.current) return;
+          if (!mountedRef.current) return;
           setScreenState(stateAfter(shiftStatus));
           await getCurrentJob();
         },
       });
     },
-    [staff, bodyRecord, getCurrentJob],
+    [mountedRef, staff, bodyRecord, getCurrentJob],
   );
 
   const startBreakStopShift = useCallback(
@@ -107,30 +101,30 @@ export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions
       await staff(() => uploadTimesheet(bodyRecord(), file.fileName, file.base64), {
         join: 'comma',
         onOk: async () => {
-          if (!mounted.current) return;
+          if (!mountedRef.current) return;
           setScreenState('upload');
           await getCurrentJob();
         },
       });
     },
-    [staff, bodyRecord, getCurrentJob],
+    [mountedRef, staff, bodyRecord, getCurrentJob],
   );
 
   const openUploadChoice = useCallback(() => {
     showActionSheet((file) => {
-      if (mounted.current) void uploadSignedTimesheet(file);
+      if (mountedRef.current) void uploadSignedTimesheet(file);
     });
-  }, [uploadSignedTimesheet]);
+  }, [mountedRef, uploadSignedTimesheet]);
 
   const requestLog = useCallback(async () => {
     await staff(() => getTimesheetLog(bodyRecord()), {
       join: 'comma',
       onOk: (rows) => {
-        if (mounted.current)
+        if (mountedRef.current)
           setLogRows(rows.filter((row) => row !== null && typeof row === 'object'));
       },
     });
-  }, [staff, bodyRecord]);
+  }, [mountedRef, staff, bodyRecord]);
 
   /** Asks for the log and opens the sheet (or closes it) at once, without waiting. */
   const handleTimesheetLog = useCallback(() => {
