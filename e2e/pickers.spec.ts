@@ -1,17 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
-import { resetBackend, skipWalkthrough } from './support';
-
-/** Opens the test-only picker harness from the employer sign-in stack. */
-async function openHarness(page: Page): Promise<void> {
-  await skipWalkthrough(page);
-  await page.goto('/');
-  await page.getByText('Need staff? Tap here').click();
-  await expect(page.getByTestId('navigator-EmployerStackScreen')).toBeVisible();
-  await page.waitForFunction(() => typeof window.__openTestRoute === 'function');
-  await page.evaluate(() => window.__openTestRoute?.('PickerHarness'));
-  await expect(page.getByTestId('picker-harness')).toBeVisible();
-}
+import { openHarness, resetBackend } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -20,7 +8,7 @@ test.beforeEach(async ({ page }) => {
 test('an employer state and then its city, searched, chosen and confirmed, reach the caller', async ({
   page,
 }) => {
-  await openHarness(page);
+  await openHarness(page, 'PickerHarness', 'picker-harness');
   const result = page.getByTestId('picker-harness-result');
 
   await page.getByLabel('locationID').fill('-1');

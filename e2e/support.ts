@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 /** The stand-in backend's control interface. */
@@ -34,4 +35,19 @@ export function collectConsole(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   return lines;
+}
+
+/** Opens a test-only harness route from the employer sign-in stack (test builds only). */
+export async function openHarness(
+  page: Page,
+  route: 'PickerHarness' | 'ViewerHarness',
+  testId: string,
+): Promise<void> {
+  await skipWalkthrough(page);
+  await page.goto('/');
+  await page.getByText('Need staff? Tap here').click();
+  await expect(page.getByTestId('navigator-EmployerStackScreen')).toBeVisible();
+  await page.waitForFunction(() => typeof window.__openTestRoute === 'function');
+  await page.evaluate((name) => window.__openTestRoute?.(name), route);
+  await expect(page.getByTestId(testId)).toBeVisible();
 }

@@ -1,19 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { BACKEND, resetBackend, skipWalkthrough } from './support';
+import { BACKEND, openHarness, resetBackend } from './support';
 
 const VIEWER_URL = `${BACKEND}/docviewer?url=`;
-
-/** Opens the test-only viewer harness from the employer sign-in stack. */
-async function openHarness(page: Page): Promise<void> {
-  await skipWalkthrough(page);
-  await page.goto('/');
-  await page.getByText('Need staff? Tap here').click();
-  await expect(page.getByTestId('navigator-EmployerStackScreen')).toBeVisible();
-  await page.waitForFunction(() => typeof window.__openTestRoute === 'function');
-  await page.evaluate(() => window.__openTestRoute?.('ViewerHarness'));
-  await expect(page.getByTestId('viewer-harness')).toBeVisible();
-}
 
 async function openFile(
   page: Page,
@@ -31,7 +20,7 @@ test.beforeEach(async ({ page }) => {
 test('a PDF from the stand-in shows through the online viewer, its name with a blank', async ({
   page,
 }) => {
-  await openHarness(page);
+  await openHarness(page, 'ViewerHarness', 'viewer-harness');
   await openFile(page, `${BACKEND}/files/signed%20timesheet.pdf`);
   const frame = page.locator('iframe[title="signed%20timesheet.pdf"]');
   await expect(frame).toHaveAttribute(
@@ -47,7 +36,7 @@ test('a PDF from the stand-in shows through the online viewer, its name with a b
 test('a picture shows directly, and sharing it saves a copy under a name the app made up', async ({
   page,
 }) => {
-  await openHarness(page);
+  await openHarness(page, 'ViewerHarness', 'viewer-harness');
   await openFile(page, `${BACKEND}/files/team%20photo.png`);
   await expect(page.getByTestId('document-viewer')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
@@ -65,7 +54,7 @@ test('a picture shows directly, and sharing it saves a copy under a name the app
 test('an address that is not http or https shows the error view and is never loaded', async ({
   page,
 }) => {
-  await openHarness(page);
+  await openHarness(page, 'ViewerHarness', 'viewer-harness');
   await openFile(page, 'javascript:alert(document.domain)', 'Open in ImageViwer');
   await expect(
     page.getByTestId('image-viewer').getByRole('button', { name: 'Reload' }),
@@ -74,7 +63,7 @@ test('an address that is not http or https shows the error view and is never loa
 });
 
 test('the work location map shows its pin on tiles from the stand-in', async ({ page }) => {
-  await openHarness(page);
+  await openHarness(page, 'ViewerHarness', 'viewer-harness');
   await page.getByRole('button', { name: 'Open ViewLocationOnMap' }).click();
   await expect(page.getByText('Dropped pin')).toBeVisible();
   await expect(page.getByText('120 Lakeview Avenue, Chicago, IL 60601, USA')).toBeVisible();
@@ -90,7 +79,7 @@ test('picking a location by search and long press hands back the point and the t
 }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 41.88, longitude: -87.63 });
-  await openHarness(page);
+  await openHarness(page, 'ViewerHarness', 'viewer-harness');
   await page.getByRole('button', { name: 'Open SetUpdateLocation' }).click();
   const map = page.getByTestId('set-location-map');
   await expect(map.getByRole('button', { name: 'Chosen location' })).toBeVisible();

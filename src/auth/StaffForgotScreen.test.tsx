@@ -97,6 +97,15 @@ it.each<[string, StubbedReply, string]>([
   expect(screen.getByLabelText(StaffForgotText.Name)).toHaveValue('');
 });
 
+it('another code only ends the spinner; the input stays', async () => {
+  stubFetch(() => ({ body: { code: 500, content: { messageList: { a: 'Broken' } } } }));
+  await renderForgot();
+  await submit('sam@demo.test');
+  await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeInTheDocument());
+  expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+  expect(screen.getByLabelText(StaffForgotText.Name)).toHaveValue('sam@demo.test');
+});
+
 it('the back button replaces this screen by a new sign-in screen above the old one', async () => {
   await renderForgot();
   act(() => {

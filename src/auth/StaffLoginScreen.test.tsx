@@ -150,6 +150,10 @@ describe('password sign-in replies', () => {
     ['code 401', { body: { code: 401, content: { dataList: [], messageList: {} } } }],
     ['not an envelope', { body: { ok: true } }],
     ['a record that is not one', { body: { code: 200, content: { dataList: ['x'] } } }],
+    [
+      'a record without its token',
+      { body: { code: 200, content: { dataList: [{ employeeDetailsId: 7 }] } } },
+    ],
   ])('%s: the failure alert, never the session-expired one', async (_name, reply) => {
     stubFetch(() => reply);
     const { auth } = renderLogin();
@@ -158,6 +162,7 @@ describe('password sign-in replies', () => {
     expect(screen.queryByText(StaticMessage.SessionExpired)).not.toBeInTheDocument();
     expect(auth.signIn).not.toHaveBeenCalled();
     expect(auth.signOut).not.toHaveBeenCalled();
+    expect(await secureStore.getItem('loginDetails')).toBeNull();
   });
 
   it('another code only ends the spinner', async () => {

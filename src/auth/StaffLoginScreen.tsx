@@ -17,7 +17,7 @@ import type { PushExplainerParams, StaffStackParamList } from '../core/navigatio
 import type { ScreenProps } from '../core/navigation/types';
 import { Loader } from '../ui/Loader';
 import { SignInRefusalMarker, StaffLoginText } from './staffTexts';
-import { storeLoginRecord } from './staffSignIn';
+import { isStaffLoginRecord, storeLoginRecord } from './staffSignIn';
 import { promptBiometric, setUpdateLoginDetails, StaffCredentialKeys } from './signInDevice';
 import type { SignInAttempt } from './signInDevice';
 import { formStyles } from './formStyles';
@@ -103,6 +103,7 @@ export function StaffLoginScreen({ navigation }: Props) {
               if (isTruthy(content.mandatory)) {
                 showFailure();
               } else {
+                if (!isStaffLoginRecord(record)) throw new TypeError('sign-in record');
                 await storeLoginRecord(text);
                 auth.signIn(startStaffSession(record));
               }

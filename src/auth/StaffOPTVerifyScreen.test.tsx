@@ -135,13 +135,34 @@ describe('the code check', () => {
     ['no reply', { network: true }],
     ['HTTP 401', { status: 401, body: {} }],
     ['code 401', { body: { code: 401, content: {} } }],
+    [
+      'a record without its token',
+      { body: { code: 200, content: { dataList: [{ onBoarding: 1 }] } } },
+    ],
   ])('%s: the failure alert, the boxes kept', async (_name, reply) => {
     stubFetch(() => reply);
-    renderVerify();
+    const { auth } = renderVerify();
     typeCode('123456');
     await press(StaffVerifyText.Confirm);
     expect(await screen.findByText(StaticMessage.UnknownErrorMsg)).toBeInTheDocument();
     expect(boxValues()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(screen.queryByText(StaticMessage.OtpVerified)).not.toBeInTheDocument();
+    expect(await secureStore.getItem('loginDetails')).toBeNull();
+    expect(auth.signIn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string]>([
+    ['the code check', StaffVerifyText.Confirm],
+    ['a new code', StaffVerifyText.Resend],
+  ])('another code on %s only ends the spinner', async (_name, button) => {
+    stubFetch(() => ({ body: { code: 500, content: { messageList: { a: 'Broken' } } } }));
+    const { auth } = renderVerify();
+    typeCode('123456');
+    await press(button);
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeInTheDocument());
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(boxValues()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(auth.signIn).not.toHaveBeenCalled();
   });
 });
 
@@ -186,6 +207,19 @@ describe('a new code', () => {
     expect(sent[0].url).toBe(staffUrl('ResendEmailVerify'));
     expect(sent[0].body).toEqual({ userName: 'new@demo.test' });
     expect(boxValues().slice(0, 2)).toEqual(['1', '2']);
+  });
+
+  it.each<[string, StubbedReply]>([
+    ['no reply', { network: true }],
+    ['code 401', { body: { code: 401, content: {} } }],
+    ['a record but no success text', { body: { code: 200, content: { dataList: [{}] } } }],
+  ])('%s: the failure alert', async (_name, reply) => {
+    stubFetch(() => reply);
+    const { auth } = renderVerify();
+    await press(StaffVerifyText.Resend);
+    expect(await screen.findByText(StaticMessage.UnknownErrorMsg)).toBeInTheDocument();
+    expect(screen.queryByText(StaticMessage.SessionExpired)).not.toBeInTheDocument();
+    expect(auth.signOut).not.toHaveBeenCalled();
   });
 
   it('417 offers "Login", which signs out', async () => {

@@ -6,7 +6,6 @@ import type { PushMessage } from '../platform/push/types';
 import { CommonText, FontName, StaticMessage, ThemeColor } from '../core/config';
 import { staffRequest } from '../core/api/client';
 import { useRequest } from '../core/api/replyHandling';
-import { isRecord } from '../core/api/envelopes';
 import type { StaffReply } from '../core/api/envelopes';
 import { parseErrorMessage } from '../core/api/messages';
 import { showMessage, UpdatePrompt } from '../core/alerts';
@@ -19,7 +18,7 @@ import { Button } from '../ui/Button';
 import { OverlaySpinner } from '../ui/Loader';
 import { Feather, MaterialCommunityIcons } from '../ui/icons';
 import { StaffAuthValues, StaffVerifyText } from './staffTexts';
-import { storeLoginRecord } from './staffSignIn';
+import { isStaffLoginRecord, storeLoginRecord } from './staffSignIn';
 
 type Props = ScreenProps<StaffOTPStackParamList, 'StaffOPTVerify'>;
 
@@ -35,7 +34,7 @@ export function pushScreenName(message: PushMessage): string | undefined {
 
 /** Takes the record of a verification reply and starts the session's process-wide values. */
 async function startVerifiedSession(record: unknown): Promise<string> {
-  if (!isRecord(record)) throw new TypeError('verification record');
+  if (!isStaffLoginRecord(record)) throw new TypeError('verification record');
   const text = startStaffSession(record);
   await storeLoginRecord(text);
   return text;

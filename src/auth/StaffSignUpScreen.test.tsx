@@ -150,6 +150,17 @@ describe('the sign-up request', () => {
     expect(screen.getByLabelText('Email')).toHaveValue('Taken@Demo.test');
   });
 
+  it('another code only ends the spinner', async () => {
+    stubFetch(() => ({ body: { code: 500, content: { messageList: { a: 'Broken' } } } }));
+    const { auth } = await renderSignUp();
+    fill({ Email: 'a@b.test' });
+    await pressNext();
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeInTheDocument());
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(auth.verifyOTP).not.toHaveBeenCalled();
+    expect(AppGlobals.verifyEmailID).toBeUndefined();
+  });
+
   it.each<[string, StubbedReply]>([
     ['no reply', { network: true }],
     ['HTTP 401', { status: 401, body: {} }],

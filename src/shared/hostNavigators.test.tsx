@@ -46,7 +46,7 @@ describe('shared screens on the signed-in navigators', () => {
   ])('%s registers its shared routes and opens them by name', async (_name, Navigator, routes) => {
     const ref = renderNavigator(Navigator);
     await vi.waitFor(() => expect(ref.isReady()).toBe(true));
-    expect(ref.getRootState().routeNames).toEqual(expect.arrayContaining(routes));
+    expect(ref.getRootState()?.routeNames).toEqual(expect.arrayContaining(routes));
 
     act(() =>
       ref.navigate('DocumentViewer', { fileURL: 'https://files.test/a.png', fileName: 'A' }),

@@ -43,6 +43,12 @@ function refusalText(messages: MessageMap, join: RefusalJoin, employer: boolean)
   return employer ? parseErrorATS(messages) : parseErrorMessage(messages);
 }
 
+/** A refusal that carries no text is a reply the screen cannot use: the failure alert. */
+function showRefusal(text: string): void {
+  if (text === '') showFailure();
+  else showMessage(text);
+}
+
 function fail(handlers: CommonHandlers): void {
   if (handlers.onFailed) handlers.onFailed();
   else showFailure();
@@ -80,7 +86,7 @@ async function applyNotOk<R>(
       return guarded(handlers, () =>
         handlers.onRefused
           ? handlers.onRefused(result.messages)
-          : showMessage(
+          : showRefusal(
               refusalText(result.messages, handlers.join ?? 'numbered', role === 'employer'),
             ),
       );

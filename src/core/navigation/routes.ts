@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type {
   EmployerPickerParamList,
+  EmployerTabSharedParamList,
+  OnboardingSharedParamList,
   MapLocationParams,
   PickerParams,
   PushExplainerParams,
@@ -155,8 +157,8 @@ export type EmployerHomeTabParamList = {
 
 export type EmployerTabParamList = {
   Home: NavigatorScreenParams<EmployerHomeTabParamList> | undefined;
-};
+} & EmployerTabSharedParamList;
 
 export type OnboardingStackParamList = {
   OBResume: undefined;
-};
+} & OnboardingSharedParamList;

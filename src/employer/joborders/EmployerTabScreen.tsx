@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
-import type { EmployerTabSharedParamList } from '../../shared/params';
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { CityIDPickerScreen } from '../../shared/CityIDPickerScreen';
 import { CountryIDPickerScreen } from '../../shared/CountryIDPickerScreen';
@@ -10,7 +9,7 @@ import { SetUpdateLocationScreen } from '../../shared/SetUpdateLocationScreen';
 import { StateIDPickerScreen } from '../../shared/StateIDPickerScreen';
 import { ViewLocationOnMapScreen } from '../../shared/ViewLocationOnMapScreen';
 
-const Stack = createStackNavigator<EmployerTabParamList & EmployerTabSharedParamList>();
+const Stack = createStackNavigator<EmployerTabParamList>();
 const HomeTabs = placeholderScreen('EmployerTabScreen');
 
 const shown: StackNavigationOptions = { headerShown: true };

@@ -7,7 +7,7 @@ import { AlertHost, __resetAlertsForTests } from '../../platform/alert';
 import { StaticMessage } from '../../core/config';
 import { employerUrl, staffUrl } from '../../core/api/client';
 import { AuthContext, registerAuthOperations } from '../../core/session/AuthContext';
-import type { AuthOperations } from '../../core/session/AuthContext';
+import { mockAuth } from '../../test/render';
 import { resetProcessState } from '../../core/state/processState';
 import type { PickerHarnessParamList } from '../../core/navigation/routes';
 import type { PickerParams } from '../params';
@@ -80,18 +80,7 @@ function stubFetch(step: FetchStep) {
 }
 
 function fakeAuth() {
-  const ops = {
-    signIn: vi.fn(),
-    employerSignIn: vi.fn(),
-    signOut: vi.fn(() => Promise.resolve()),
-    signOutEmp: vi.fn(() => Promise.resolve()),
-    sessionOut: vi.fn(() => Promise.resolve()),
-    skipOnboarding: vi.fn(),
-    staffLogin: vi.fn(),
-    employerLogin: vi.fn(),
-    verifyOTP: vi.fn(),
-    skipEOB: vi.fn(),
-  } satisfies AuthOperations;
+  const ops = mockAuth();
   registerAuthOperations(ops);
   return ops;
 }

@@ -90,6 +90,46 @@ function listOf<Row>(data: unknown): Row[] {
   return Array.isArray(data) ? (data as Row[]) : [];
 }
 
+type Loader<Row> = NonNullable<PickerKind<Row>['load']>;
+
+/**
+ * A staff API list asked for by GET under `endpoint`, followed by the id as one path segment. An
+ * id that cannot stand in a path sends nothing and shows the failure alert.
+ */
+function staffListLoader<Row>(
+  endpoint: 'StateEndPint' | 'CityEndPint',
+  segmentOf: (params: PickerParams<Row>) => string | number | undefined,
+): Loader<Row> {
+  return async (params, request, onRows) => {
+    const segment = segmentOf(params);
+    if (segment === undefined || !isSafeSegment(segment)) return showFailure();
+    await request.staff(
+      () => staffRequest<Row>(endpoint, { method: 'GET', suffix: pathSegment(segment) }),
+      { onOk: (rows) => onRows(rows) },
+    );
+  };
+}
+
+/** An employer API list asked for by POST with a JSON body of whole numbers. */
+function employerListLoader<Row>(
+  endpoint: 'GetStatesListByCountryId' | 'GetCityListByStateId',
+  bodyOf: (params: PickerParams<Row>) => Record<string, number> | undefined,
+): Loader<Row> {
+  return async (params, request, onRows) => {
+    const body = bodyOf(params);
+    if (body === undefined) return showFailure();
+    await request.employer(() => employerRequest<unknown>(endpoint, { method: 'POST', body }), {
+      onOk: (data) => onRows(listOf<Row>(data)),
+    });
+  };
+}
+
+/** `{ [key]: value }` when the value is a whole number, else undefined. */
+function wholeNumberBody(key: string, value: unknown): Record<string, number> | undefined {
+  const number = wholeNumber(value);
+  return number === undefined ? undefined : { [key]: number };
+}
+
 function countryStart(params: PickerParams<CountryPickerRow>): CountryPickerRow {
   return {
     countryId: params.locationID,
@@ -135,18 +175,7 @@ export const staffStatePicker: PickerKind<StaffStateRow> = {
     status: 1,
   }),
   prefersListedStartRow: true,
-  load: async (params, request, onRows) => {
-    const countryId = wholeDigits(params.countryId);
-    if (countryId === undefined) return showFailure();
-    await request.staff(
-      () =>
-        staffRequest<StaffStateRow>('StateEndPint', {
-          method: 'GET',
-          suffix: pathSegment(countryId),
-        }),
-      { onOk: (rows) => onRows(rows) },
-    );
-  },
+  load: staffListLoader('StateEndPint', (params) => wholeDigits(params.countryId)),
 };
 
 export const staffCityPicker: PickerKind<StaffCityRow> = {
@@ -162,15 +191,7 @@ export const staffCityPicker: PickerKind<StaffCityRow> = {
     cityName: params.name,
     status: 1,
   }),
-  load: async (params, request, onRows) => {
-    const { stateId } = params;
-    if (!isSafeSegment(stateId) || stateId === undefined) return showFailure();
-    await request.staff(
-      () =>
-        staffRequest<StaffCityRow>('CityEndPint', { method: 'GET', suffix: pathSegment(stateId) }),
-      { onOk: (rows) => onRows(rows) },
-    );
-  },
+  load: staffListLoader('CityEndPint', (params) => params.stateId),
 };
 
 export const employerStatePicker: PickerKind<EmployerStateRow> = {
@@ -185,18 +206,9 @@ export const employerStatePicker: PickerKind<EmployerStateRow> = {
     state_Code: '',
   }),
   blurSearchOnTap: true,
-  load: async (params, request, onRows) => {
-    const countryId = wholeNumber(params.countryId);
-    if (countryId === undefined) return showFailure();
-    await request.employer(
-      () =>
-        employerRequest<unknown>('GetStatesListByCountryId', {
-          method: 'POST',
-          body: { intCountry_Id: countryId },
-        }),
-      { onOk: (data) => onRows(listOf<EmployerStateRow>(data)) },
-    );
-  },
+  load: employerListLoader('GetStatesListByCountryId', (params) =>
+    wholeNumberBody('intCountry_Id', params.countryId),
+  ),
 };
 
 export const employerCityPicker: PickerKind<EmployerCityRow> = {
@@ -207,12 +219,7 @@ export const employerCityPicker: PickerKind<EmployerCityRow> = {
   showsDone: (row) => idAsNumber(row.uqR_Id) > 0,
   startingRow: (params) => ({ city_Name: params.name, uqR_Id: params.locationID }),
   blurSearchOnTap: true,
-  load: async (params, request, onRows) => {
-    const stateId = wholeNumber(params.stateId);
-    if (stateId === undefined) return showFailure();
-    await request.employer(
-      () => employerRequest<unknown>('GetCityListByStateId', { method: 'POST', body: { stateId } }),
-      { onOk: (data) => onRows(listOf<EmployerCityRow>(data)) },
-    );
-  },
+  load: employerListLoader('GetCityListByStateId', (params) =>
+    wholeNumberBody('stateId', params.stateId),
+  ),
 };

@@ -5,12 +5,10 @@
  * away, so this module does not ship.
  */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { FontName, Settings, ThemeColor } from '../../core/config';
+import type { ComponentType } from 'react';
+import { Settings } from '../../core/config';
 import type { CardScreenProps } from '../../core/navigation/types';
 import type { ViewerHarnessParamList } from '../../core/navigation/routes';
-import { Button } from '../../ui/Button';
 import { TextField } from '../../ui/TextField';
 import { DocumentViewerScreen } from '../DocumentViewerScreen';
 import { ImageViwerScreen } from '../ImageViwerScreen';
@@ -18,6 +16,7 @@ import { SetUpdateLocationScreen } from '../SetUpdateLocationScreen';
 import { ViewLocationOnMapScreen } from '../ViewLocationOnMapScreen';
 import { JobLocationViewScreen } from '../JobLocationViewScreen';
 import { LocationViewerScreen } from '../LocationViewerScreen';
+import { HarnessButton, HarnessNavigator, HarnessNote, HarnessPage } from './harnessKit';
 
 const HarnessText = {
   Title: 'Viewer harness',
@@ -32,6 +31,18 @@ const HarnessText = {
   Location: (lat: number, long: number, address: string) =>
     `Location: ${lat}, ${long} | ${address}`,
 } as const;
+
+const SCREENS = {
+  DocumentViewer: DocumentViewerScreen,
+  ImageViwer: ImageViwerScreen,
+  SetUpdateLocation: SetUpdateLocationScreen,
+  ViewLocationOnMap: ViewLocationOnMapScreen,
+  JobLocationView: JobLocationViewScreen,
+  LocationViewer: LocationViewerScreen,
+} satisfies Record<
+  Exclude<keyof ViewerHarnessParamList, 'ViewerHarnessHome'>,
+  ComponentType<never>
+>;
 
 /** The stand-in backend's sample PDF. */
 const SAMPLE_FILE = `${new URL(Settings.PublicSiteURL).origin}/files/sample.pdf`;
@@ -50,81 +61,41 @@ function HarnessHome({ navigation }: CardScreenProps<ViewerHarnessParamList, 'Vi
   const [picked, setPicked] = useState<string>(HarnessText.NoLocation);
 
   const viewer = () => ({ fileURL, fileName: fileNameOf(fileURL) });
+  const buttons: [string, () => void][] = [
+    [HarnessText.OpenDocument, () => navigation.navigate('DocumentViewer', viewer())],
+    [HarnessText.OpenImageViewer, () => navigation.navigate('ImageViwer', viewer())],
+    [
+      HarnessText.SetLocation,
+      () =>
+        navigation.navigate('SetUpdateLocation', {
+          ...START,
+          _onLocationSelect: (lat, long, address) =>
+            setPicked(HarnessText.Location(lat, long, address)),
+        }),
+    ],
+    [HarnessText.ViewLocation, () => navigation.navigate('ViewLocationOnMap', START)],
+    [HarnessText.JobLocation, () => navigation.navigate('JobLocationView')],
+    [HarnessText.LocationViewer, () => navigation.navigate('LocationViewer')],
+  ];
 
   return (
-    <ScrollView contentContainerStyle={styles.root} testID="viewer-harness">
+    <HarnessPage testID="viewer-harness">
       <TextField label={HarnessText.FileLabel} value={fileURL} onChangeText={setFileURL} />
-      <View style={styles.button}>
-        <Button
-          title={HarnessText.OpenDocument}
-          onPress={() => navigation.navigate('DocumentViewer', viewer())}
-        />
-      </View>
-      <View style={styles.button}>
-        <Button
-          title={HarnessText.OpenImageViewer}
-          onPress={() => navigation.navigate('ImageViwer', viewer())}
-        />
-      </View>
-      <View style={styles.button}>
-        <Button
-          title={HarnessText.SetLocation}
-          onPress={() =>
-            navigation.navigate('SetUpdateLocation', {
-              ...START,
-              _onLocationSelect: (lat, long, address) =>
-                setPicked(HarnessText.Location(lat, long, address)),
-            })
-          }
-        />
-      </View>
-      <View style={styles.button}>
-        <Button
-          title={HarnessText.ViewLocation}
-          onPress={() => navigation.navigate('ViewLocationOnMap', START)}
-        />
-      </View>
-      <View style={styles.button}>
-        <Button
-          title={HarnessText.JobLocation}
-          onPress={() => navigation.navigate('JobLocationView')}
-        />
-      </View>
-      <View style={styles.button}>
-        <Button
-          title={HarnessText.LocationViewer}
-          onPress={() => navigation.navigate('LocationViewer')}
-        />
-      </View>
-      <Text style={styles.text} testID="viewer-harness-location">
-        {picked}
-      </Text>
-    </ScrollView>
+      {buttons.map(([title, onPress]) => (
+        <HarnessButton key={title} title={title} onPress={onPress} />
+      ))}
+      <HarnessNote testID="viewer-harness-location">{picked}</HarnessNote>
+    </HarnessPage>
   );
 }
-
-const HarnessStack = createStackNavigator<ViewerHarnessParamList>();
 
 export function ViewerHarnessScreen() {
   return (
-    <HarnessStack.Navigator screenOptions={{ headerShown: true }}>
-      <HarnessStack.Screen
-        name="ViewerHarnessHome"
-        component={HarnessHome}
-        options={{ title: HarnessText.Title }}
-      />
-      <HarnessStack.Screen name="DocumentViewer" component={DocumentViewerScreen} />
-      <HarnessStack.Screen name="ImageViwer" component={ImageViwerScreen} />
-      <HarnessStack.Screen name="SetUpdateLocation" component={SetUpdateLocationScreen} />
-      <HarnessStack.Screen name="ViewLocationOnMap" component={ViewLocationOnMapScreen} />
-      <HarnessStack.Screen name="JobLocationView" component={JobLocationViewScreen} />
-      <HarnessStack.Screen name="LocationViewer" component={LocationViewerScreen} />
-    </HarnessStack.Navigator>
+    <HarnessNavigator
+      homeName="ViewerHarnessHome"
+      title={HarnessText.Title}
+      home={HarnessHome}
+      screens={SCREENS}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { padding: 16, backgroundColor: ThemeColor.White },
-  button: { marginBottom: 8 },
-  text: { marginTop: 8, fontFamily: FontName.Regular, fontSize: 14, color: ThemeColor.TextColor },
-});

@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { OnboardingStackParamList } from '../../core/navigation/routes';
-import type { OnboardingSharedParamList } from '../../shared/params';
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { CityPickerScreen } from '../../shared/CityPickerScreen';
 import { CountryPickerScreen } from '../../shared/CountryPickerScreen';
 import { DocumentViewerScreen } from '../../shared/DocumentViewerScreen';
 import { StatePickerScreen } from '../../shared/StatePickerScreen';
 
-const Stack = createNativeStackNavigator<OnboardingStackParamList & OnboardingSharedParamList>();
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 const OBResumeScreen = placeholderScreen('UserOnboardingStackScren');
 
 const shown: NativeStackNavigationOptions = { headerShown: true };

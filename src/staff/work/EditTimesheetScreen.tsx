@@ -7,17 +7,9 @@ import { Loader } from '../../ui/Loader';
 import { DetailRow } from './DetailRow';
 import { formatCounter, getScheduleDateShift } from './shifts';
 import { CounterText } from './timesheet/counterClock';
-import { getClockInTime, getTotalHours } from './timesheet/format';
+import { getClockInTime } from './timesheet/format';
 import { TimesheetLogSheet } from './timesheet/TimesheetLogSheet';
-import {
-  ClockRow,
-  Note,
-  PanelButton,
-  ClockedOutPanel,
-  TotalText,
-  panelStyles,
-} from './timesheet/TimesheetParts';
-import { signedTimesheetViewer } from './timesheet/signedTimesheet';
+import { ClockRow, Note, PanelButton, TotalPanel, panelStyles } from './timesheet/TimesheetParts';
 import { useTimesheet } from './timesheet/useTimesheet';
 import { EditTimesheetText, TimesheetFactText } from './timesheetTexts';
 import { shown } from './offers';
@@ -84,58 +76,20 @@ export function EditTimesheetScreen({ route, navigation }: Props) {
             </View>
           </>
         );
-      case 'onBreak':
+      default:
         return (
-          <>
-            {clockRow(<TotalText text={getTotalHours(record)} color={ThemeColor.RedColor} />)}
-            <Note text={EditTimesheetText.Note} />
-            <View style={panelStyles.buttons}>
-              <PanelButton
-                title={EditTimesheetText.ResumeShift}
-                color={ThemeColor.BtnColor}
-                onPress={() => void sheet.startBreakStopShift('resume')}
-              />
-            </View>
-          </>
-        );
-      case 'pending':
-        return (
-          <ClockedOutPanel
-            clockRow={clockRow(
-              <TotalText text={getTotalHours(record)} color={ThemeColor.GreenColor} />,
-            )}
-            title={EditTimesheetText.Pending}
-            note={EditTimesheetText.PendingNote}
-            button={
-              <PanelButton
-                title={EditTimesheetText.Upload}
-                color={ThemeColor.GreenColor}
-                onPress={sheet.openUploadChoice}
-              />
-            }
+          <TotalPanel
+            panel={panel}
+            record={record}
+            texts={EditTimesheetText}
+            clockRow={clockRow}
+            resumeColor={ThemeColor.BtnColor}
+            uploadColor={ThemeColor.GreenColor}
+            onResume={() => void sheet.startBreakStopShift('resume')}
+            onUpload={sheet.openUploadChoice}
+            onView={(viewer) => navigation.navigate('DocumentViewer', viewer)}
           />
         );
-      case 'submitted': {
-        const viewer = signedTimesheetViewer(record);
-        return (
-          <ClockedOutPanel
-            clockRow={clockRow(
-              <TotalText text={getTotalHours(record)} color={ThemeColor.GreenColor} />,
-            )}
-            title={EditTimesheetText.Submitted}
-            note={EditTimesheetText.SubmittedNote}
-            button={
-              viewer === null ? null : (
-                <PanelButton
-                  title={EditTimesheetText.ViewTimesheet}
-                  color={ThemeColor.BtnColor}
-                  onPress={() => navigation.navigate('DocumentViewer', viewer)}
-                />
-              )
-            }
-          />
-        );
-      }
     }
   };
 

@@ -155,9 +155,12 @@ describe('opening an offer', () => {
     expect(screen.queryByTestId('route-JobOfferDetails')).toBeNull();
   });
 
-  it('treats a 200 reply without the offer as a failure', async () => {
+  it.each<[string, unknown[]]>([
+    ['no record', []],
+    ['a record without its job', [{ details: [null], shifts: [] }]],
+  ])('treats a 200 reply with %s as a failure', async (_case, dataList) => {
     backend([OFFER], (url) =>
-      url === staffUrl('JobOfferDetails', '42') ? { body: staffReply([]) } : undefined,
+      url === staffUrl('JobOfferDetails', '42') ? { body: staffReply(dataList) } : undefined,
     );
     renderTab();
     fireEvent.click(await screen.findByText('Line Cook'));

@@ -7,17 +7,9 @@ import { Loader } from '../../ui/Loader';
 import { DetailRow } from './DetailRow';
 import { getScheduleDateShift } from './shifts';
 import { CounterText } from './timesheet/counterClock';
-import { formatCounterViewTimesheet, getClockInTime, getTotalHours } from './timesheet/format';
+import { formatCounterViewTimesheet, getClockInTime } from './timesheet/format';
 import { TimesheetLogSheet } from './timesheet/TimesheetLogSheet';
-import {
-  ClockRow,
-  Note,
-  PanelButton,
-  ClockedOutPanel,
-  TotalText,
-  panelStyles,
-} from './timesheet/TimesheetParts';
-import { signedTimesheetViewer } from './timesheet/signedTimesheet';
+import { ClockRow, Note, PanelButton, TotalPanel, panelStyles } from './timesheet/TimesheetParts';
 import { useTimesheet } from './timesheet/useTimesheet';
 import { TimesheetFactText, ViewTimesheetText } from './timesheetTexts';
 import { shown } from './offers';
@@ -84,59 +76,20 @@ export function ViewTimesheetScreen({ route, navigation }: Props) {
             </View>
           </>
         );
-      case 'onBreak':
+      default:
         return (
-          <>
-            {clockRow(<TotalText text={getTotalHours(shiftDetails)} color={ThemeColor.RedColor} />)}
-            <Note text={ViewTimesheetText.Note} />
-            <View style={panelStyles.buttons}>
-              <PanelButton
-                title={ViewTimesheetText.ResumeShift}
-                color={ThemeColor.GreenColor}
-                onPress={() => void sheet.startBreakStopShift('resume')}
-              />
-            </View>
-          </>
-        );
-      case 'pending':
-        return (
-          <ClockedOutPanel
-            clockRow={clockRow(
-              <TotalText text={getTotalHours(shiftDetails)} color={ThemeColor.GreenColor} />,
-            )}
-            title={ViewTimesheetText.Pending}
-            note={ViewTimesheetText.PendingNote}
-            button={
-              <PanelButton
-                title={ViewTimesheetText.Upload}
-                color={ThemeColor.BtnColor}
-                onPress={sheet.openUploadChoice}
-              />
-            }
+          <TotalPanel
+            panel={panel}
+            record={shiftDetails}
+            texts={ViewTimesheetText}
+            clockRow={clockRow}
+            resumeColor={ThemeColor.GreenColor}
+            uploadColor={ThemeColor.BtnColor}
+            onResume={() => void sheet.startBreakStopShift('resume')}
+            onUpload={sheet.openUploadChoice}
+            onView={(viewer) => navigation.navigate('DocumentViewer', viewer)}
           />
         );
-      case 'submitted': {
-        // The panel reads the record the screen opened with, so a fresh upload shows no button.
-        const viewer = signedTimesheetViewer(shiftDetails);
-        return (
-          <ClockedOutPanel
-            clockRow={clockRow(
-              <TotalText text={getTotalHours(shiftDetails)} color={ThemeColor.GreenColor} />,
-            )}
-            title={ViewTimesheetText.Submitted}
-            note={ViewTimesheetText.SubmittedNote}
-            button={
-              viewer === null ? null : (
-                <PanelButton
-                  title={ViewTimesheetText.ViewTimesheet}
-                  color={ThemeColor.BtnColor}
-                  onPress={() => navigation.navigate('DocumentViewer', viewer)}
-                />
-              )
-            }
-          />
-        );
-      }
     }
   };
 

@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FontName, ThemeColor } from '../../../core/config';
 import { Ionicons } from '../../../ui/icons';
+import type { ViewerParams } from '../../../shared/params';
+import type { ShiftRecord } from '../shifts';
 import { TimesheetLogText } from '../timesheetTexts';
+import { getTotalHours } from './format';
+import { signedTimesheetViewer } from './signedTimesheet';
 
 /** The small pieces both timesheet screens are drawn from. */
 
@@ -65,26 +69,88 @@ export function StatusMark({ title, note }: { title: string; note: string }) {
   );
 }
 
+/** The texts a timesheet screen gives the panels that show the worked total. */
+export interface TotalPanelTexts {
+  Note: string;
+  ResumeShift: string;
+  Pending: string;
+  PendingNote: string;
+  Upload: string;
+  Submitted: string;
+  SubmittedNote: string;
+  ViewTimesheet: string;
+}
+
+interface TotalPanelProps {
+  panel: 'onBreak' | 'pending' | 'submitted';
+  /** The record whose `TotalMins` and signed file the panel shows. */
+  record: ShiftRecord;
+  texts: TotalPanelTexts;
+  /** The clock row around the given total. */
+  clockRow: (total: ReactNode) => ReactNode;
+  resumeColor: string;
+  uploadColor: string;
+  onResume: () => void;
+  onUpload: () => void;
+  onView: (viewer: ViewerParams) => void;
+}
+
 /**
- * A panel after the clock-out (timesheet pending, submitted): the clock row, the check-mark with
- * the status line and its note, and the panel's one button when it has one.
+ * The panels that show the worked total rather than the running count: on a break (the total in
+ * red, the note and "resume"), timesheet pending (the upload) and submitted ("view timesheet"
+ * once the record has a signed file).
  */
-export function ClockedOutPanel({
+export function TotalPanel({
+  panel,
+  record,
+  texts,
   clockRow,
-  title,
-  note,
-  button,
-}: {
-  clockRow: ReactNode;
-  title: string;
-  note: string;
-  button: ReactNode;
-}) {
+  resumeColor,
+  uploadColor,
+  onResume,
+  onUpload,
+  onView,
+}: TotalPanelProps) {
+  const total = (
+    <TotalText
+      text={getTotalHours(record)}
+      color={panel === 'onBreak' ? ThemeColor.RedColor : ThemeColor.GreenColor}
+    />
+  );
+  if (panel === 'onBreak') {
+    return (
+      <>
+        {clockRow(total)}
+        <Note text={texts.Note} />
+        <View style={panelStyles.buttons}>
+          <PanelButton title={texts.ResumeShift} color={resumeColor} onPress={onResume} />
+        </View>
+      </>
+    );
+  }
+  const viewer = panel === 'submitted' ? signedTimesheetViewer(record) : null;
   return (
     <>
-      {clockRow}
-      <StatusMark title={title} note={note} />
-      {button !== null && <View style={panelStyles.buttons}>{button}</View>}
+      {clockRow(total)}
+      {panel === 'pending' ? (
+        <StatusMark title={texts.Pending} note={texts.PendingNote} />
+      ) : (
+        <StatusMark title={texts.Submitted} note={texts.SubmittedNote} />
+      )}
+      {panel === 'pending' && (
+        <View style={panelStyles.buttons}>
+          <PanelButton title={texts.Upload} color={uploadColor} onPress={onUpload} />
+        </View>
+      )}
+      {viewer !== null && (
+        <View style={panelStyles.buttons}>
+          <PanelButton
+            title={texts.ViewTimesheet}
+            color={ThemeColor.BtnColor}
+            onPress={() => onView(viewer)}
+          />
+        </View>
+      )}
     </>
   );
 }
