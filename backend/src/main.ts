@@ -31,7 +31,9 @@ function describe(standIn: StandIn): string[] {
   lines.push('Employer accounts:');
   for (const seed of fixtures.employerAccounts)
     lines.push(`  ${seed.email} / ${seed.password}  (${seed.status})`);
-  lines.push('Links (open as varnexapro://<path>):');
+  lines.push(
+    `Links (in the browser open ${process.env.STANDIN_APP_ORIGIN ?? 'http://127.0.0.1:8081'}/<path>; on a phone varnexapro://<path>):`,
+  );
   for (const entry of [
     ...codes.activation,
     ...codes.staffPasswordKeys,
