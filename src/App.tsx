@@ -38,7 +38,7 @@ const navigators: Record<NavigatorName, ComponentType> = {
   RootStackScreen,
 };
 
-export const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef();
 
 export function App() {
   const [state, dispatch] = useReducer(loginReducer, initialSessionState);

@@ -21,7 +21,7 @@ const Stack = createStackNavigator<EmployerStackParamList>();
 
 const pickerHeader = {
   headerShown: true,
-  headerStyle: { backgroundColor: ThemeColor.PickerHeader },
+  headerStyle: { backgroundColor: ThemeColor.LightBlueHeader },
 };
 
 /** The employer sign-in stack, which also holds the registration. */

@@ -26,7 +26,7 @@ const BOXES = Array.from({ length: StaffAuthValues.CodeLength }, (_, i) => i);
 const EMPTY_CODE: readonly string[] = BOXES.map(() => '');
 
 /** The screen a push message names: its own, its data's, or the notification key of its data. */
-export function pushScreenName(message: PushMessage): string | undefined {
+function pushScreenName(message: PushMessage): string | undefined {
   return (
     message.screenName ?? message.data?.screenName ?? message.data?.['gcm.notification.screenName']
   );

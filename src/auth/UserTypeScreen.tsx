@@ -156,7 +156,7 @@ export function UserTypeScreen() {
         source={{ uri: logo }}
         style={styles.logo}
         resizeMode="contain"
-        accessibilityLabel="VarnexaPro"
+        accessibilityLabel={RoleChoiceText.logoLabel}
       />
       <Pressable
         style={[styles.card, styles.businessCard]}

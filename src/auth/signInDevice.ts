@@ -70,7 +70,7 @@ async function readKey(key: string): Promise<string> {
 }
 
 /** getLoginDetails: the pair of the last password sign-in; empty texts when absent or unreadable. */
-export async function getLoginDetails(keys: CredentialKeys): Promise<StoredCredentials> {
+async function getLoginDetails(keys: CredentialKeys): Promise<StoredCredentials> {
   const [userName, password] = await Promise.all([readKey(keys.userName), readKey(keys.password)]);
   return { userName, password };
 }
@@ -111,7 +111,7 @@ function biometryFrom(kind: BiometryKind | null, ios: boolean): BiometryState {
 }
 
 /** checkBiometric: a failed sensor query means no biometrics. */
-export async function checkBiometric(): Promise<BiometryState> {
+async function checkBiometric(): Promise<BiometryState> {
   try {
     return biometryFrom(await biometrics.isSensorAvailable(), isIOS());
   } catch {
@@ -140,7 +140,7 @@ export async function promptBiometric(): Promise<boolean> {
  * are not allowed: iOS tells a refusal apart from "not asked yet"; Android only says whether
  * alerts are on.
  */
-export async function checkPushNotificationPermissions(
+async function checkPushNotificationPermissions(
   role: Role,
   openExplainer: (params: PushExplainerParams) => void,
 ): Promise<void> {
@@ -162,7 +162,7 @@ export async function checkPushNotificationPermissions(
 }
 
 /** checkForVideo: a sign-in screen counts as a launch that has seen the walkthrough. */
-export async function checkForVideo(): Promise<void> {
+async function checkForVideo(): Promise<void> {
   try {
     const launched = await keyValueStore.getItem(StorageKeys.alreadyLaunched);
     if (!launched) await keyValueStore.setItem(StorageKeys.alreadyLaunched, '1');

@@ -15,6 +15,8 @@ export const RoleChoiceText = {
   staffSubtitle: 'Looking for a job? Tap here',
   next: 'Next slide',
   done: 'Done',
+  /** Accessibility label of the logo above the role cards. */
+  logoLabel: 'VarnexaPro',
 } as const;
 
 export const StorageKeys = {

@@ -32,7 +32,8 @@ export const ThemeColor = {
   Backdrop: 'rgba(0,0,0,0.5)',
   BackdropLight: 'rgba(0,0,0,0.2)',
   StripLight: 'rgba(255,255,255,0.7)',
-  PickerHeader: '#9FD1E0',
+  /** The light blue header of the picker, offer, profile and registration screens. */
+  LightBlueHeader: '#9FD1E0',
 } as const;
 
 export const FontName = {

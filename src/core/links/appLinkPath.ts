@@ -28,7 +28,7 @@ function dropScheme(text: string): string {
   return at < 0 ? text : text.slice(at + 3);
 }
 
-export function splitLinkPath(path: string): AppLinkPath {
+function splitLinkPath(path: string): AppLinkPath {
   const pieces = path.split('/');
   return { path, area: pieces[0] ?? '', action: pieces[1] ?? '', id: pieces[2] ?? '' };
 }

@@ -23,8 +23,6 @@ export interface EmployerLoginDetails {
   [key: string]: unknown;
 }
 
-export type LoginDetails = StaffLoginDetails | EmployerLoginDetails;
-
 /** A JSON text that holds a record, or null. */
 export function parseLoginDetails(text: string | null | undefined): Record<string, unknown> | null {
   if (typeof text !== 'string' || text === '') return null;

@@ -104,7 +104,7 @@ export const backButton = {
 } satisfies BackButton;
 
 /** The lowest tier: runs only when no ordinary handler took the press. */
-export function addFallbackBackListener(handler: BackHandlerFn): () => void {
+function addFallbackBackListener(handler: BackHandlerFn): () => void {
   return addTo(fallbackHandlers, handler);
 }
 

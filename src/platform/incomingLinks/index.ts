@@ -10,7 +10,6 @@ import type { IncomingLinks } from './types';
 type Listener = (url: string) => void;
 
 const listeners = new Set<Listener>();
-let prefixes: string[] = [];
 
 function rootAddress(): URL {
   const base = (import.meta.env as Record<string, string | undefined>).BASE_URL ?? '/';
@@ -49,15 +48,9 @@ export const incomingLinks = {
       listeners.delete(entry);
     };
   },
-  declarePrefixes(declared: string[]) {
-    prefixes = [...declared];
-  },
+  // Every link into the app is an address of this page, so the browser has nothing to register.
+  declarePrefixes(_prefixes: string[]) {},
 } satisfies IncomingLinks;
-
-/** The prefixes the app declared, in order. */
-export function declaredPrefixes(): readonly string[] {
-  return prefixes;
-}
 
 /** A link event, as the platform sends one while the app runs. */
 export function sendLink(url: string): void {

@@ -37,7 +37,7 @@ function isGeocodeResult(row: unknown): row is GeocodeResult {
 }
 
 /** GET "Master/GetGeoCode" with the text as one percent-encoded query value and type 1. */
-export function searchGeoCodeRequest(text: string) {
+function searchGeoCodeRequest(text: string) {
   return employerRequest<GeocodeData>('GetGeoCode', {
     method: 'GET',
     suffix: `?${queryString({ searchString: text, type: 1 })}`,

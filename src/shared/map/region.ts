@@ -1,8 +1,8 @@
 import type { MapRegion } from '../../platform/map';
 
 /** Every map in the app shows this much around its centre, in degrees. */
-export const LATITUDE_DELTA = 0.0922;
-export const LONGITUDE_DELTA = 0.0421;
+const LATITUDE_DELTA = 0.0922;
+const LONGITUDE_DELTA = 0.0421;
 
 export function regionAt(latitude: number, longitude: number): MapRegion {
   return { latitude, longitude, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA };

@@ -42,7 +42,7 @@ export interface PickerKind<Row> {
 }
 
 /** An id read as a number: empty text is 0, anything that is not a number reads as NaN. */
-export function idAsNumber(value: unknown): number {
+function idAsNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string') return Number.NaN;
   const text = value.trim();
@@ -51,7 +51,7 @@ export function idAsNumber(value: unknown): number {
 }
 
 /** Neither 0 nor empty text nor missing. */
-export function isFilledId(value: unknown): boolean {
+function isFilledId(value: unknown): boolean {
   return value !== 0 && value !== '' && value !== undefined && value !== null;
 }
 

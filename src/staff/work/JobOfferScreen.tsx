@@ -54,7 +54,7 @@ const PLACEHOLDER_COUNT = 9;
 const HANDBOOK_DELAY_MS = 1000;
 
 /** A notification's screen name: its own, else its data's, else the data's FCM key. */
-export function screenNameOf(message: PushMessage | null | undefined): string {
+function screenNameOf(message: PushMessage | null | undefined): string {
   if (message === null || message === undefined) return '';
   if (typeof message.screenName === 'string' && message.screenName !== '')
     return message.screenName;
@@ -66,7 +66,7 @@ export function screenNameOf(message: PushMessage | null | undefined): string {
 }
 
 /** True only for the number 0: the handbook has not been acknowledged. */
-export function handbookDue(loginDetails: string): boolean {
+function handbookDue(loginDetails: string): boolean {
   return parseLoginDetails(loginDetails)?.Employee_hadbook === 0;
 }
 

@@ -49,7 +49,7 @@ import { MyShiftScreen } from './MyShiftScreen';
 import { OfferJobDetailScreen } from './OfferJobDetailScreen';
 import { StaffMoreScreen } from './StaffMoreScreen';
 import { ViewTimesheetScreen } from './ViewTimesheetScreen';
-import { StaffHeaderColor, StaffTabText } from './workTexts';
+import { StaffTabText } from './workTexts';
 
 const Stack = createStackNavigator<StaffTabParamList>();
 const Tab = createBottomTabNavigator<StaffHomeTabParamList>();
@@ -64,7 +64,7 @@ const hidden: StackNavigationOptions = { headerShown: false };
 const shown: StackNavigationOptions = { headerShown: true };
 const lightBlue: StackNavigationOptions = {
   headerShown: true,
-  headerStyle: { backgroundColor: StaffHeaderColor.LightBlue },
+  headerStyle: { backgroundColor: ThemeColor.LightBlueHeader },
 };
 const mainBg: StackNavigationOptions = {
   headerShown: true,
@@ -83,7 +83,7 @@ interface TabIconProps {
 }
 
 /** The five staff tabs; each stays mounted once it has been shown. */
-export function HomeTabs() {
+function HomeTabs() {
   return (
     <Tab.Navigator initialRouteName="JobOffers" screenOptions={tabDefaults}>
       <Tab.Screen

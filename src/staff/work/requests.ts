@@ -84,7 +84,7 @@ export function getMyShiftList(jobStatus: ShiftListKind): Promise<StaffResult<Sh
 }
 
 /** The identifiers of a shift that every timesheet request carries. */
-export function shiftIds(
+function shiftIds(
   shift: ShiftRecord,
 ): Pick<TimesheetEntryBody, 'shiftTimesheetId' | 'jobId' | 'placementTrackerId'> {
   return {

@@ -71,7 +71,7 @@ export function parseTimeOfDay(text: unknown): number | null {
 }
 
 /** Seconds after midnight, written "hh:mm A". */
-export function formatClockTime(secondsOfDay: number): string {
+function formatClockTime(secondsOfDay: number): string {
   const hours = Math.floor(secondsOfDay / 3600) % 24;
   const minutes = Math.floor((secondsOfDay % 3600) / 60);
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
@@ -85,7 +85,7 @@ export function displayTime(text: unknown): string {
 }
 
 /** The device's local time of day in whole seconds. */
-export function secondsOfDay(now: Date): number {
+function secondsOfDay(now: Date): number {
   return now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
 }
 
@@ -100,7 +100,7 @@ export function readNumber(value: unknown): number | null {
 }
 
 /** Seconds from start to end of a shift; an end before the start lies on the next day. */
-export function spanSeconds(start: number, end: number): number {
+function spanSeconds(start: number, end: number): number {
   return end < start ? end + DAY_SECONDS - start : end - start;
 }
 

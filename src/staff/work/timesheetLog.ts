@@ -10,12 +10,12 @@ export type { TimesheetLogRow } from './requests';
  */
 
 /** DATE: the day before the "T", "MMM DD, YYYY". */
-export function getLogScheduleDate(row: Partial<Pick<TimesheetLogRow, 'date'>>): string {
+function getLogScheduleDate(row: Partial<Pick<TimesheetLogRow, 'date'>>): string {
   return formatDatePart(row.date, 'MMM DD, YYYY');
 }
 
 /** DAY: the same day, "ddd". */
-export function getScheduleDay(row: Partial<Pick<TimesheetLogRow, 'date'>>): string {
+function getScheduleDay(row: Partial<Pick<TimesheetLogRow, 'date'>>): string {
   return formatDatePart(row.date, 'ddd');
 }
 
@@ -24,15 +24,13 @@ function isEmptyTime(text: unknown): boolean {
 }
 
 /** In / Out: empty stays empty (so does an unreadable time); else "hh:mm A". */
-export function getLogFormatedTime(text: unknown): string {
+function getLogFormatedTime(text: unknown): string {
   if (isEmptyTime(text) || parseTimeOfDay(text) === null) return '';
   return displayTime(text);
 }
 
 /** Total hours: "HH:MM" of `TotalMins`, only once the entry has a clock-out. */
-export function getTotalHoursMin(
-  row: Partial<Pick<TimesheetLogRow, 'clockOut' | 'TotalMins'>>,
-): string {
+function getTotalHoursMin(row: Partial<Pick<TimesheetLogRow, 'clockOut' | 'TotalMins'>>): string {
   return isEmptyTime(row.clockOut) ? '' : formatMinutes(row.TotalMins);
 }
 

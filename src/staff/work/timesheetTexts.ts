@@ -15,7 +15,6 @@ export const MyShiftText = {
   ClockOut: 'Clock-out',
   BreakMins: 'Break (Mins.)',
   TotalHours: 'Total Hours',
-  Loading: 'Loading shifts',
   cancelJobMessage: (jobTitle: string): string =>
     `To cancel the job "${jobTitle}", you may contact us at ${Settings.SupportEmail} or call ${Settings.SupportNumber}`,
 } as const;

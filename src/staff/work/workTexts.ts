@@ -9,12 +9,6 @@ export const StaffTabText = {
   More: 'More',
 } as const;
 
-/** Header colours of the staff stack's routes. */
-export const StaffHeaderColor = {
-  /** The light blue of the offer, profile and picker headers. */
-  LightBlue: '#9FD1E0',
-} as const;
-
 /** The current-shift banner. */
 export const BannerText = {
   Shift: 'SHIFT',

@@ -57,7 +57,7 @@ function AcceptedText({ shift }: { shift: ShiftRecord }) {
 }
 
 /** The four cells under a current shift: clock-in, clock-out, break minutes and total hours. */
-export function ShiftStrip({ shift }: { shift: ShiftRecord }) {
+function ShiftStrip({ shift }: { shift: ShiftRecord }) {
   const cells: [string, string][] = [
     [MyShiftText.ClockIn, getClockInTime(shift)],
     [MyShiftText.ClockOut, getClockOutTime(shift)],

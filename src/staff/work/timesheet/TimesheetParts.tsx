@@ -50,7 +50,7 @@ export function ClockRow({ clockIn, clockInLabel, total, totalLabel, onOpenLog }
 }
 
 /** A large total in the given colour. */
-export function TotalText({ text, color }: { text: string; color: string }) {
+function TotalText({ text, color }: { text: string; color: string }) {
   return (
     <Text style={[styles.clockValue, { color }]} testID="timesheet-total">
       {text}
@@ -59,7 +59,7 @@ export function TotalText({ text, color }: { text: string; color: string }) {
 }
 
 /** The check-mark, the status line and its note of the pending and submitted panels. */
-export function StatusMark({ title, note }: { title: string; note: string }) {
+function StatusMark({ title, note }: { title: string; note: string }) {
   return (
     <View style={styles.mark}>
       <Ionicons name="checkmark-circle" size={72} color={ThemeColor.GreenColor} />

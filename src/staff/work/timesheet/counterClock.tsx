@@ -14,7 +14,7 @@ export interface CounterClock {
   subscribe(listener: () => void): () => void;
 }
 
-export function createCounterClock(initial = 0): CounterClock {
+function createCounterClock(initial = 0): CounterClock {
   let seconds = initial;
   const listeners = new Set<() => void>();
   const publish = () => {

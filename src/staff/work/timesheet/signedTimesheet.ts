@@ -32,7 +32,7 @@ export const UPLOAD_CHOICE_OPTIONS = [
   UploadChoiceText.ChoosePhoto,
   UploadChoiceText.Cancel,
 ];
-export const UPLOAD_CHOICE_CANCEL_INDEX = 3;
+const UPLOAD_CHOICE_CANCEL_INDEX = 3;
 
 const PHOTO_OPTIONS: ImagePickerOptions = {
   mediaType: 'photo',
@@ -47,7 +47,7 @@ function nonEmpty(text: string | undefined): text is string {
 }
 
 /** "Choose file": PDF, Word or plain text. A cancel or a failed pick or read gives null, silently. */
-export async function selectResume(): Promise<PickedTimesheet | null> {
+async function selectResume(): Promise<PickedTimesheet | null> {
   try {
     const result = await documentPicker.pick({ types: ['pdf', 'doc', 'docx', 'plainText'] });
     if (result.kind !== 'picked') return null;
@@ -63,7 +63,7 @@ export async function selectResume(): Promise<PickedTimesheet | null> {
 }
 
 /** A photo's name: the response's, else its first photo's, else a made-up "image<6>.jpg". */
-export function photoFileName(response: ImagePickerResponse): string {
+function photoFileName(response: ImagePickerResponse): string {
   if (nonEmpty(response.fileName)) return response.fileName;
   const fromAsset = response.assets?.[0]?.fileName;
   if (nonEmpty(fromAsset)) return fromAsset;
@@ -96,7 +96,7 @@ async function launchPhoto(camera: boolean): Promise<ImagePickerResponse | null>
 }
 
 /** "Take photo". No camera: the "Warning" alert; a cancel or any other error: nothing. */
-export async function cameraLaunch(): Promise<PickedTimesheet | null> {
+async function cameraLaunch(): Promise<PickedTimesheet | null> {
   const response = await launchPhoto(true);
   if (response === null || response.didCancel === true) return null;
   if (response.errorCode === 'camera_unavailable') {
@@ -111,7 +111,7 @@ export async function cameraLaunch(): Promise<PickedTimesheet | null> {
 }
 
 /** "Choose photo": the first chosen photo. A cancel or an error: nothing. */
-export async function imageGalleryLaunch(): Promise<PickedTimesheet | null> {
+async function imageGalleryLaunch(): Promise<PickedTimesheet | null> {
   const response = await launchPhoto(false);
   if (response === null || response.didCancel === true || response.errorCode !== undefined)
     return null;
@@ -119,7 +119,7 @@ export async function imageGalleryLaunch(): Promise<PickedTimesheet | null> {
 }
 
 /** What a choice of the upload sheet does; the cancel entry (and a dismissal) does nothing. */
-export async function handleDocActionsheet(
+async function handleDocActionsheet(
   index: number,
   onPicked: (file: PickedTimesheet) => void,
 ): Promise<void> {

@@ -26,7 +26,7 @@ export interface TimesheetOptions {
 export type TimesheetButtonAction = 'RUNNING' | Exclude<TimesheetAction, 'start'>;
 
 /** Ids are compared loosely: 123 and "123" are the same placement. */
-export function sameId(a: unknown, b: unknown): boolean {
+function sameId(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;
   return String(a).trim() === String(b).trim();
 }
