@@ -227,7 +227,11 @@ test('biometric sign-in with a simulated sensor, once a password sign-in stored 
   await openStaffSignIn(page);
   await expect(page.getByRole('switch', { name: 'Enable biometric lock' })).toBeChecked();
   await signIn(page, 'staff@demo.test');
+  // "Update" opens the store page in a new tab, and the user comes back to the app. Left open,
+  // that tab keeps the app's tab in the background, where Chromium draws about a frame a second.
+  const storePage = page.waitForEvent('popup');
   await alert(page).getByRole('button', { name: 'Update' }).click();
+  await (await storePage).close();
   await expect(alert(page)).toContainText('We encountered some problem. Please try again.');
   await alert(page).getByRole('button', { name: 'Ok' }).click();
   await resetBackend(page);

@@ -85,10 +85,20 @@ test('a refused reject keeps the offer; the next reject goes through', async ({ 
 test('two 401s on the tab give one alert, and its Ok signs out', async ({ page }) => {
   await injectFault(page, { path: 'jobs/offer', kind: 'code401', times: 1 });
   await injectFault(page, { path: 'jobsoffer/myshift', kind: 'code401', times: 1 });
+  const replies = ['/jobs/offer', '/jobsoffer/myshift'].map((path) =>
+    page.waitForResponse(
+      (response) =>
+        response.request().method() !== 'OPTIONS' &&
+        new URL(response.url()).pathname.replace(/\/+$/, '').endsWith(path),
+    ),
+  );
   await signIn(page);
   await expect(alert(page)).toContainText('Session expired. Please login again.');
-  // Give the second reply time to arrive before counting.
-  await page.waitForTimeout(500);
+  // Count once both replies are in the page and it has drawn a frame after them.
+  for (const reply of await Promise.all(replies)) await reply.finished();
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
   await expect(alert(page)).toHaveCount(1);
   await pressInAlert(page, 'Ok');
   await expect(page.getByTestId('navigator-StaffStackScreen')).toBeVisible();

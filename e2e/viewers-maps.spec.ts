@@ -93,12 +93,16 @@ test('picking a location by search and long press hands back the point and the t
   const address = await page.getByLabel('Search', { exact: true }).inputValue();
   expect(address).toContain('455 Market Street');
 
-  // A long press away from the pin moves it there; the text stays the chosen address.
+  // A long press away from the pin moves it there; the text stays the chosen address. The press
+  // is held until the map re-centres on the pressed point (the device dot shifts), as a user
+  // holds until the map answers.
   const box = await map.boundingBox();
   if (box === null) throw new Error('map has no box');
+  const dot = map.locator('.vx-device-position');
+  const dotBefore = JSON.stringify(await dot.boundingBox());
   await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.6);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await expect.poll(async () => JSON.stringify(await dot.boundingBox())).not.toBe(dotBefore);
   await page.mouse.up();
 
   await page.getByRole('button', { name: 'Confirm location' }).click();
