@@ -18,6 +18,8 @@ function findChromium(): string {
 // The test build bakes these in (scripts/test.mjs passes the same values to it).
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8081);
 const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8787);
+// Several checkouts can test at once, each from its own test build.
+const DIST = process.env.E2E_DIST ?? 'dist-test';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -52,7 +54,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --outDir dist-test --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      command: `npx vite preview --outDir ${DIST} --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,

@@ -10,12 +10,16 @@ run('npx', ['vite', 'build', '--logLevel', 'warn']);
 // The browser tests use a build with the test-only routes.
 const appPort = process.env.E2E_APP_PORT ?? '8081';
 const backendPort = process.env.E2E_BACKEND_PORT ?? '8787';
-run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', 'dist-test'], {
-  env: {
-    VITE_TEST_BUILD: '1',
-    VITE_APP_ORIGIN: `http://127.0.0.1:${appPort}`,
-    VITE_STANDIN_ORIGIN: `http://127.0.0.1:${backendPort}`,
+run(
+  'npx',
+  ['vite', 'build', '--logLevel', 'warn', '--outDir', process.env.E2E_DIST ?? 'dist-test'],
+  {
+    env: {
+      VITE_TEST_BUILD: '1',
+      VITE_APP_ORIGIN: `http://127.0.0.1:${appPort}`,
+      VITE_STANDIN_ORIGIN: `http://127.0.0.1:${backendPort}`,
+    },
   },
-});
+);
 ensureChromium();
 run('npx', ['playwright', 'test']);

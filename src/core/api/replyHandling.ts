@@ -25,6 +25,19 @@ interface CommonHandlers {
   onRefused?: (messages: MessageMap) => void | Promise<void>;
   /** Replaces the failure alert (some link requests stay silent). */
   onFailed?: () => void;
+  /** Overrides the hook's indicator for this one call. */
+  indicator?: Indicator;
+}
+
+/**
+ * How a call shows that it is running: the modal spinner (`loading`), or nothing (a silent
+ * load). A silent call whose screen has gone drops its reply unseen: nobody is there to read
+ * it, and its state setters would act on an unmounted screen.
+ */
+export type Indicator = 'modal' | 'none';
+
+export interface RequestOptions {
+  indicator?: Indicator;
 }
 
 export interface StaffHandlers<D> extends CommonHandlers {
@@ -141,10 +154,12 @@ async function settled<R>(request: () => Promise<R>): Promise<R | typeof NOT_SEN
 }
 
 /**
- * A screen's loading flag plus the convention: `call(request, handlers)` shows the spinner,
- * sends, hides the spinner when the reply is in, and then acts on it.
+ * A screen's loading flag plus the convention: `call(request, handlers)` shows the spinner
+ * (unless the indicator is 'none'), sends, hides the spinner when the reply is in, and then acts
+ * on it. `isMounted()` tells a handler whether its screen is still there.
  */
-export function useRequest() {
+export function useRequest(options: RequestOptions = {}) {
+  const defaultIndicator = options.indicator ?? 'modal';
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -154,35 +169,44 @@ export function useRequest() {
     };
   }, []);
 
+  const isMounted = useCallback(() => mounted.current, []);
+
   const setIfMounted = useCallback((value: boolean) => {
     if (mounted.current) setLoading(value);
   }, []);
 
-  const staff = useCallback(
-    async <D>(
-      request: () => Promise<StaffResult<D>>,
-      handlers: StaffHandlers<D>,
+  /** Sends one request and hands its result on, or drops it (a silent call whose screen went). */
+  const run = useCallback(
+    async <R>(
+      request: () => Promise<R>,
+      indicator: Indicator,
+      act: (result: R | typeof NOT_SENT) => Promise<void>,
     ): Promise<void> => {
-      setIfMounted(true);
+      const modal = indicator === 'modal';
+      if (modal) setIfMounted(true);
       const result = await settled(request);
-      setIfMounted(false);
-      await applyStaffResult(result, handlers);
+      if (modal) setIfMounted(false);
+      else if (!mounted.current) return;
+      await act(result);
     },
     [setIfMounted],
+  );
+
+  const staff = useCallback(
+    <D>(request: () => Promise<StaffResult<D>>, handlers: StaffHandlers<D>): Promise<void> =>
+      run(request, handlers.indicator ?? defaultIndicator, (result) =>
+        applyStaffResult(result, handlers),
+      ),
+    [run, defaultIndicator],
   );
 
   const employer = useCallback(
-    async <D>(
-      request: () => Promise<EmployerResult<D>>,
-      handlers: EmployerHandlers<D>,
-    ): Promise<void> => {
-      setIfMounted(true);
-      const result = await settled(request);
-      setIfMounted(false);
-      await applyEmployerResult(result, handlers);
-    },
-    [setIfMounted],
+    <D>(request: () => Promise<EmployerResult<D>>, handlers: EmployerHandlers<D>): Promise<void> =>
+      run(request, handlers.indicator ?? defaultIndicator, (result) =>
+        applyEmployerResult(result, handlers),
+      ),
+    [run, defaultIndicator],
   );
 
-  return { loading, setLoading: setIfMounted, staff, employer };
+  return { loading, setLoading: setIfMounted, isMounted, staff, employer };
 }
