@@ -31,6 +31,72 @@ export default tseslint.config(
     },
   },
   {
+    // Promise rules need types: a forgotten await or a promise handed to an event prop is a bug.
+    files: ['src/**/*.{ts,tsx}', 'backend/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // A synchronous act() runs its updates before it returns.
+          allowForKnownSafeCalls: [
+            { from: 'package', name: 'act', package: '@testing-library/react' },
+            { from: 'package', name: 'act', package: 'react' },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
+    },
+  },
+  {
+    // A platform difference is asked of a device service (isIOS()), never of Platform directly.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Ask the device service (src/platform/device) instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The core knows nothing of the features built on it.
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Ask the device service (src/platform/device) instead.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/auth/**', '**/staff/**', '**/employer/**', '**/shared/**'],
+              message: 'src/core must not import a feature folder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -2,7 +2,8 @@
 import { ensureChromium, ensurePackages, run } from './lib.mjs';
 
 ensurePackages();
-run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']);
+run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']);
 run('npx', ['eslint', '.']);
 run('npx', ['prettier', '--check', '.']);
 run('npx', ['vitest', 'run']);

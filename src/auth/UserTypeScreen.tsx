@@ -35,10 +35,11 @@ interface Slide {
   image: string;
 }
 
+const slideImages = [slide1, slide2, slide3, slide4];
 const slides: Slide[] = RoleChoiceText.slides.map((text, i) => ({
   key: String(i + 1),
   text,
-  image: [slide1, slide2, slide3, slide4][i],
+  image: slideImages[i] ?? slide1,
 }));
 
 /**

@@ -143,7 +143,7 @@ export function useRoleChoiceLinks(setSpinner: (on: boolean) => void) {
       if (area === 'employer') {
         // The key runs from the first "?q=" to the first "&" (a later "?q=" belongs to it).
         if (action === 'account' && id.includes('?q=')) {
-          void ValidateCreatePasswordLink(afterFirstQuery(id).split('&')[0]);
+          void ValidateCreatePasswordLink(afterFirstQuery(id).split('&')[0] ?? '');
         }
         return;
       }

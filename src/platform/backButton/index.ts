@@ -33,7 +33,7 @@ function addTo(list: BackHandlerFn[], handler: BackHandlerFn): () => void {
 function runHandlers(): boolean {
   for (const list of [handlers, fallbackHandlers]) {
     for (let i = list.length - 1; i >= 0; i -= 1) {
-      if (list[i]()) return true;
+      if (list[i]?.()) return true;
     }
   }
   return false;

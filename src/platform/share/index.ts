@@ -34,7 +34,7 @@ function fileFrom(request: ShareRequest): File {
     const type = request.type ?? (data[1] || 'application/octet-stream');
     let bytes: Uint8Array<ArrayBuffer>;
     try {
-      bytes = new Uint8Array(toUint8Array(data[2]));
+      bytes = new Uint8Array(toUint8Array(data[2] ?? ''));
     } catch {
       throw new ShareError('unsupported-content');
     }

@@ -53,7 +53,7 @@ const START = {
 };
 
 function fileNameOf(address: string): string {
-  return address.split(/[?#]/)[0].split('/').pop() ?? address;
+  return (address.split(/[?#]/)[0] ?? '').split('/').pop() ?? address;
 }
 
 function HarnessHome({ navigation }: CardScreenProps<ViewerHarnessParamList, 'ViewerHarnessHome'>) {

@@ -41,7 +41,7 @@ const MEDIA_TYPES: Record<string, string> = {
  * case and without any query or fragment, so that a picture is not sent as a PDF.
  */
 export function shareMediaType(fileURL: string): string {
-  const path = fileURL.split(/[?#]/)[0];
+  const path = fileURL.split(/[?#]/)[0] ?? '';
   const lastSegment = path.slice(path.lastIndexOf('/') + 1);
   const dot = lastSegment.lastIndexOf('.');
   const extension = dot < 0 ? '' : lastSegment.slice(dot + 1).toLowerCase();

@@ -21,7 +21,7 @@ export function pad2(value: number): string {
 /** The "YYYY-MM-DD" before the first "T" of a date-time text, or null when it is not a date. */
 export function readDatePart(text: unknown): CalendarDate | null {
   if (typeof text !== 'string') return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.split('T')[0].trim());
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec((text.split('T')[0] ?? '').trim());
   if (match === null) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const probe = new Date(year, month - 1, day);
@@ -38,13 +38,13 @@ export function formatDate(date: CalendarDate, pattern: string): string {
       case 'YYYY':
         return String(date.year);
       case 'MMM':
-        return MONTHS[date.month - 1];
+        return MONTHS[date.month - 1] ?? '';
       case 'MM':
         return pad2(date.month);
       case 'DD':
         return pad2(date.day);
       default:
-        return WEEKDAYS[weekday];
+        return WEEKDAYS[weekday] ?? '';
     }
   });
 }

@@ -52,6 +52,7 @@ async function selectResume(): Promise<PickedTimesheet | null> {
     const result = await documentPicker.pick({ types: ['pdf', 'doc', 'docx', 'plainText'] });
     if (result.kind !== 'picked') return null;
     const [file] = result.files;
+    if (file === undefined) return null;
     const base64 = await documentPicker.readAsBase64(file.uri.replace(/%20/g, ' '));
     return { fileName: file.name, base64 };
   } catch (error) {
