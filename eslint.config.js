@@ -11,7 +11,7 @@ export default tseslint.config(
       'dist-test*',
       'bench/dist',
       'bench/**/dist',
-      'test-results',
+      'test-results*',
       'playwright-report',
     ],
   },
