@@ -4,7 +4,7 @@ import { AppGlobals, resetProcessState } from '../state/processState';
 import { authEMPFreeHeader, authFreeHeader, getAuthHeader, getEMPAuthHeader } from './headers';
 import { joinMessages, parseErrorATS, parseErrorMessage, randomStringGen } from './messages';
 import type { MessageMap } from './messages';
-import { isSafeSegment, pathSegment, queryString, UnsafePathSegmentError } from './path';
+import { httpsForm, isSafeSegment, pathSegment, queryString, UnsafePathSegmentError } from './path';
 
 afterEach(() => {
   forcePlatform(null);
@@ -164,5 +164,17 @@ describe('path segments', () => {
 
   it('query values are encoded one by one', () => {
     expect(queryString({ q: 'a&b=c', page: 2, all: true })).toBe('q=a%26b%3Dc&page=2&all=true');
+  });
+});
+
+describe('httpsForm', () => {
+  it.each([
+    ['http://cdn.test/a.png', 'https://cdn.test/a.png'],
+    ['https://cdn.test/a.png', 'https://cdn.test/a.png'],
+    ['HTTP://cdn.test/a.png', 'HTTP://cdn.test/a.png'],
+    ['/files/http://x', '/files/http://x'],
+    ['', ''],
+  ])('%s becomes %s', (input, expected) => {
+    expect(httpsForm(input)).toBe(expected);
   });
 });

@@ -28,3 +28,11 @@ export function queryString(params: Record<string, string | number | boolean>): 
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
 }
+
+/**
+ * The secure form of a picture address the backend hands out: only a leading "http://" becomes
+ * "https://". Replacing the first "http" anywhere would turn "https://" into "httpss://".
+ */
+export function httpsForm(address: string): string {
+  return address.startsWith('http://') ? `https://${address.slice('http://'.length)}` : address;
+}
