@@ -9,7 +9,7 @@ export default tseslint.config(
       'node_modules',
       'dist',
       'dist-test*',
-      'bench/dist',
+      'bench/dist*',
       'bench/**/dist',
       'test-results*',
       'playwright-report',

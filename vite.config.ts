@@ -28,8 +28,21 @@ const jsxInJs: Plugin = {
   name: 'rn-jsx-in-js',
   enforce: 'pre',
   async transform(code, id) {
-    if (!/node_modules\/(react-native-vector-icons)\/.*\.js$/.test(id)) return null;
-    const out = await transform(code, { loader: 'jsx', jsx: 'automatic', sourcefile: id });
+    if (
+      !/node_modules\/(react-native-vector-icons|react-native-calendars|react-native-swipe-gestures)\/.*\.js$/.test(
+        id,
+      )
+    )
+      return null;
+    // The month grid's ES modules also call require() at their top level, which only the
+    // production build's CommonJS step understands: make those lines imports everywhere.
+    const source = id.includes('react-native-calendars')
+      ? code.replace(
+          /^const (\{[^}]*\}|\w+) = require\('([^']+)'\);$/gm,
+          (_line, names: string, from: string) => `import ${names} from '${from}';`,
+        )
+      : code;
+    const out = await transform(source, { loader: 'jsx', jsx: 'automatic', sourcefile: id });
     return { code: out.code, map: out.map || null };
   },
 };
@@ -57,6 +70,23 @@ export default defineConfig(({ mode }) => ({
   build: {
     commonjsOptions: { transformMixedEsModules: true, requireReturnsDefault: 'auto' },
     rollupOptions: {
+      onwarn(warning, warn) {
+        // The card stack reads InteractionManager inside a try/catch and does without it where
+        // react-native-web has none; every other warning stays.
+        if (
+          warning.code === 'MISSING_EXPORT' &&
+          warning.binding === 'InteractionManager' &&
+          /@react-navigation[\\/]stack[\\/]/.test(warning.id ?? '')
+        )
+          return;
+        warn(warning);
+      },
+      output: {
+        // React itself in a chunk of its own, so that no chunk passes the size warning; the
+        // first screen fetches both at once (the entry's modulepreload links).
+        manualChunks: (id: string) =>
+          /node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id) ? 'react' : undefined,
+      },
       // The icon families are CommonJS without side effects: an unused family (and its glyph
       // map) is dropped instead of landing in the first chunk.
       treeshake: {
@@ -64,7 +94,6 @@ export default defineConfig(({ mode }) => ({
           !/react-native-vector-icons[\\/](dist|glyphmaps)[\\/]/.test(id),
       },
     },
-    chunkSizeWarningLimit: 2000,
   },
   server: { host: '127.0.0.1', port: 8081, strictPort: true },
   preview: { host: '127.0.0.1', port: 8081, strictPort: true },

@@ -35,7 +35,7 @@ vi.mock('./src/platform/secureStore', async () => {
 
 // The icon package's CommonJS build requires the real react-native, which jsdom cannot load;
 // component tests draw named placeholders instead (data-icon="Family:name").
-vi.mock('./src/ui/icons', async () => (await import('./src/test/render')).iconStubs());
+vi.mock('./src/ui/icons', async () => (await import('./src/test/icons')).iconStubs());
 
 afterEach(() => {
   if (typeof window !== 'undefined') cleanup();

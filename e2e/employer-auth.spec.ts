@@ -1,25 +1,24 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { backendCodes, collectConsole, resetBackend, skipWalkthrough } from './support';
+import {
+  PASSWORD,
+  alert,
+  backendCodes,
+  collectConsole,
+  openSignIn,
+  openedAddresses,
+  pushPermission,
+  resetBackend,
+  signIn,
+  skipWalkthrough,
+  storedItem,
+} from './support';
 
-const PASSWORD = 'Demo@1234';
 const SUPPORT_EMAIL = 'support@varnexapro.test';
 const SUPPORT_NUMBER = '+1-555-010-0199';
 
-/** The push stand-in's own permission, set before the app loads. */
-async function pushPermission(
-  page: Page,
-  status: 'authorized' | 'denied' | 'not-determined',
-): Promise<void> {
-  await page.addInitScript(
-    (value) => window.localStorage.setItem('standin.pushPermission', value),
-    status,
-  );
-}
-
 async function tapBusiness(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('Need staff? Tap here').click();
+  await openSignIn(page, 'employer');
 }
 
 async function openEmployerSignIn(page: Page): Promise<void> {
@@ -27,26 +26,8 @@ async function openEmployerSignIn(page: Page): Promise<void> {
   await expect(page.getByText('For Business', { exact: true })).toBeVisible();
 }
 
-async function signIn(page: Page, email: string, password = PASSWORD): Promise<void> {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-}
-
-function alert(page: Page) {
-  return page.getByRole('alertdialog');
-}
-
 async function storedUserName(page: Page): Promise<string | null> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __secureStore: { getItem(key: string): Promise<string | null> } }
-    ).__secureStore.getItem('emp_username'),
-  );
-}
-
-async function opened(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __linkingLog?: string[] }).__linkingLog ?? []);
+  return storedItem(page, 'emp_username');
 }
 
 test.beforeEach(async ({ page }) => {
@@ -69,11 +50,11 @@ test('an account under review offers the support sheet; a confirmed one reaches 
   await expect(page.getByRole('button', { name: 'Call support' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
   await page.getByRole('button', { name: 'Email support' }).click();
-  expect(await opened(page)).toContain(`mailto:${SUPPORT_EMAIL}`);
+  expect(await openedAddresses(page)).toContain(`mailto:${SUPPORT_EMAIL}`);
   expect(await storedUserName(page)).toBeNull();
 
   await signIn(page, 'employer@demo.test');
-  await expect(page.getByText('EmployerTabScreen', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('navigator-EmployerTabScreen')).toBeVisible();
   // The accepted pair is kept for the next biometric sign-in.
   await expect.poll(() => storedUserName(page)).toBe('employer@demo.test');
   expect(consoleLines.join('\n')).not.toContain(PASSWORD);
@@ -88,6 +69,16 @@ test('wrong credentials show the server text and keep the user on the sign-in', 
   await expect(alert(page)).toContainText('Invalid email or password.');
   await alert(page).getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
+});
+
+test('the sign-in links have a touch area of at least 44 x 44', async ({ page }) => {
+  await pushPermission(page, 'authorized');
+  await openEmployerSignIn(page);
+  for (const name of ['Create an account', 'Forgot Password ?']) {
+    const area = await page.getByRole('button', { name, exact: true }).boundingBox();
+    expect(area?.width).toBeGreaterThanOrEqual(44);
+    expect(area?.height).toBeGreaterThanOrEqual(44);
+  }
 });
 
 test('password reset request: an unknown address, then the reset-link alert back to the sign-in', async ({
@@ -148,7 +139,7 @@ test('password creation from the employer link opened as the launch address', as
 
   await page.getByText('Need staff? Tap here').click();
   await signIn(page, 'employer@demo.test', 'NewPass@2027');
-  await expect(page.getByText('EmployerTabScreen', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('navigator-EmployerTabScreen')).toBeVisible();
 });
 
 test.describe('push-permission explainer on the first sign-in screen', () => {
@@ -180,7 +171,7 @@ test.describe('push-permission explainer on the first sign-in screen', () => {
 
   test('on iOS, "Yes, Allow!" opens the permission prompt', async ({ page }) => {
     await page.addInitScript(() => {
-      (window as unknown as { __forcePlatform: string }).__forcePlatform = 'ios';
+      window.__forcePlatform = 'ios';
     });
     await tapBusiness(page);
     await expect(page.getByText('To enable push notifications', { exact: false })).toHaveCount(0);

@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
-import { backendCodes, collectConsole, resetBackend, skipWalkthrough } from './support';
+import {
+  backendCodes,
+  collectConsole,
+  resetBackend,
+  skipWalkthrough,
+  storeRecord,
+  storedItem,
+} from './support';
 
 const STAFF_RECORD = {
   userAuthToken: 'staff-demo-token-7001',
@@ -17,15 +23,6 @@ const EMPLOYER_RECORD = {
   emailAddress: 'employer@demo.test',
   firstName: 'Erin',
 };
-
-async function storeRecord(page: Page, record: Record<string, unknown>): Promise<void> {
-  await page.evaluate(async (text) => {
-    const store = (
-      window as unknown as { __secureStore: { setItem(k: string, v: string): Promise<void> } }
-    ).__secureStore;
-    await store.setItem('loginDetails', text);
-  }, JSON.stringify(record));
-}
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -135,18 +132,13 @@ test('an account verification link activates the account and starts a session', 
   // The job offers tab has fetched the push token by the time its list shows.
   await expect(page.getByRole('heading', { name: 'Job Offers' })).toBeVisible();
 
-  const live = await page.evaluate(async () => {
-    const store = (
-      window as unknown as { __secureStore: { getItem(k: string): Promise<string | null> } }
-    ).__secureStore;
-    const record = JSON.parse((await store.getItem('loginDetails')) ?? '{}') as {
-      userAuthToken?: string;
-    };
-    return {
-      userAuthToken: record.userAuthToken ?? '',
-      pushToken: window.localStorage.getItem('standin.pushToken') ?? '',
-    };
-  });
+  const record = JSON.parse((await storedItem(page, 'loginDetails')) ?? '{}') as {
+    userAuthToken?: string;
+  };
+  const live = {
+    userAuthToken: record.userAuthToken ?? '',
+    pushToken: await page.evaluate(() => window.localStorage.getItem('standin.pushToken') ?? ''),
+  };
   expect(live.userAuthToken).not.toBe('');
   const accessToken = Buffer.from(`localdemo@2027:${live.userAuthToken}`, 'utf8').toString(
     'base64',
@@ -177,9 +169,8 @@ test('a running app takes a foreground push message and a notification tap', asy
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Job Offers' })).toBeVisible();
 
-  type PushHook = { deliver(m: object): void; tap(m: object): void };
   await page.evaluate(() =>
-    (window as unknown as { __pushStandIn: PushHook }).__pushStandIn.deliver({
+    window.__pushStandIn?.deliver({
       notification: { title: 'New offer', body: 'push-body-marker' },
       data: { screenName: 'employee/joboffers/501', secret: 'push-data-marker' },
     }),
@@ -189,9 +180,7 @@ test('a running app takes a foreground push message and a notification tap', asy
   expect(lines.join('\n')).not.toMatch(/push-(body|data)-marker/);
 
   await page.evaluate(() =>
-    (window as unknown as { __pushStandIn: PushHook }).__pushStandIn.tap({
-      data: { screenName: 'employee/joboffers/501' },
-    }),
+    window.__pushStandIn?.tap({ data: { screenName: 'employee/joboffers/501' } }),
   );
   await expect(page.getByRole('heading', { name: 'Job details' })).toBeVisible();
 });
@@ -202,11 +191,7 @@ test('a link event at the role choice opens password creation, and Back returns'
   await skipWalkthrough(page);
   await page.goto('/');
   await expect(page.getByText('Need staff? Tap here')).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __links: { send(url: string): void } }).__links.send(
-      'varnexapro://account/create-password?q=K1',
-    ),
-  );
+  await page.evaluate(() => window.__links?.send('varnexapro://account/create-password?q=K1'));
   await expect(page.getByText('Need staff? Tap here')).not.toBeInViewport();
   await page.goBack();
   await expect(page.getByText('Need staff? Tap here')).toBeInViewport();

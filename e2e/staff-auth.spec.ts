@@ -1,8 +1,18 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { BACKEND, backendCodes, collectConsole, resetBackend, skipWalkthrough } from './support';
-
-const PASSWORD = 'Demo@1234';
+import {
+  BACKEND,
+  PASSWORD,
+  alert,
+  backendCodes,
+  collectConsole,
+  field,
+  openSignIn,
+  pushPermission,
+  resetBackend,
+  signIn,
+  skipWalkthrough,
+} from './support';
 
 interface CodeEntry {
   email: string;
@@ -10,32 +20,8 @@ interface CodeEntry {
   key?: string;
 }
 
-/** The push stand-in's own permission, set before the app loads. */
-async function pushPermission(page: Page, status: 'authorized' | 'not-determined'): Promise<void> {
-  await page.addInitScript(
-    (value) => window.localStorage.setItem('standin.pushPermission', value),
-    status,
-  );
-}
-
 async function openStaffSignIn(page: Page, address = '/'): Promise<void> {
-  await page.goto(address);
-  await page.getByText('Looking for a job? Tap here').click();
-}
-
-/** A field of the screen on top: the screens below it stay in the page, hidden. */
-function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true }).filter({ visible: true });
-}
-
-async function signIn(page: Page, email: string, password = PASSWORD): Promise<void> {
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-}
-
-function alert(page: Page) {
-  return page.getByRole('alertdialog');
+  await openSignIn(page, 'staff', address);
 }
 
 async function codesOf(page: Page, kind: string, email: string): Promise<CodeEntry[]> {
@@ -111,7 +97,83 @@ test('"Verification required" leads to the code screen; a wrong code, then the r
   await expect(alert(page)).toContainText('Ready to go!');
   await alert(page).getByRole('button', { name: 'ok', exact: true }).click();
   // This account's onBoarding is 1.
-  await expect(page.getByText('UserOnboardingStackScren', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('navigator-UserOnboardingStackScren')).toBeVisible();
+});
+
+test('a pasted code fills the six boxes and is checked once', async ({ page }) => {
+  await pushPermission(page, 'authorized');
+  await openStaffSignIn(page);
+  await signIn(page, 'newstaff@demo.test');
+  await alert(page).getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByText('Verify Email', { exact: true })).toBeVisible();
+
+  const checks: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('accounts/verifyemail')) checks.push(request.url());
+  });
+  const [entry] = await codesOf(page, 'verification', 'newstaff@demo.test');
+  const code = entry.code ?? '';
+  await expect(page.getByLabel('Code digit 1')).toHaveAttribute('autocomplete', 'one-time-code');
+  await page.getByLabel('Code digit 1').focus();
+  // What a paste or the system's code autofill hands the field: the whole code at once.
+  await page.keyboard.insertText(code);
+
+  await expect(alert(page)).toContainText('Ready to go!');
+  for (const [i, digit] of [...code].entries()) {
+    await expect(page.getByLabel(`Code digit ${i + 1}`)).toHaveValue(digit);
+  }
+  expect(checks).toHaveLength(1);
+});
+
+test('small controls have a touch area of at least 44 x 44 and keep their place', async ({
+  page,
+}) => {
+  await pushPermission(page, 'authorized');
+  await openStaffSignIn(page);
+  for (const name of ['Create an account', 'Forgot Password ?']) {
+    const link = page.getByRole('link', { name, exact: true });
+    const area = await link.boundingBox();
+    const text = await link.getByText(name, { exact: true }).boundingBox();
+    expect(area?.width).toBeGreaterThanOrEqual(44);
+    expect(area?.height).toBeGreaterThanOrEqual(44);
+    // The touch area is centred on the text it had before.
+    expect(
+      Math.abs(
+        (area?.y ?? 0) + (area?.height ?? 0) / 2 - ((text?.y ?? 0) + (text?.height ?? 0) / 2),
+      ),
+    ).toBeLessThan(1);
+  }
+
+  await signIn(page, 'newstaff@demo.test');
+  await alert(page).getByRole('button', { name: 'Verify' }).click();
+  for (const name of ['More', 'RESEND']) {
+    const area = await page.getByRole('button', { name, exact: true }).boundingBox();
+    expect(area?.width).toBeGreaterThanOrEqual(44);
+    expect(area?.height).toBeGreaterThanOrEqual(44);
+  }
+});
+
+test('"Go to Settings" after a refusal shows the permission prompt again; allowing grants it', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('standin.pushPermission', 'denied'));
+  await openStaffSignIn(page);
+  await expect(
+    page.getByText('To enable push notifications, go to Settings', { exact: false }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Go to Settings' }).click();
+
+  const prompt = alert(page).filter({ hasText: 'Would Like to Send You Notifications' });
+  await expect(prompt).toBeVisible();
+  await prompt.getByRole('button', { name: 'Allow', exact: true }).click();
+  await expect(prompt).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('standin.pushPermission')))
+    .toBe('authorized');
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('kv.fcmToken')))
+    .toMatch(/^standin-/);
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible();
 });
 
 test('sign-up: an address that exists goes back to the sign-in, a new one to the code screen', async ({
@@ -214,7 +276,7 @@ test('a link held at the role choice skips onboarding after the sign-in', async 
   await openStaffSignIn(page, '/employee/joboffers/12');
   await signIn(page, 'newstaff@demo.test');
   await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
-  await expect(page.getByText('UserOnboardingStackScren', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('navigator-UserOnboardingStackScren')).toHaveCount(0);
 });
 
 test('biometric sign-in with a simulated sensor, once a password sign-in stored the pair', async ({

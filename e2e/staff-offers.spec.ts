@@ -1,33 +1,19 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { injectFault, resetBackend, skipWalkthrough } from './support';
+import {
+  alert,
+  injectFault,
+  pressInAlert,
+  pushPermission,
+  resetBackend,
+  signInAsStaff,
+  skipWalkthrough,
+} from './support';
 
 // The stand-in builds its demo offers around the current time, so an accepted offer is today's
 // current shift whenever the test runs; no clock is fixed here.
 
-const EMAIL = 'staff@demo.test';
-const PASSWORD = 'Demo@1234';
-
-function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true }).filter({ visible: true });
-}
-
-async function signIn(page: Page, address = '/'): Promise<void> {
-  await page.goto(address);
-  await page.getByText('Looking for a job? Tap here').click();
-  await field(page, 'Email').fill(EMAIL);
-  await field(page, 'Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
-}
-
-function alert(page: Page) {
-  return page.getByRole('alertdialog');
-}
-
-async function pressInAlert(page: Page, button: string): Promise<void> {
-  await alert(page).getByRole('button', { name: button, exact: true }).click();
-}
+const signIn = signInAsStaff;
 
 /** A card of the offers list, by its job title. */
 function card(page: Page, title: string) {
@@ -37,9 +23,7 @@ function card(page: Page, title: string) {
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
   await skipWalkthrough(page);
-  await page.addInitScript(() =>
-    window.localStorage.setItem('standin.pushPermission', 'authorized'),
-  );
+  await pushPermission(page, 'authorized');
 });
 
 test('signs in, opens an offer and accepts it; the shift shows on the banner', async ({ page }) => {
@@ -115,4 +99,36 @@ test('a job-offer link opened before sign-in lands on that offer after it', asyn
   await page.getByRole('link', { name: /back/i }).filter({ visible: true }).first().click();
   await expect(page.getByRole('heading', { name: 'Job Offers' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Job details' })).toHaveCount(0);
+});
+
+test('after a failed first load, a pull on the empty list area loads the offers', async ({
+  page,
+}) => {
+  await injectFault(page, { path: 'jobs/offer', kind: 'http500-html', times: 1 });
+  await signIn(page);
+  await expect(alert(page)).toContainText('We encountered some problem. Please try again.');
+  await pressInAlert(page, 'Ok');
+  await expect(card(page, 'Line Cook')).toHaveCount(0);
+
+  const area = page.getByTestId('job-offers-retry').filter({ visible: true });
+  const box = await area.boundingBox();
+  if (box === null) throw new Error('the list area is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.wheel(0, -400);
+  await expect(card(page, 'Line Cook')).toBeVisible();
+});
+
+test('small header controls have a 44 x 44 touch area', async ({ page }) => {
+  await signIn(page);
+  const atLeast44 = async (name: string | RegExp, role: 'button' | 'link') => {
+    const control = page.getByRole(role, { name }).filter({ visible: true }).first();
+    const box = await control.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+  };
+  await atLeast44('Notifications', 'button');
+  await card(page, 'Line Cook').click();
+  await expect(page.getByRole('heading', { name: 'Job details' })).toBeVisible();
+  await atLeast44(/back/i, 'link');
+  await atLeast44('Directions', 'button');
 });

@@ -1,30 +1,24 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { BACKEND, resetBackend, skipWalkthrough } from './support';
+import {
+  BACKEND,
+  alert,
+  pushPermission,
+  resetBackend,
+  signInAsStaff,
+  skipWalkthrough,
+} from './support';
 
 // The stand-in builds its shifts around the current time (an accepted offer is today's current
 // shift at once), so the counter is checked against the real clock: it starts near zero and moves.
 
-const EMAIL = 'staff@demo.test';
-const PASSWORD = 'Demo@1234';
 const UPLOAD_PATH = '/staff/v1/api/jobsoffer/timesheetupload';
 
 function visible(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
-function alert(page: Page) {
-  return page.getByRole('alertdialog');
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('Looking for a job? Tap here').click();
-  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(EMAIL);
-  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
-}
+const signIn = signInAsStaff;
 
 async function acceptOffer(page: Page, title: string): Promise<void> {
   await page.getByTestId('job-offer-card').filter({ hasText: title }).click();
@@ -68,9 +62,7 @@ function seconds(counter: string): number {
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
   await skipWalkthrough(page);
-  await page.addInitScript(() =>
-    window.localStorage.setItem('standin.pushPermission', 'authorized'),
-  );
+  await pushPermission(page, 'authorized');
   // Headless Chromium closes an unwatched file chooser at once (a cancel); watching it keeps the
   // chooser's input open for setInputFiles, as a user's open dialog would.
   page.on('filechooser', () => undefined);
@@ -138,7 +130,7 @@ test('works a whole shift: clock in, break, resume, clock out, signed timesheet'
 
 test('a missing camera warns; a library photo goes up reduced to 500 x 500', async ({ page }) => {
   await page.addInitScript(() => {
-    (window as { __imagePicker?: object }).__imagePicker = { cameraUnavailable: true };
+    window.__imagePicker = { cameraUnavailable: true };
   });
   await signIn(page);
   await acceptOffer(page, 'Banquet Server');

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** The stand-in backend's control interface. */
 export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? '8787'}`;
@@ -50,4 +50,79 @@ export async function openHarness(
   await page.waitForFunction(() => typeof window.__openTestRoute === 'function');
   await page.evaluate((name) => window.__openTestRoute?.(name), route);
   await expect(page.getByTestId(testId)).toBeVisible();
+}
+
+export const PASSWORD = 'Demo@1234';
+
+/** The open alert dialog (the app's alerts and the push stand-in's own prompt). */
+export function alert(page: Page): Locator {
+  return page.getByRole('alertdialog');
+}
+
+/** Presses a button of the open alert. */
+export async function pressInAlert(page: Page, button: string): Promise<void> {
+  await alert(page).getByRole('button', { name: button, exact: true }).click();
+}
+
+/** A field of the screen on top: the screens below it stay in the page, hidden. */
+export function field(page: Page, label: string): Locator {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+}
+
+/** The push stand-in's own permission, set before the app loads. */
+export async function pushPermission(
+  page: Page,
+  status: 'authorized' | 'denied' | 'not-determined',
+): Promise<void> {
+  await page.addInitScript(
+    (value) => window.localStorage.setItem('standin.pushPermission', value),
+    status,
+  );
+}
+
+const ROLE_CARDS = {
+  staff: 'Looking for a job? Tap here',
+  employer: 'Need staff? Tap here',
+} as const;
+
+/** From the role choice (loaded at `address`) to that role's sign-in screen. */
+export async function openSignIn(
+  page: Page,
+  role: keyof typeof ROLE_CARDS,
+  address = '/',
+): Promise<void> {
+  await page.goto(address);
+  await page.getByText(ROLE_CARDS[role]).click();
+}
+
+/** Fills and sends the sign-in form of the screen on top. */
+export async function signIn(page: Page, email: string, password = PASSWORD): Promise<void> {
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+/** The demo staff member, signed in from the role choice through to the staff tabs. */
+export async function signInAsStaff(page: Page, address = '/'): Promise<void> {
+  await openSignIn(page, 'staff', address);
+  await signIn(page, 'staff@demo.test');
+  await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
+}
+
+/** Writes a session record into the app's own encrypted store (the app must be loaded). */
+export async function storeRecord(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => window.__secureStore !== undefined);
+  await page.evaluate(async (text) => {
+    await window.__secureStore?.setItem('loginDetails', text);
+  }, JSON.stringify(record));
+}
+
+/** Reads one entry of the app's encrypted store. */
+export async function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(async (name) => (await window.__secureStore?.getItem(name)) ?? null, key);
+}
+
+/** The outbound addresses (web pages, mail, phone) the app has opened so far. */
+export async function openedAddresses(page: Page): Promise<readonly string[]> {
+  return page.evaluate(() => window.__linkingLog ?? []);
 }

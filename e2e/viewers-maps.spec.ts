@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { BACKEND, openHarness, resetBackend } from './support';
 
 const VIEWER_URL = `${BACKEND}/docviewer?url=`;
@@ -11,6 +11,19 @@ async function openFile(
 ): Promise<void> {
   await page.getByLabel('File address').fill(fileURL);
   await page.getByRole('button', { name: button }).click();
+}
+
+/** Pixels of a drawn canvas that are neither blank nor white. */
+function inkedPixels(canvas: Locator): Promise<number> {
+  return canvas.evaluate((element: HTMLCanvasElement) => {
+    const context = element.getContext('2d');
+    if (context === null) return 0;
+    const { data } = context.getImageData(0, 0, element.width, element.height);
+    let inked = 0;
+    for (let i = 0; i < data.length; i += 4)
+      if (data[i + 3] > 0 && data[i] + data[i + 1] + data[i + 2] < 600) inked += 1;
+    return inked;
+  });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -27,10 +40,15 @@ test('a PDF from the stand-in shows through the online viewer, its name with a b
     'src',
     VIEWER_URL + encodeURIComponent(`${BACKEND}/files/signed timesheet.pdf`),
   );
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
   const viewer = frame.contentFrame();
   await expect(viewer.getByRole('heading', { name: 'Document viewer' })).toBeVisible();
   await expect(viewer.locator('.file-name')).toHaveText('signed timesheet.pdf');
-  await expect(viewer.locator('iframe')).toHaveAttribute('src', '/files/signed%20timesheet.pdf');
+  // The page is drawn in the frame: its text is read from the PDF and ink is on the canvas.
+  const page1 = viewer.getByRole('img', { name: 'Page 1 of 1' });
+  await expect(page1).toHaveAttribute('data-text', /Sample document/);
+  await expect(viewer.getByRole('status')).toHaveText('1 page');
+  expect(await inkedPixels(page1)).toBeGreaterThan(500);
 });
 
 test('a picture shows directly, and sharing it saves a copy under a name the app made up', async ({

@@ -1,8 +1,14 @@
 // First-screen benchmark: the app against a bare react-native-web + React Navigation baseline
 // built with the same Vite settings. Measures the JavaScript fetched before the first screen,
-// all JavaScript in each build, the time to the first screen over cold loads, and the JS heap.
-/* global document, window, MutationObserver, requestAnimationFrame */
-import { execSync } from 'node:child_process';
+// all JavaScript in each build, the time to the first screen over cold loads, and the JS heap;
+// then, against the local stand-in backend, a signed-in start with an empty HTTP cache (staff:
+// to the first offer card; employer: to the first thing its navigator shows) and a tap on an
+// offer to its detail screen.
+//
+// Ports: the stand-in listens on BENCH_STANDIN_PORT (default 8797), the builds are served on
+// ports the system picks, so a benchmark can run beside `npm start` and the browser tests.
+/* global document, window, MutationObserver, requestAnimationFrame, getComputedStyle */
+import { execSync, spawn } from 'node:child_process';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -12,10 +18,17 @@ import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { format, resolveConfig } from 'prettier';
 import { ensureChromium, ensurePackages } from './lib.mjs';
+import { measureFeatures } from './bench/features.mjs';
+import { installProbes } from './bench/probes.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const TARGET_RATIO = 1.25;
+const SIGNED_IN_TARGET_RATIO = 2.5;
+const TAP_TARGET_MS = 100;
+const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? 8797);
+const STANDIN = `http://127.0.0.1:${STANDIN_PORT}`;
+const PASSWORD = 'Demo@1234';
 
 const apps = [
   {
@@ -179,6 +192,183 @@ async function coldLoad(browser, app, url) {
   }
 }
 
+/**
+ * Runs in the page before any of its scripts: the first frame in which an element the selector
+ * finds is fully visible (in the layout, not hidden, every ancestor at full opacity), timed
+ * from the navigation start. An element that is in the document but still fading in or held
+ * invisible does not count: the user cannot see it yet.
+ */
+function watchVisible(selector) {
+  const opaque = (element) => {
+    for (let node = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 0.99) return false;
+    }
+    return true;
+  };
+  const check = () => {
+    const found = [...document.querySelectorAll(selector)].find(
+      (element) =>
+        element.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }) &&
+        (element.textContent ?? '').trim() !== '' &&
+        opaque(element),
+    );
+    if (found) {
+      const inDom = performance.now();
+      requestAnimationFrame(() => {
+        window.__visible = { inDom, painted: performance.now() };
+      });
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** The stand-in backend, on its own port, for the signed-in measures. */
+async function startStandIn() {
+  const child = spawn('npx', ['tsx', 'backend/src/main.ts'], {
+    cwd: repo,
+    env: { ...process.env, STANDIN_PORT: String(STANDIN_PORT) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    // Its own process group: npx and tsx each start a child, and all of them must stop.
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  const exited = new Promise((_, reject) =>
+    child.once('exit', (code) => reject(new Error(`the stand-in stopped (exit ${code})`))),
+  );
+  exited.catch(() => undefined);
+  for (let i = 0; i < 150; i++) {
+    try {
+      const response = await fetch(`${STANDIN}/__control/state`);
+      if (response.ok) return { stop };
+    } catch {
+      // not listening yet
+    }
+    await Promise.race([new Promise((done) => setTimeout(done, 200)), exited]);
+  }
+  stop();
+  throw new Error(`the stand-in did not answer on ${STANDIN}`);
+}
+
+async function resetStandIn(scenario = 'default') {
+  const response = await fetch(`${STANDIN}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario }),
+  });
+  if (!response.ok) throw new Error(`stand-in reset failed: ${response.status}`);
+}
+
+const roles = {
+  staff: {
+    email: 'staff@demo.test',
+    card: 'Looking for a job? Tap here',
+    // The first offer card of the job offers tab.
+    ready: '[data-testid="job-offer-card"]',
+  },
+  employer: {
+    email: 'employer@demo.test',
+    card: 'Need staff? Tap here',
+    // Whatever the employer navigator draws first, once its code has arrived.
+    ready:
+      '[data-testid="navigator-EmployerTabScreen"]:not(:has([data-testid="lazy-screen-loading"]))',
+  },
+};
+
+/**
+ * A signed-in context: a returning user (walkthrough seen, notifications answered) signs in
+ * through the screens, so the session sits in the app's own encrypted store. The stand-in starts
+ * from `scenario`; `probes` installs the feature measures' page probes before the app loads.
+ */
+async function signedInContext(browser, url, role, { scenario = 'default', probes = false } = {}) {
+  await resetStandIn(scenario);
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(() => {
+    window.localStorage.setItem('kv.alreadyLaunched', '1');
+    window.localStorage.setItem('standin.pushPermission', 'authorized');
+  });
+  if (probes) await context.addInitScript(installProbes);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText(role.card).click();
+  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(role.email);
+  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.locator(role.ready).first().waitFor({ state: 'visible', timeout: 30_000 });
+  return { context, page };
+}
+
+/** A signed-in start: the same user opens the app again with an empty HTTP cache. */
+async function signedInStart(browser, url, role) {
+  const { context, page } = await signedInContext(browser, url, role);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript(watchVisible, role.ready);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__visible !== undefined, null, { timeout: 30_000 });
+    return await page.evaluate(() => window.__visible.painted);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Taps on an offer card to the first frame of its detail screen, then back to the list. */
+async function tapsToDetail(browser, url, taps) {
+  const { context, page } = await signedInContext(browser, url, roles.staff);
+  const times = [];
+  try {
+    const cards = page.getByTestId('job-offer-card');
+    for (let i = 0; i < taps; i++) {
+      const card = cards.nth(i % 3);
+      await card.waitFor({ state: 'visible' });
+      await page.evaluate(() => {
+        window.__tap = undefined;
+        let start = 0;
+        const check = () => {
+          const heading = [...document.querySelectorAll('h1, [role="heading"]')].find(
+            (element) =>
+              element.textContent === 'Job details' &&
+              element.checkVisibility({ visibilityProperty: true }),
+          );
+          if (heading) {
+            requestAnimationFrame(() => {
+              window.__tap = performance.now() - start;
+            });
+            return;
+          }
+          requestAnimationFrame(check);
+        };
+        document.addEventListener(
+          'pointerdown',
+          (event) => {
+            start = event.timeStamp;
+            requestAnimationFrame(check);
+          },
+          { capture: true, once: true },
+        );
+      });
+      await card.click();
+      await page.waitForFunction(() => window.__tap !== undefined, null, { timeout: 30_000 });
+      times.push(await page.evaluate(() => window.__tap));
+      await page.keyboard.press('Escape');
+      await page.getByRole('heading', { name: 'Job details' }).waitFor({ state: 'detached' });
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
 async function buildTotals(outDir) {
   const assets = join(outDir, 'assets');
   let raw = 0;
@@ -207,6 +397,8 @@ async function main() {
   ensurePackages();
   ensureChromium();
 
+  // The app's build talks to the stand-in of the signed-in measures.
+  process.env.VITE_STANDIN_ORIGIN = STANDIN;
   for (const app of apps) {
     console.log(`Building ${app.name} ...`);
     await app.build();
@@ -225,22 +417,40 @@ async function main() {
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), args });
   const browserVersion = `Chromium ${browser.version()}`;
+  const signedIn = { staff: [], employer: [] };
+  const taps = [];
+  let features;
+  let standIn = null;
   try {
+    standIn = await startStandIn();
     for (const app of apps) {
       const served = await serve(app.outDir);
       servers.push(served.server);
       app.url = served.url;
       app.loads = [];
     }
+    const [appUnderTest] = apps;
     // One discarded load each warms the browser process and the file cache; after that the
-    // loads alternate between the apps so that a slow spell on the machine hits both alike.
+    // loads alternate so that a slow spell on the machine hits every measure alike.
+    console.log(`Measuring ${LOADS} loads of each ...`);
     for (const app of apps) await coldLoad(browser, app, app.url);
+    await signedInStart(browser, appUnderTest.url, roles.staff);
     for (let i = 0; i < LOADS; i++) {
       for (const app of apps) app.loads.push(await coldLoad(browser, app, app.url));
+      for (const role of ['staff', 'employer']) {
+        signedIn[role].push(await signedInStart(browser, appUnderTest.url, roles[role]));
+      }
     }
+    taps.push(...(await tapsToDetail(browser, appUnderTest.url, LOADS)));
+    features = await measureFeatures({
+      browser,
+      session: (role, options) => signedInContext(browser, appUnderTest.url, role, options),
+      resetStandIn,
+    });
   } finally {
     await browser.close();
     for (const server of servers) server.close();
+    standIn?.stop();
   }
 
   const [app, baseline] = apps;
@@ -251,12 +461,24 @@ async function main() {
     heap: median(a.loads.map((l) => l.heap)),
   }));
   const [fa, fb] = figures;
+  const staffStart = median(signedIn.staff);
+  const employerStart = median(signedIn.employer);
+  const tapMedian = median(taps);
+  const jsRatio = ratio(fa.firstScreenGzip, fb.firstScreenGzip);
+  const timeRatio = ratio(fa.time, fb.time);
+  const staffRatio = ratio(staffStart, fb.time);
+  const employerRatio = ratio(employerStart, fb.time);
+  const firstTarget = `at most ${TARGET_RATIO}x`;
+  const signedInTarget = `at most ${SIGNED_IN_TARGET_RATIO}x`;
+  // Label, the app's figure, what it is compared with, ratio, target, whether the target is met.
   const rows = [
     [
       'First-screen JS (gzip)',
       kB(fa.firstScreenGzip),
       kB(fb.firstScreenGzip),
-      ratio(fa.firstScreenGzip, fb.firstScreenGzip),
+      jsRatio,
+      firstTarget,
+      jsRatio <= TARGET_RATIO,
     ],
     [
       'First-screen JS files',
@@ -280,32 +502,81 @@ async function main() {
       `First-screen time (median of ${LOADS} cold loads)`,
       ms(fa.time),
       ms(fb.time),
-      ratio(fa.time, fb.time),
+      timeRatio,
+      firstTarget,
+      timeRatio <= TARGET_RATIO,
     ],
     ['JS heap after load (median)', MB(fa.heap), MB(fb.heap), ratio(fa.heap, fb.heap)],
+    [
+      `Signed-in start, staff, to the first offer card (median of ${LOADS})`,
+      ms(staffStart),
+      ms(fb.time),
+      staffRatio,
+      signedInTarget,
+      staffRatio <= SIGNED_IN_TARGET_RATIO,
+    ],
+    [
+      `Signed-in start, employer, to its first screen (median of ${LOADS})`,
+      ms(employerStart),
+      ms(fb.time),
+      employerRatio,
+      signedInTarget,
+      employerRatio <= SIGNED_IN_TARGET_RATIO,
+    ],
+    [
+      `Tap on an offer to its detail screen (median of ${LOADS})`,
+      ms(tapMedian),
+      '',
+      Number.NaN,
+      `under ${TAP_TARGET_MS} ms`,
+      tapMedian < TAP_TARGET_MS,
+    ],
+    ...features.rows.map((r) => [r.label, r.figure, r.compared, r.ratio, r.target, r.met]),
   ];
+  const targetCell = (target = '', met = null) =>
+    target === '' ? '' : `${target}${met === null ? '' : met ? ' (met)' : ' (NOT MET)'}`;
   const table = [
-    '| Measure | App | Baseline | App/Baseline |',
-    '| --- | ---: | ---: | ---: |',
-    ...rows.map(([label, a, b, r]) => `| ${label} | ${a} | ${b} | ${r.toFixed(2)}x |`),
+    '| Measure | App | Compared with | Ratio | Target |',
+    '| --- | ---: | ---: | ---: | --- |',
+    ...rows.map(
+      ([label, a, b, r, target, met]) =>
+        `| ${label} | ${a} | ${b} | ${Number.isNaN(r) ? '' : `${r.toFixed(2)}x`} | ${targetCell(target, met)} |`,
+    ),
   ].join('\n');
 
-  const jsRatio = ratio(fa.firstScreenGzip, fb.firstScreenGzip);
-  const timeRatio = ratio(fa.time, fb.time);
   const verdict = (r) => (r <= TARGET_RATIO ? 'within' : 'over');
-  const within = jsRatio <= TARGET_RATIO && timeRatio <= TARGET_RATIO;
+  const signedInVerdict = (r) => (r <= SIGNED_IN_TARGET_RATIO ? 'within' : 'over');
+  const within =
+    jsRatio <= TARGET_RATIO &&
+    timeRatio <= TARGET_RATIO &&
+    staffRatio <= SIGNED_IN_TARGET_RATIO &&
+    employerRatio <= SIGNED_IN_TARGET_RATIO &&
+    tapMedian < TAP_TARGET_MS;
+  const featureTargets = features.rows.filter((r) => r.met !== null);
+  const featureMisses = featureTargets.filter((r) => !r.met).map((r) => r.label);
   const summary = [
     `First-screen JS: ${jsRatio.toFixed(2)}x the baseline, ${verdict(jsRatio)} ${TARGET_RATIO}x.`,
     `First-screen time: ${timeRatio.toFixed(2)}x the baseline, ${verdict(timeRatio)} ${TARGET_RATIO}x.`,
+    `Signed-in start, staff: ${staffRatio.toFixed(2)}x the baseline's first screen, ${signedInVerdict(staffRatio)} ${SIGNED_IN_TARGET_RATIO}x.`,
+    `Signed-in start, employer: ${employerRatio.toFixed(2)}x the baseline's first screen, ${signedInVerdict(employerRatio)} ${SIGNED_IN_TARGET_RATIO}x.`,
+    `Tap on an offer to its detail screen: median ${ms(tapMedian)}, ${tapMedian < TAP_TARGET_MS ? 'under' : 'over'} ${TAP_TARGET_MS} ms.`,
+    `Feature figures: ${featureTargets.filter((r) => r.met).length} of ${featureTargets.length} targets met${
+      featureMisses.length > 0 ? `; not met: ${featureMisses.join('; ')}` : ''
+    }.`,
     within ? 'WITHIN TARGET' : 'OVER TARGET',
   ].join('\n');
 
-  const times = apps
-    .map(
+  const times = [
+    ...apps.map(
       (a) =>
         `- ${a.name} first-screen times (ms): ${a.loads.map((l) => l.time.toFixed(0)).join(', ')}`,
-    )
-    .join('\n');
+    ),
+    ...[
+      ['staff signed-in start', signedIn.staff],
+      ['employer signed-in start', signedIn.employer],
+      ['tap to offer detail', taps],
+    ].map(([label, values]) => `- ${label} (ms): ${values.map((v) => v.toFixed(0)).join(', ')}`),
+  ].join('\n');
   const report = [
     '# First-screen benchmark',
     '',

@@ -8,9 +8,14 @@ run('npx', ['eslint', '.']);
 run('npx', ['prettier', '--check', '.']);
 run('npx', ['vitest', 'run']);
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
+// The production build: no test hook in it, and the first screen's code within its budget.
+run('node', ['scripts/checkBundle.mjs', 'dist']);
 // The browser tests use a build with the test-only routes.
 const appPort = process.env.E2E_APP_PORT ?? '8081';
 const backendPort = process.env.E2E_BACKEND_PORT ?? '8787';
+// A short request timeout, so the fault sweep can wait one out; no browser test waits on a reply
+// that long otherwise.
+const requestTimeoutMs = process.env.E2E_REQUEST_TIMEOUT_MS ?? '3000';
 run(
   'npx',
   ['vite', 'build', '--logLevel', 'warn', '--outDir', process.env.E2E_DIST ?? 'dist-test'],
@@ -19,8 +24,9 @@ run(
       VITE_TEST_BUILD: '1',
       VITE_APP_ORIGIN: `http://127.0.0.1:${appPort}`,
       VITE_STANDIN_ORIGIN: `http://127.0.0.1:${backendPort}`,
+      VITE_REQUEST_TIMEOUT_MS: requestTimeoutMs,
     },
   },
 );
 ensureChromium();
-run('npx', ['playwright', 'test']);
+run('npx', ['playwright', 'test'], { env: { E2E_REQUEST_TIMEOUT_MS: requestTimeoutMs } });

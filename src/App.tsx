@@ -15,27 +15,34 @@ import type { NavigatorName } from './core/session/navigatorChoice';
 import { createAuthOperations, getLoginDetail } from './core/session/operations';
 import { declaredLinkPrefixes } from './core/links/appLinkPath';
 import { RootStackScreen } from './auth/RootStackScreen';
-import { lazyScreen } from './ui/lazyScreen';
+import { lazyScreen, preloadAtIdle } from './ui/lazyScreen';
+import type { LazyScreen } from './ui/lazyScreen';
 
 // Only the role choice loads with the app; every other navigator loads when it is first chosen.
-const navigators: Record<NavigatorName, ComponentType> = {
+const lazyNavigators = {
   StaffOTPStackScreen: lazyScreen(
-    async () => (await import('./auth/StaffOTPStackScreen')).StaffOTPStackScreen,
+    async () => (await import('./auth/staff/StaffOTPStackScreen')).StaffOTPStackScreen,
   ),
   UserOnboardingStackScren: lazyScreen(
     async () => (await import('./staff/profile/UserOnboardingStackScren')).default,
   ),
   StaffTabScreen: lazyScreen(async () => (await import('./staff/work/StaffTabScreen')).default),
   StaffStackScreen: lazyScreen(
-    async () => (await import('./auth/StaffStackScreen')).StaffStackScreen,
+    async () => (await import('./auth/staff/StaffStackScreen')).StaffStackScreen,
   ),
   EmployerTabScreen: lazyScreen(
     async () => (await import('./employer/joborders/EmployerTabScreen')).default,
   ),
   EmployerStackScreen: lazyScreen(
-    async () => (await import('./auth/EmployerStackScreen')).EmployerStackScreen,
+    async () => (await import('./auth/employer/EmployerStackScreen')).EmployerStackScreen,
   ),
-  RootStackScreen,
+};
+const navigators: Record<NavigatorName, ComponentType> = { ...lazyNavigators, RootStackScreen };
+
+// The code a user most likely needs next, fetched at idle once a navigator is drawn.
+const likelyNext: Partial<Record<NavigatorName, readonly LazyScreen<object>[]>> = {
+  RootStackScreen: [lazyNavigators.StaffStackScreen, lazyNavigators.EmployerStackScreen],
+  StaffStackScreen: [lazyNavigators.StaffTabScreen],
 };
 
 const navigationRef = createNavigationContainerRef();
@@ -58,6 +65,7 @@ export function App() {
 
   const name = chooseNavigator(state);
   const Navigator = navigators[name];
+  useEffect(() => preloadAtIdle(likelyNext[name] ?? []), [name]);
 
   return (
     <SafeAreaProvider>

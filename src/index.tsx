@@ -1,13 +1,11 @@
 import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { device } from './platform/device';
-import { secureStore } from './platform/secureStore';
+import { installTestHooks } from './platform/testHooks';
 import './ui/fonts';
 
-if (__TEST_BUILD__) {
-  // Browser tests seed and inspect the stored session through the real (encrypted) store.
-  (window as { __secureStore?: typeof secureStore }).__secureStore = secureStore;
-}
+// Browser tests drive the running app through window hooks; a production build has none.
+if (__TEST_BUILD__) installTestHooks();
 
 const appName = device.appName();
 AppRegistry.registerComponent(appName, () => App);

@@ -2,8 +2,16 @@
  * Loads and checks the seed data in backend/fixtures/*.json. A malformed fixture stops the
  * stand-in at start with the file and field named, instead of failing later on a request.
  */
-import { readFileSync } from 'node:fs';
 import type { JsonObject, JsonValue } from './http';
+import { asList, asObject, fail, num, oneOf, optionalText, readFixture, text } from './seedReader';
+import { parseWorkSeeds, type WorkSeeds } from './workSeeds';
+import { loadRegistrationSeeds, type RegistrationSeeds } from './registrationState';
+import { loadJobSeeds, type JobSeeds } from './jobsState';
+import { parseProfileSeeds, type ProfileSeeds } from './profileState';
+import { loadJobOrderSeeds, type JobOrderSeeds } from './jobOrdersState';
+import { loadAccountSeeds, type AccountSeeds } from './accountState';
+import { loadTimesheetSeeds, type TimesheetSeeds } from './timesheetsState';
+import { parseSupportSeeds, type SupportSeeds } from './supportState';
 
 export type StaffStatus = 'active' | 'unverified' | 'disabled';
 export type EmployerStatus = 'active' | 'pending';
@@ -69,7 +77,8 @@ export interface CountrySeed {
 
 export interface PlaceSeed {
   placeId: string;
-  streetNumber: string;
+  /** Absent for a place known only by its road (its street line is the route alone). */
+  streetNumber?: string;
   route: string;
   city: string;
   sublocality?: string;
@@ -93,52 +102,14 @@ export interface Fixtures {
   countries: CountrySeed[];
   places: PlaceSeed[];
   jobStatus: JobStatusSeed[];
-}
-
-class FixtureError extends Error {}
-
-function fail(where: string, message: string): never {
-  throw new FixtureError(`fixture ${where}: ${message}`);
-}
-
-function asObject(value: JsonValue | undefined, where: string): JsonObject {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    return fail(where, 'expected an object');
-  }
-  return value;
-}
-
-function asList(value: JsonValue | undefined, where: string): JsonValue[] {
-  if (!Array.isArray(value)) return fail(where, 'expected a list');
-  return value;
-}
-
-function text(obj: JsonObject, key: string, where: string): string {
-  const value = obj[key];
-  if (typeof value !== 'string') return fail(`${where}.${key}`, 'expected text');
-  return value;
-}
-
-function optionalText(obj: JsonObject, key: string, where: string): string | undefined {
-  return obj[key] === undefined ? undefined : text(obj, key, where);
-}
-
-function num(obj: JsonObject, key: string, where: string): number {
-  const value = obj[key];
-  if (typeof value !== 'number') return fail(`${where}.${key}`, 'expected a number');
-  return value;
-}
-
-function oneOf<T extends string>(
-  obj: JsonObject,
-  key: string,
-  allowed: readonly T[],
-  where: string,
-): T {
-  const value = text(obj, key, where);
-  const found = allowed.find((option) => option === value);
-  if (found === undefined) return fail(`${where}.${key}`, `expected one of ${allowed.join(', ')}`);
-  return found;
+  work: WorkSeeds;
+  registration: RegistrationSeeds;
+  jobs: JobSeeds;
+  profile: ProfileSeeds;
+  jobOrders: JobOrderSeeds;
+  timesheets: TimesheetSeeds;
+  account: AccountSeeds;
+  support: SupportSeeds;
 }
 
 function staffRecord(value: JsonValue | undefined, where: string): StaffRecord {
@@ -239,7 +210,7 @@ function parsePlaces(root: JsonObject, file: string): PlaceSeed[] {
     const obj = asObject(item, where);
     return {
       placeId: text(obj, 'placeId', where),
-      streetNumber: text(obj, 'streetNumber', where),
+      streetNumber: optionalText(obj, 'streetNumber', where),
       route: text(obj, 'route', where),
       city: text(obj, 'city', where),
       sublocality: optionalText(obj, 'sublocality', where),
@@ -265,17 +236,6 @@ function parseJobStatus(root: JsonObject, file: string): JobStatusSeed[] {
   });
 }
 
-function readFixture(dir: URL, file: string): JsonObject {
-  const raw = readFileSync(new URL(file, dir), 'utf8');
-  let parsed: JsonValue;
-  try {
-    parsed = JSON.parse(raw) as JsonValue;
-  } catch (error) {
-    return fail(file, `not JSON (${error instanceof Error ? error.message : String(error)})`);
-  }
-  return asObject(parsed, file);
-}
-
 export const FIXTURE_DIR = new URL('../fixtures/', import.meta.url);
 
 export function loadFixtures(dir: URL = FIXTURE_DIR): Fixtures {
@@ -285,10 +245,22 @@ export function loadFixtures(dir: URL = FIXTURE_DIR): Fixtures {
   const placesFile = 'places.json';
   const lookupsFile = 'lookups.json';
   return {
-    staffAccounts: parseStaffAccounts(readFixture(dir, staffFile), staffFile),
+    staffAccounts: [
+      ...parseStaffAccounts(readFixture(dir, staffFile), staffFile),
+      // The onboarding and full-profile demo accounts live with their profiles.
+      ...parseStaffAccounts(readFixture(dir, 'profile.json'), 'profile.json'),
+    ],
     employerAccounts: parseEmployerAccounts(readFixture(dir, employerFile), employerFile),
     countries: parseCountries(readFixture(dir, regionsFile), regionsFile),
     places: parsePlaces(readFixture(dir, placesFile), placesFile),
     jobStatus: parseJobStatus(readFixture(dir, lookupsFile), lookupsFile),
+    work: parseWorkSeeds(readFixture(dir, 'work.json'), 'work.json'),
+    registration: loadRegistrationSeeds(dir),
+    jobs: loadJobSeeds(dir),
+    profile: parseProfileSeeds(readFixture(dir, 'profile.json'), 'profile.json'),
+    jobOrders: loadJobOrderSeeds(dir),
+    account: loadAccountSeeds(dir),
+    timesheets: loadTimesheetSeeds(dir),
+    support: parseSupportSeeds(readFixture(dir, 'support.json'), 'support.json'),
   };
 }

@@ -52,7 +52,7 @@ function countryShort(place: PlaceSeed): string {
 }
 
 function streetLine(place: PlaceSeed): string {
-  return `${place.streetNumber} ${place.route}`;
+  return place.streetNumber === undefined ? place.route : `${place.streetNumber} ${place.route}`;
 }
 
 function formattedAddress(place: PlaceSeed, zipOnly: boolean): string {
@@ -63,11 +63,13 @@ function formattedAddress(place: PlaceSeed, zipOnly: boolean): string {
 function components(place: PlaceSeed, zipOnly: boolean): AddressComponent[] {
   const list: AddressComponent[] = [];
   if (!zipOnly) {
-    list.push({
-      long_name: place.streetNumber,
-      short_name: place.streetNumber,
-      types: ['street_number'],
-    });
+    if (place.streetNumber !== undefined) {
+      list.push({
+        long_name: place.streetNumber,
+        short_name: place.streetNumber,
+        types: ['street_number'],
+      });
+    }
     list.push({ long_name: place.route, short_name: place.route, types: ['route'] });
     if (place.sublocality !== undefined) {
       list.push({

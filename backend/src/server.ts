@@ -29,6 +29,13 @@ import { registerRegionRoutes } from './routes/regions';
 import { registerSearchRoutes } from './routes/search';
 import { registerSiteRoutes } from './routes/site';
 import { registerWorkRoutes } from './routes/work';
+import { registerRegistrationRoutes } from './routes/registration';
+import { registerJobsRoutes } from './routes/jobs';
+import { registerProfileRoutes } from './routes/profile';
+import { registerJobOrderRoutes } from './routes/jobOrders';
+import { registerAccountRoutes } from './routes/account';
+import { registerTimesheetRoutes } from './routes/timesheets';
+import { registerSupportRoutes } from './routes/support';
 import { StandInState, type ScenarioName } from './state';
 
 export interface StandInOptions {
@@ -49,8 +56,8 @@ export interface StandIn {
 }
 
 const HOST = '127.0.0.1';
-/** Uploads travel as Base64 inside JSON bodies. */
-const BODY_LIMIT_BYTES = 25 * 1024 * 1024;
+/** Uploads travel as Base64 inside JSON bodies: a 20 MB file makes a body of about 27 MB. */
+const BODY_LIMIT_BYTES = 40 * 1024 * 1024;
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -76,7 +83,16 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerRegionRoutes(ctx);
   registerSiteRoutes(ctx);
   registerSearchRoutes(ctx);
+  // Before the work routes: the profile read here is the whole record.
+  registerProfileRoutes(ctx);
   registerWorkRoutes(ctx);
+  // After the work routes, so that "jobs/offer" is not taken for a job id.
+  registerJobsRoutes(ctx);
+  registerRegistrationRoutes(ctx);
+  registerJobOrderRoutes(ctx);
+  registerAccountRoutes(ctx);
+  registerTimesheetRoutes(ctx);
+  registerSupportRoutes(ctx);
   registerControlRoutes(ctx);
 
   async function route(request: StandInRequest): Promise<Reply> {

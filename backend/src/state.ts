@@ -14,8 +14,27 @@ import type {
   StaffStatus,
 } from './fixtures';
 import type { JsonValue, StandInRequest } from './http';
+import { StandInClock } from './clock';
+import { UploadStore } from './uploads';
+import { WorkState, type WorkSnapshot } from './workState';
+import { RegistrationState, type RegistrationSnapshot } from './registrationState';
+import { JobsState, type JobsSnapshot } from './jobsState';
+import { ProfileState } from './profileState';
+import { JobOrdersState, type JobOrdersSnapshot } from './jobOrdersState';
+import { AccountState } from './accountState';
+import { TimesheetsState } from './timesheetsState';
+import { SupportState, type SupportSnapshot } from './supportState';
 
-export const SCENARIOS = ['default', 'update-optional', 'update-mandatory'] as const;
+export const SCENARIOS = [
+  'default',
+  'update-optional',
+  'update-mandatory',
+  'job-posting-not-allowed',
+  'many-job-orders',
+  'many-work-locations',
+  'many-timesheets',
+  'many-job-hits',
+] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];
 
 export function isScenario(value: string): value is ScenarioName {
@@ -69,6 +88,13 @@ export interface StateSnapshot {
     Employee_hadbook: number;
   }[];
   employerAccounts: { email: string; status: EmployerStatus }[];
+  clock: { now: string; fixed: boolean };
+  uploads: number;
+  work: WorkSnapshot;
+  registration: RegistrationSnapshot;
+  jobs: JobsSnapshot;
+  jobOrders: JobOrdersSnapshot;
+  support: SupportSnapshot;
 }
 
 export interface CodesView {
@@ -115,11 +141,36 @@ export class StandInState {
   private requestCounts = new Map<string, number>();
   private requestLog: { method: string; path: string; at: string }[] = [];
   private nextIds = { userId: 6000, employeeDetailsId: 8000 };
+  /** The time every feature reads; tests can set it. */
+  readonly clock = new StandInClock();
+  /** Files the app uploaded, served back under /uploads/. */
+  readonly uploads = new UploadStore();
+  readonly work: WorkState;
+  /** Employers' work locations, contacts and manager assignments. */
+  readonly registration: RegistrationState;
+  readonly jobs: JobsState;
+  readonly profile: ProfileState;
+  /** The employer's job orders, lookups and matching staff. */
+  readonly jobOrders: JobOrdersState;
+  /** Employer contacts' own profiles, the further managers and the staff lists. */
+  readonly account: AccountState;
+  /** The employer's timesheets and invoice statements. */
+  readonly timesheets: TimesheetsState;
+  /** Support conversations and their messages. */
+  readonly support: SupportState;
 
   constructor(
     readonly fixtures: Fixtures,
     scenario: ScenarioName = 'default',
   ) {
+    this.work = new WorkState(fixtures.work, this.clock);
+    this.registration = new RegistrationState(fixtures.registration);
+    this.jobs = new JobsState(fixtures.jobs, this.clock);
+    this.profile = new ProfileState(fixtures.profile, fixtures.countries);
+    this.jobOrders = new JobOrdersState(fixtures.jobOrders, this.clock);
+    this.account = new AccountState(fixtures.account);
+    this.timesheets = new TimesheetsState(fixtures.timesheets, this.clock);
+    this.support = new SupportState(fixtures.support, this.clock);
     this.reset(scenario);
   }
 
@@ -136,6 +187,16 @@ export class StandInState {
     this.requestCounts.clear();
     this.requestLog = [];
     this.nextIds = { userId: 6000, employeeDetailsId: 8000 };
+    this.clock.reset();
+    this.uploads.reset();
+    this.work.reset(scenario);
+    this.registration.reset(scenario);
+    this.jobs.reset(scenario);
+    this.profile.reset(scenario);
+    this.jobOrders.reset(scenario);
+    this.account.reset(scenario);
+    this.timesheets.reset(scenario);
+    this.support.reset(scenario);
 
     for (const seed of this.fixtures.staffAccounts) {
       const account: StaffAccount = {
@@ -183,7 +244,8 @@ export class StandInState {
 
   employerUpdate(): EmployerUpdate {
     return {
-      isUpdateAvailable: this.scenario !== 'default',
+      isUpdateAvailable:
+        this.scenario === 'update-optional' || this.scenario === 'update-mandatory',
       isMandatory: this.scenario === 'update-mandatory',
     };
   }
@@ -284,6 +346,11 @@ export class StandInState {
 
   // --- employer accounts ---
 
+  /** A business that registered: its account exists, under review, until a reset. */
+  addEmployerAccount(account: EmployerAccount): void {
+    this.employers.set(emailKey(account.email), account);
+  }
+
   findEmployer(email: string): EmployerAccount | undefined {
     return this.employers.get(emailKey(email));
   }
@@ -311,6 +378,15 @@ export class StandInState {
 
   spendEmployerPasswordKey(key: string): void {
     this.employerPasswordKeys.delete(key);
+  }
+
+  /** A deleted employer account: it no longer signs in, and its sessions end. */
+  removeEmployerAccount(account: EmployerAccount): void {
+    const key = emailKey(account.email);
+    this.employers.delete(key);
+    for (const [token, owner] of this.employerSessions) {
+      if (owner === key) this.employerSessions.delete(token);
+    }
   }
 
   /** Ends every live session of a role, so the next signed-in call meets a 401. */
@@ -355,6 +431,13 @@ export class StandInState {
         email: a.email,
         status: a.status,
       })),
+      clock: { now: this.clock.now().toISOString(), fixed: this.clock.isFixed() },
+      uploads: this.uploads.count(),
+      work: this.work.snapshot(),
+      registration: this.registration.snapshot(),
+      jobs: this.jobs.snapshot(),
+      jobOrders: this.jobOrders.snapshot(),
+      support: this.support.snapshot(),
     };
   }
 

@@ -1,8 +1,10 @@
 /**
  * Small helpers for tests that talk to a running stand-in over HTTP, as the app does.
  */
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { configFromEnv } from './config';
 import { staffAuthorization } from './guards';
+import { createStandIn, type StandIn } from './server';
 
 const config = configFromEnv({});
 
@@ -93,4 +95,32 @@ export function messages(result: CallResult): string[] {
 
 export function errorList(result: CallResult): Record<string, string> {
   return ((result.json.errors as Json | undefined)?.errorList ?? {}) as Record<string, string>;
+}
+
+/**
+ * Starts one stand-in for a test file (reset before each test) and gives its caller. Call at
+ * the top of the file; `api()` and `url()` work inside the tests.
+ */
+export function standInPerFile(): { api: () => Caller; url: () => string; standIn: () => StandIn } {
+  let standIn: StandIn | undefined;
+  let api: Caller | undefined;
+  const running = (): StandIn => {
+    if (standIn === undefined) throw new Error('the stand-in is not running');
+    return standIn;
+  };
+  beforeAll(async () => {
+    standIn = await createStandIn({ port: 0 });
+    api = caller(standIn.url);
+  });
+  afterAll(async () => {
+    await standIn?.close();
+  });
+  beforeEach(async () => {
+    await caller(running().url).control('reset', {});
+  });
+  return {
+    api: () => api ?? caller(running().url),
+    url: () => running().url,
+    standIn: running,
+  };
 }

@@ -5,6 +5,7 @@ import { ThemeColor } from '../core/config';
 import { TextField } from '../ui/TextField';
 import { Ionicons } from '../ui/icons';
 import { SignInText } from './texts';
+import { Space } from '../ui/spacing';
 
 interface PasswordFieldProps extends Omit<TextInputProps, 'secureTextEntry'> {
   /** Shown above the field; also its accessible name. */
@@ -15,6 +16,8 @@ interface PasswordFieldProps extends Omit<TextInputProps, 'secureTextEntry'> {
   /** A screen with two password fields names the field in its eye's label. */
   namedToggle?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** A clear button while editing, where the platform draws one. */
+  clearButton?: boolean;
 }
 
 /** A password field with an eye at its end that shows or hides the text (struck through: hidden). */
@@ -49,5 +52,5 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
 });
 
 const styles = StyleSheet.create({
-  eye: { paddingVertical: 4 },
+  eye: { paddingVertical: Space.xxs },
 });

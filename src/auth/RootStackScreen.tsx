@@ -3,13 +3,14 @@ import type { RootStackParamList } from '../core/navigation/routes';
 import { ThemeColor } from '../core/config';
 import { UserTypeScreen } from './UserTypeScreen';
 import { lazyScreen } from '../ui/lazyScreen';
+import { FontSize } from '../ui/typography';
 
 // The password screens open only from an e-mailed link; the role choice does not wait for them.
 const CreatePasswordScreen = lazyScreen(
-  async () => (await import('./CreatePasswordScreen')).CreatePasswordScreen,
+  async () => (await import('./staff/CreatePasswordScreen')).CreatePasswordScreen,
 );
 const EmpCreatePasswordScreen = lazyScreen(
-  async () => (await import('./EmpCreatePasswordScreen')).EmpCreatePasswordScreen,
+  async () => (await import('./employer/EmpCreatePasswordScreen')).EmpCreatePasswordScreen,
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -21,7 +22,7 @@ export function RootStackScreen() {
       initialRouteName="UserType"
       screenOptions={{
         headerTintColor: ThemeColor.TextColor,
-        headerTitleStyle: { fontSize: 18 },
+        headerTitleStyle: { fontSize: FontSize.heading },
         headerBackButtonDisplayMode: 'minimal',
       }}
     >

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import type { Role } from '../core/alerts';
-import { FontName, ThemeColor } from '../core/config';
-import type { PushExplainerParams } from '../shared/params';
+import { ThemeColor } from '../core/config';
+import type { PushExplainerParams } from '../core/navigation/routes';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
 import { MaterialCommunityIcons } from '../ui/icons';
@@ -11,6 +11,8 @@ import { PasswordField } from './PasswordField';
 import { useSignInDevice } from './signInDevice';
 import type { SignInDevice } from './signInDevice';
 import { SignInText } from './texts';
+import { Space } from '../ui/spacing';
+import { FontSize, Typography } from '../ui/typography';
 
 export interface SignInForm extends SignInDevice {
   loginID: string;
@@ -71,7 +73,7 @@ export function SignInFields({
         onChangeText={form.setLoginID}
         keyboardType="email-address"
         autoCorrect={false}
-        clearButtonMode="while-editing"
+        clearButton
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
         submitBehavior="submit"
@@ -118,21 +120,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 16,
+    marginBottom: Space.xl,
   },
-  switchText: { fontFamily: FontName.Regular, fontSize: 15, color: ThemeColor.TextColor },
-  signIn: { marginTop: 6 },
+  switchText: { ...Typography.regular(FontSize.bodyLarge), color: ThemeColor.TextColor },
+  signIn: { marginTop: Space.xs },
   biometric: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 18,
+    marginTop: Space.roomy,
   },
   biometricText: {
-    marginLeft: 8,
-    fontFamily: FontName.Bold,
+    marginLeft: Space.sm,
+    ...Typography.bold(FontSize.body),
     fontWeight: '700',
-    fontSize: 14,
+
     color: ThemeColor.BtnColor,
   },
 });

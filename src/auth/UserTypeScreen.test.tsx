@@ -1,27 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Base64 } from 'js-base64';
-import { __resetAlertsForTests } from '../platform/alert';
 import { incomingLinks, sendLink } from '../platform/incomingLinks';
 import { secureStore } from '../platform/secureStore';
 import { CommonText, Secrets, Settings, StaticMessage } from '../core/config';
 import { employerUrl, staffUrl } from '../core/api/client';
-import { AppGlobals, initialAccessToken, resetProcessState } from '../core/state/processState';
+import { AppGlobals, initialAccessToken } from '../core/state/processState';
 import { LOGIN_DETAILS_KEY } from '../core/session/operations';
-import { alertButtons, paramsRoute, press, renderScreens, stubFetch } from '../test/render';
-import type { StubbedReply } from '../test/render';
+import {
+  alertButtons,
+  employerRefusal,
+  employerReply,
+  freshRunEachTest,
+  heldReply,
+  paramsRoute,
+  press,
+  refusal,
+  renderScreens,
+  staffReply,
+  stubFetch,
+} from '../test';
+import type { StubbedReply } from '../test';
 import { UserTypeScreen } from './UserTypeScreen';
 import { RoleChoiceText } from './texts';
 
 const RECORD = { userAuthToken: 'tok-1', employeeDetailsId: 7, onBoarding: 0 };
 const RECORD_TEXT = JSON.stringify(RECORD);
 const STAFF_TOKEN = Base64.encode(`${Secrets.StaffCredentialPrefix}:tok-1`);
-
-const staffReply = (code: number, content: object = {}): StubbedReply => ({
-  body: { code, content },
-});
-const employerReply = (statusCode: number, errorList: object = {}): StubbedReply => ({
-  body: { statusCode, data: null, errors: { errorList }, message: '' },
-});
 
 function renderRoleChoice() {
   return renderScreens([
@@ -32,8 +36,8 @@ function renderRoleChoice() {
 }
 
 /** The role cards are on screen and a link arrives as a link event. */
-async function linkAtRoleCards(link: string, reply: (url: string) => StubbedReply) {
-  const sent = stubFetch(reply);
+async function linkAtRoleCards(link: string, reply: StubbedReply) {
+  const sent = stubFetch({ '*': reply });
   const view = renderRoleChoice();
   await screen.findByText(RoleChoiceText.staffSubtitle);
   await act(async () => sendLink(link));
@@ -45,16 +49,15 @@ function alertText(): string | null {
   return screen.queryByRole('alertdialog')?.textContent ?? null;
 }
 
+freshRunEachTest();
+
 beforeEach(async () => {
-  resetProcessState();
-  __resetAlertsForTests();
   window.localStorage.clear();
   window.localStorage.setItem('kv.alreadyLaunched', '1');
   await secureStore.removeItem(LOGIN_DETAILS_KEY);
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -67,7 +70,7 @@ describe('links that the role choice holds or opens', () => {
       'create:{"sessionAuthKey":"K1"}',
     ],
   ])('%s opens password creation', async (link, shown) => {
-    const { sent } = await linkAtRoleCards(link, () => ({ network: true }));
+    const { sent } = await linkAtRoleCards(link, { network: true });
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(sent).toHaveLength(0);
   });
@@ -82,7 +85,7 @@ describe('links that the role choice holds or opens', () => {
     ['', ''],
   ])('%j is held for after the staff sign-in, which then skips onboarding', async (link, held) => {
     AppGlobals.RedirectLinkURLString = 'before';
-    const { sent, auth } = await linkAtRoleCards(link, () => ({ network: true }));
+    const { sent, auth } = await linkAtRoleCards(link, { network: true });
     expect(AppGlobals.RedirectLinkURLString).toBe(held);
     expect(auth.skipEOB).toHaveBeenCalledTimes(1);
     expect(sent).toHaveLength(0);
@@ -94,7 +97,7 @@ describe('links that the role choice holds or opens', () => {
     'varnexapro://employer/other/x?q=K',
     'varnexapro://employer/account/reset',
   ])('%s does nothing', async (link) => {
-    const { sent, auth } = await linkAtRoleCards(link, () => ({ network: true }));
+    const { sent, auth } = await linkAtRoleCards(link, { network: true });
     expect(sent).toHaveLength(0);
     expect(auth.skipEOB).not.toHaveBeenCalled();
     expect(auth.sessionOut).not.toHaveBeenCalled();
@@ -106,9 +109,7 @@ describe('account activation link', () => {
   const link = 'varnexapro://account/verify?q=C1';
 
   it('ends any session, activates with the code and starts the staff session', async () => {
-    const { sent, auth } = await linkAtRoleCards(link, () =>
-      staffReply(200, { dataList: [RECORD] }),
-    );
+    const { sent, auth } = await linkAtRoleCards(link, { body: staffReply([RECORD]) });
     expect(auth.sessionOut).toHaveBeenCalledTimes(1);
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(staffUrl('ActivateAccount'));
@@ -123,19 +124,22 @@ describe('account activation link', () => {
   });
 
   it.each<[string, StubbedReply, string | null]>([
-    [
-      'a refusal',
-      staffReply(417, { messageList: { b: 'Second', 1: 'First' } }),
-      '1. First\n2. Second',
-    ],
-    ['a 401 inside the reply', staffReply(401, { messageList: { a: 'Link used' } }), 'Link used'],
-    ['another code', staffReply(500, { messageList: { a: 'Broken' } }), 'Broken'],
-    ['a success without a record', staffReply(200, { dataList: [] }), null],
+    ['a refusal', { body: refusal({ b: 'Second', 1: 'First' }) }, '1. First\n2. Second'],
+    ['a 401 inside the reply', { body: refusal({ a: 'Link used' }, 401) }, 'Link used'],
+    ['another code', { body: refusal({ a: 'Broken' }, 500) }, 'Broken'],
+    ['a success without a record', { body: staffReply([]) }, null],
     ['no reply', { network: true }, null],
     ['HTTP 401', { status: 401, body: {} }, null],
     ['HTTP 500', { status: 500, body: {} }, null],
+    ['a refusal without texts', { body: refusal({}) }, null],
+    ['another code without texts', { body: { code: 500, content: {} } }, null],
+    [
+      'a record without its token',
+      { body: staffReply([{ onBoarding: 0 }]) },
+      StaticMessage.UnknownErrorMsg,
+    ],
   ])('%s: no session; only the server texts, if any, show', async (_name, reply, shown) => {
-    const { auth } = await linkAtRoleCards(link, () => reply);
+    const { auth } = await linkAtRoleCards(link, reply);
     await act(async () => undefined);
     expect(alertText()).toBe(
       shown === null ? null : `${StaticMessage.AppName}${shown}${CommonText.Ok}`,
@@ -145,9 +149,9 @@ describe('account activation link', () => {
   });
 
   it('a mandatory update shows the update prompt and signs nobody in', async () => {
-    const { auth } = await linkAtRoleCards(link, () =>
-      staffReply(200, { dataList: [RECORD], mandatory: true, info: 'Please update' }),
-    );
+    const { auth } = await linkAtRoleCards(link, {
+      body: staffReply([RECORD], {}, 200, { mandatory: true, info: 'Please update' }),
+    });
     expect(await screen.findByText('Please update')).toBeInTheDocument();
     expect(alertButtons()).toEqual([CommonText.Exit, CommonText.Update]);
     expect(auth.signIn).not.toHaveBeenCalled();
@@ -161,7 +165,7 @@ describe('employer password link', () => {
   it('checks the key up to the first "&" and opens employer password creation', async () => {
     const { sent } = await linkAtRoleCards(
       'varnexapro://employer/account/reset?q=K1?q=K2&lang=en',
-      () => employerReply(200),
+      { body: employerReply(null) },
     );
     expect(sent[0].url).toBe(employerUrl('ValidateLink'));
     expect(sent[0].body).toEqual({ Type: 1, Key: 'K1?q=K2' });
@@ -172,17 +176,19 @@ describe('employer password link', () => {
   it.each<[string, StubbedReply, string | null]>([
     [
       'a 400 with two texts',
-      employerReply(400, { Type: 'Bad type', Key: 'Bad key' }),
+      { body: employerRefusal({ Type: 'Bad type', Key: 'Bad key' }, 400) },
       '1. Bad type\n2. Bad key',
     ],
-    ['a spent key', employerReply(417, { InvalidLink: 'Expired' }), 'Expired'],
-    ['a 401 inside the reply', employerReply(401, { Key: 'Link used' }), 'Link used'],
+    ['a spent key', { body: employerRefusal({ InvalidLink: 'Expired' }) }, 'Expired'],
+    ['a 401 inside the reply', { body: employerRefusal({ Key: 'Link used' }, 401) }, 'Link used'],
     ['no reply', { network: true }, null],
     ['HTTP 401', { status: 401, body: {} }, null],
+    ['a refusal without texts', { body: employerRefusal({}) }, null],
+    ['another status without texts', { body: { statusCode: 500 } }, null],
   ])(
     '%s stays on the role choice; only the server texts, if any, show',
     async (_name, reply, shown) => {
-      await linkAtRoleCards('varnexapro://employer/account/reset?q=K1', () => reply);
+      await linkAtRoleCards('varnexapro://employer/account/reset?q=K1', reply);
       await act(async () => undefined);
       expect(alertText()).toBe(
         shown === null ? null : `${StaticMessage.AppName}${shown}${CommonText.Ok}`,
@@ -197,7 +203,7 @@ describe('account-verified notice and the web verification', () => {
   const link = 'varnexapro://VarnexaPro/user';
 
   async function notice(reply: StubbedReply) {
-    const view = await linkAtRoleCards(link, () => reply);
+    const view = await linkAtRoleCards(link, reply);
     expect(screen.getByText(CommonText.AccountVerifiedNotice)).toBeInTheDocument();
     expect(alertButtons()).toEqual([CommonText.Ok, CommonText.Login]);
     await press(CommonText.Login);
@@ -207,7 +213,7 @@ describe('account-verified notice and the web verification', () => {
 
   it('"Login" verifies the awaited address and "ok" of "Ready to go!" signs in', async () => {
     AppGlobals.verifyEmailID = 'sam@demo.test';
-    const { sent, auth } = await notice(staffReply(200, { dataList: [RECORD] }));
+    const { sent, auth } = await notice({ body: staffReply([RECORD]) });
     expect(sent[0].url).toBe(staffUrl('VerifyAccount'));
     expect(sent[0].body).toEqual({ otpCode: '', userName: 'sam@demo.test', webVerified: true });
     expect(Object.keys(sent[0].body as object)).toEqual(['otpCode', 'userName', 'webVerified']);
@@ -220,21 +226,26 @@ describe('account-verified notice and the web verification', () => {
   });
 
   it('without an awaited address the body has no userName', async () => {
-    const { sent } = await notice(staffReply(200, { dataList: [] }));
+    const { sent } = await notice({ body: staffReply([]) });
     expect(sent[0].body).toEqual({ otpCode: '', webVerified: true });
     expect(alertText()).toBeNull();
   });
 
   it('an update notice in the reply shows the update prompt, whatever its value', async () => {
-    await notice(staffReply(200, { dataList: [], mandatory: false, info: 'New version' }));
+    await notice({ body: staffReply([], {}, 200, { mandatory: false, info: 'New version' }) });
     expect(await screen.findByText('New version')).toBeInTheDocument();
     expect(alertButtons()).toEqual([CommonText.Exit, CommonText.Update]);
   });
 
   it.each<[string, StubbedReply, string]>([
-    ['a refusal', staffReply(417, { messageList: { a: 'One', b: 'Two' } }), '1. One\n2. Two'],
+    ['a refusal', { body: refusal({ a: 'One', b: 'Two' }) }, '1. One\n2. Two'],
     ['no reply', { network: true }, StaticMessage.UnknownErrorMsg],
     ['HTTP 401', { status: 401, body: {} }, StaticMessage.UnknownErrorMsg],
+    [
+      'a record without its token',
+      { body: staffReply([{ onBoarding: 0 }]) },
+      StaticMessage.UnknownErrorMsg,
+    ],
   ])('%s shows its alert', async (_name, reply, shown) => {
     const { auth } = await notice(reply);
     await waitFor(() =>
@@ -256,21 +267,18 @@ describe('first launch', () => {
 
   it('opened by a link, it keeps the walkthrough, handles the link and covers it while the request runs', async () => {
     window.localStorage.clear();
-    let answer: (response: Response) => void = () => undefined;
-    const fetchMock = vi.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
-    vi.stubGlobal('fetch', fetchMock);
+    const held = heldReply();
+    const sent = stubFetch({ [staffUrl('ActivateAccount')]: held.reply });
     vi.spyOn(incomingLinks, 'getInitialURL').mockResolvedValueOnce(
       'varnexapro://account/verify?q=C9',
     );
     const { auth } = renderRoleChoice();
     expect(await screen.findByText(RoleChoiceText.slides[0])).toBeInTheDocument();
-    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sent).toHaveLength(1));
     expect(auth.sessionOut).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('loader')).toBeInTheDocument();
 
-    await act(async () =>
-      answer(new Response(JSON.stringify({ code: 200, content: { dataList: [RECORD] } }))),
-    );
+    await act(async () => held.release({ body: staffReply([RECORD]) }));
     await waitFor(() => expect(auth.signIn).toHaveBeenCalledWith(RECORD_TEXT));
     expect(screen.queryByTestId('loader')).not.toBeInTheDocument();
     expect(screen.getByText(RoleChoiceText.slides[0])).toBeInTheDocument();

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { keyValueStore } from '../platform/kvStore';
-import { FontName, ThemeColor } from '../core/config';
+import { ThemeColor } from '../core/config';
 import { useAuth } from '../core/session/AuthContext';
 import { OverlaySpinner } from '../ui/Loader';
 import { RoleChoiceText, StorageKeys } from './texts';
@@ -28,6 +28,8 @@ import arrowPicture from '../assets/images/arrow.svg';
 // Drawn as pictures so the first screen does not load an icon font.
 import chevronIcon from '../assets/images/chevron-right.svg';
 import checkIcon from '../assets/images/check.svg';
+import { Space } from '../ui/spacing';
+import { FontSize, Typography } from '../ui/typography';
 
 interface Slide {
   key: string;
@@ -194,19 +196,19 @@ export function UserTypeScreen() {
 
 const styles = StyleSheet.create({
   walkthrough: { flex: 1, backgroundColor: ThemeColor.White },
-  slide: { flex: 1, backgroundColor: ThemeColor.White, paddingTop: 16 },
-  skip: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 10 },
-  skipText: { fontFamily: FontName.Regular, fontSize: 16, color: ThemeColor.TextColor },
-  slideTextBand: { paddingHorizontal: 24, paddingVertical: 16, alignItems: 'center' },
+  slide: { flex: 1, backgroundColor: ThemeColor.White, paddingTop: Space.xl },
+  skip: { alignSelf: 'flex-end', paddingHorizontal: Space.xxl, paddingVertical: Space.md },
+  skipText: { ...Typography.regular(FontSize.subtitle), color: ThemeColor.TextColor },
+  slideTextBand: { paddingHorizontal: Space.xxxl, paddingVertical: Space.xl, alignItems: 'center' },
   slideText: {
-    fontFamily: FontName.Regular,
-    fontSize: 16,
+    ...Typography.regular(FontSize.subtitle),
+
     color: ThemeColor.TextColor,
     textAlign: 'center',
   },
   slidePictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   slidePicture: { width: 240, height: 240 },
-  slideButtonRow: { alignItems: 'flex-end', padding: 24 },
+  slideButtonRow: { alignItems: 'flex-end', padding: Space.xxxl },
   roundButton: {
     width: 40,
     height: 40,
@@ -220,21 +222,21 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: ThemeColor.mainbgcolor,
     justifyContent: 'space-evenly',
-    paddingHorizontal: 20,
+    paddingHorizontal: Space.xxl,
   },
   logo: { width: 240, height: 60, alignSelf: 'center' },
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 20 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: Space.xxl },
   businessCard: { backgroundColor: ThemeColor.businesscard },
   staffCard: { backgroundColor: ThemeColor.staffcard },
   cardPicture: { width: 70, height: 70 },
-  cardTexts: { flex: 1, marginHorizontal: 16 },
+  cardTexts: { flex: 1, marginHorizontal: Space.xl },
   cardTitle: {
-    fontFamily: FontName.Bold,
-    fontSize: 26,
+    ...Typography.bold(FontSize.display),
+
     fontWeight: 'bold',
     color: ThemeColor.TextColor,
   },
-  cardSubtitle: { fontFamily: FontName.Regular, fontSize: 18, color: ThemeColor.SubTextColor },
-  arrowBox: { backgroundColor: ThemeColor.White, borderRadius: 6, padding: 6 },
+  cardSubtitle: { ...Typography.regular(FontSize.heading), color: ThemeColor.SubTextColor },
+  arrowBox: { backgroundColor: ThemeColor.White, borderRadius: 6, padding: Space.xs },
   arrow: { width: 20, height: 20 },
 });

@@ -2,34 +2,22 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { incomingLinks } from '../platform/incomingLinks';
-import { secureStore } from '../platform/secureStore';
 import { Alerts } from '../platform/alert';
 import { CommonText, StaticMessage } from '../core/config';
-import { employerRequest, staffRequest } from '../core/api/client';
 import { applyEmployerResult, applyStaffResult } from '../core/api/replyHandling';
-import { parseErrorATS, parseErrorMessage } from '../core/api/messages';
-import { isRecord } from '../core/api/envelopes';
-import { showMessage, UpdatePrompt } from '../core/alerts';
+import { isRecord, UnreadableReply } from '../core/api/envelopes';
 import { normaliseAtRoleChoice, queryKey } from '../core/links/appLinkPath';
+import { holdLink } from '../core/links/heldLink';
 import { useAuth } from '../core/session/AuthContext';
-import { LOGIN_DETAILS_KEY, startStaffSession } from '../core/session/operations';
-import { AppGlobals } from '../core/state/processState';
-import { logger } from '../core/log';
+import { holdLoginRecord, startSession, verificationUserName } from '../core/session/start';
 import type { RootStackParamList } from '../core/navigation/routes';
+import { activateAccount, validatePasswordLink, verifyOnTheWeb } from './requests';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'UserType'>;
 
 function afterFirstQuery(segment: string): string {
   const at = segment.indexOf('?q=');
   return at < 0 ? '' : segment.slice(at + 3);
-}
-
-async function storeRecord(text: string): Promise<void> {
-  try {
-    await secureStore.setItem(LOGIN_DETAILS_KEY, text);
-  } catch {
-    logger.warn('could not store the login record');
-  }
 }
 
 /**
@@ -51,31 +39,26 @@ export function useRoleChoiceLinks(setSpinner: (on: boolean) => void) {
   const VerifyEmailOfOTP = useCallback(
     async (code: string) => {
       spinner(true);
-      const result = await staffRequest('ActivateAccount', {
-        method: 'POST',
-        headers: 'public',
-        body: { code },
-      });
+      const result = await activateAccount(code);
       spinner(false);
       await applyStaffResult(result, {
         preSession: true,
-        // Every code but 200 shows the server's texts, a 401 inside the reply included.
+        // Every code but 200 shows the server's texts, a 401 inside the reply included; a
+        // failed request, or a reply without texts, shows nothing.
         bodyExpiredAsOther: true,
+        otherAsRefusal: true,
         onFailed: () => undefined,
-        onOk: async (dataList, reply) => {
+        update: 'staffActivation',
+        onOk: async (dataList, _reply, update) => {
           const record = dataList[0];
-          if (!isRecord(record)) return;
-          AppGlobals.loginDetails = JSON.stringify(record);
-          if (reply.content?.mandatory === true) {
-            UpdatePrompt(reply.content.info);
+          // Silent like a failed request, and no update prompt either.
+          if (!isRecord(record)) throw new UnreadableReply('record');
+          if (update?.blocked) {
+            holdLoginRecord(record);
             return;
           }
-          const text = startStaffSession(record);
-          await storeRecord(text);
-          auth.signIn(text);
+          await startSession('staff', record, auth.signIn);
         },
-        onRefused: (messages) => showMessage(parseErrorMessage(messages)),
-        onOther: (reply) => showMessage(parseErrorMessage(reply.content?.messageList)),
       });
     },
     [auth, spinner],
@@ -83,26 +66,19 @@ export function useRoleChoiceLinks(setSpinner: (on: boolean) => void) {
 
   const handleConfirmOTP = useCallback(async () => {
     spinner(true);
-    const { verifyEmailID } = AppGlobals;
-    const body =
-      verifyEmailID === undefined
-        ? { otpCode: '', webVerified: true }
-        : { otpCode: '', userName: verifyEmailID, webVerified: true };
-    const result = await staffRequest('VerifyAccount', { method: 'POST', headers: 'public', body });
+    const result = await verifyOnTheWeb(verificationUserName());
     spinner(false);
     await applyStaffResult(result, {
       preSession: true,
-      onOk: async (dataList, reply) => {
+      update: 'staff',
+      onOk: async (dataList) => {
         const record = dataList[0];
-        if (isRecord(record)) {
-          const text = startStaffSession(record);
-          await storeRecord(text);
+        if (!isRecord(record)) return;
+        await startSession('staff', record, (text) =>
           Alerts.alert(StaticMessage.AppName, StaticMessage.OtpVerified, [
             { text: CommonText.ok, onPress: () => auth.signIn(text) },
-          ]);
-        }
-        if (reply.content !== undefined && 'mandatory' in reply.content)
-          UpdatePrompt(reply.content.info);
+          ]),
+        );
       },
     });
   }, [auth, spinner]);
@@ -110,19 +86,14 @@ export function useRoleChoiceLinks(setSpinner: (on: boolean) => void) {
   const ValidateCreatePasswordLink = useCallback(
     async (key: string) => {
       spinner(true);
-      const result = await employerRequest('ValidateLink', {
-        method: 'POST',
-        headers: 'public',
-        body: { Type: 1, Key: key },
-      });
+      const result = await validatePasswordLink(key);
       spinner(false);
       await applyEmployerResult(result, {
         preSession: true,
         bodyExpiredAsOther: true,
+        otherAsRefusal: true,
         onFailed: () => undefined,
         onOk: () => navigation.navigate('EmpCreatePassword', { sessionAuthKey: key }),
-        onRefused: (messages) => showMessage(parseErrorATS(messages)),
-        onOther: (reply) => showMessage(parseErrorATS(reply.errors?.errorList)),
       });
     },
     [navigation, spinner],
@@ -154,7 +125,7 @@ export function useRoleChoiceLinks(setSpinner: (on: boolean) => void) {
         ]);
         return;
       }
-      AppGlobals.RedirectLinkURLString = path;
+      holdLink(path);
       auth.skipEOB();
     },
     [ValidateCreatePasswordLink, VerifyEmailOfOTP, auth, handleConfirmOTP, navigation],

@@ -7,8 +7,8 @@ import { push } from '../platform/push';
 import { isIOS } from '../platform/device';
 import type { Role } from '../core/alerts';
 import { logger } from '../core/log';
-import { AppGlobals } from '../core/state/processState';
-import type { PushExplainerParams } from '../shared/params';
+import { claimPushCheck } from '../core/state/pushToken';
+import type { PushExplainerParams } from '../core/navigation/routes';
 import { SignInText, StorageKeys } from './texts';
 
 /*
@@ -144,8 +144,7 @@ async function checkPushNotificationPermissions(
   role: Role,
   openExplainer: (params: PushExplainerParams) => void,
 ): Promise<void> {
-  if (AppGlobals.pushPopupCount !== 0) return;
-  AppGlobals.pushPopupCount += 1;
+  if (!claimPushCheck()) return;
   const isEmployer = role === 'employer';
   try {
     const status = await push.hasPermission();

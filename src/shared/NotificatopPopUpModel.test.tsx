@@ -1,14 +1,11 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
-import { __resetAlertsForTests } from '../platform/alert';
 import { __resetPushForTests, push, pushStandIn } from '../platform/push';
 import { PushPromptText } from '../platform/push/texts';
-import { AppGlobals, INITIAL_PUSH_TOKEN, resetProcessState } from '../core/state/processState';
-import { renderScreens } from '../test/render';
+import { AppGlobals, INITIAL_PUSH_TOKEN } from '../core/state/processState';
+import { freshRunEachTest, renderScreens } from '../test';
 import { NotificatopPopUpModel } from './NotificatopPopUpModel';
 import type { PushExplainerParams } from './params';
 import { PushExplainerText as T } from './pushExplainerTexts';
-
-vi.mock('../ui/icons', async () => (await import('../test/render')).iconStubs());
 
 function CallerStub({
   navigation,
@@ -44,9 +41,9 @@ async function expectClosed() {
   );
 }
 
+freshRunEachTest();
+
 beforeEach(() => {
-  resetProcessState();
-  __resetAlertsForTests();
   __resetPushForTests();
   window.localStorage.clear();
 });
@@ -121,13 +118,16 @@ describe('buttons', () => {
     expect(window.localStorage.getItem('kv.fcmToken')).toBeNull();
   });
 
-  it('"Go to Settings" closes the explainer and, with no settings page here, asks for permission again', async () => {
+  it('"Go to Settings" after a refusal closes the explainer and shows the prompt again; allowing grants and caches the token', async () => {
     pushStandIn.setPermission('denied');
-    const ask = vi.spyOn(push, 'requestPermission');
     await openExplainer({ isDenied: true, isEmployer: true });
     fireEvent.click(screen.getByRole('button', { name: T.goToSettings }));
     await expectClosed();
-    expect(ask).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(await screen.findByRole('button', { name: PushPromptText.allow }));
+    await waitFor(() => expect(AppGlobals.pushToken).not.toBe(INITIAL_PUSH_TOKEN));
+    expect(window.localStorage.getItem('kv.fcmToken')).toBe(AppGlobals.pushToken);
+    expect(await push.hasPermission()).toBe('authorized');
   });
 
   it.each<[string, string]>([

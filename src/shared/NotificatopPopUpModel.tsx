@@ -2,11 +2,12 @@ import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { FontName, ThemeColor } from '../core/config';
-import { requestUserPermission } from '../core/state/pushToken';
+import { openPushSettings, requestUserPermission } from '../core/state/pushToken';
 import { Button } from '../ui/Button';
 import { Ionicons, MaterialCommunityIcons } from '../ui/icons';
 import type { PushExplainerParams } from './params';
 import { PushExplainerText } from './pushExplainerTexts';
+import { Space } from '../ui/spacing';
 
 /** The explainer stands on stacks of both kinds, so it asks only this much of its props. */
 interface Props {
@@ -24,14 +25,6 @@ interface Props {
 
 /** Text sizes follow the window height, against the phone height the layout was drawn for. */
 const DESIGN_HEIGHT = 680;
-
-/**
- * On a phone this opens the app's page in the system settings. A browser has no such page, so
- * the nearest thing is to ask the push service for permission again.
- */
-function openNotificationSettings(): Promise<void> {
-  return requestUserPermission();
-}
 
 function texts(isDenied: boolean, isEmployer: boolean): { heading: string; text: string } {
   if (isEmployer)
@@ -70,7 +63,7 @@ export function NotificatopPopUpModel({ navigation, route }: Props) {
 
   const handleAllowBtn = () => {
     navigation.goBack();
-    void (isDenied ? openNotificationSettings() : requestUserPermission());
+    void (isDenied ? openPushSettings() : requestUserPermission());
   };
 
   return (
@@ -101,9 +94,9 @@ export function NotificatopPopUpModel({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, padding: 24, backgroundColor: ThemeColor.White },
-  close: { paddingHorizontal: 16, paddingVertical: 8 },
-  picture: { height: 200, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
+  root: { flex: 1, padding: Space.xxxl, backgroundColor: ThemeColor.White },
+  close: { paddingHorizontal: Space.xl, paddingVertical: Space.sm },
+  picture: { height: 200, alignItems: 'center', justifyContent: 'center', marginBottom: Space.xl },
   heading: {
     fontFamily: FontName.Bold,
     fontWeight: '700',
@@ -115,15 +108,15 @@ const styles = StyleSheet.create({
     fontStyle: 'italic',
     color: ThemeColor.SubTextColor,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: Space.lg,
   },
   note: {
     fontFamily: FontName.Italic,
     fontStyle: 'italic',
     color: ThemeColor.SubTextColor,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: Space.lg,
   },
-  allow: { marginTop: 28 },
+  allow: { marginTop: Space.huge },
   spacer: { flex: 1 },
 });

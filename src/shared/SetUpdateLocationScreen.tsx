@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { FontName, ThemeColor } from '../core/config';
+import { ThemeColor } from '../core/config';
 import { MapView } from '../platform/map';
 import type { LatLng, MapMarker } from '../platform/map';
 import { Button } from '../ui/Button';
@@ -11,6 +11,8 @@ import type { MapNavigation } from './map/navigation';
 import { regionAt } from './map/region';
 import { MapScreenTexts } from './map/texts';
 import type { SetUpdateLocationParams } from './params';
+import { Space } from '../ui/spacing';
+import { FontSize, Typography } from '../ui/typography';
 
 interface SetUpdateLocationProps {
   route: { params: SetUpdateLocationParams };
@@ -167,19 +169,19 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: ThemeColor.InputBorderColor,
-    paddingHorizontal: 10,
+    paddingHorizontal: Space.md,
   },
   searchInput: {
     flex: 1,
     height: 40,
-    marginLeft: 6,
-    fontFamily: FontName.Regular,
-    fontSize: 16,
+    marginLeft: Space.xs,
+    ...Typography.regular(FontSize.subtitle),
+
     color: ThemeColor.TextColor,
   },
-  results: { backgroundColor: ThemeColor.White, marginTop: 2, borderRadius: 4 },
-  row: { height: GEOCODE_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 10 },
-  rowText: { fontFamily: FontName.Regular, fontSize: 14, color: ThemeColor.TextColor },
+  results: { backgroundColor: ThemeColor.White, marginTop: Space.hair, borderRadius: 4 },
+  row: { height: GEOCODE_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: Space.md },
+  rowText: { ...Typography.regular(FontSize.body), color: ThemeColor.TextColor },
   separator: {
     position: 'absolute',
     left: 0,
@@ -189,7 +191,7 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColor.BorderColor,
   },
   foot: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000 },
-  hint: { backgroundColor: ThemeColor.StripLight, paddingVertical: 8, alignItems: 'center' },
-  hintText: { fontFamily: FontName.Regular, fontSize: 14, color: ThemeColor.TextColor },
+  hint: { backgroundColor: ThemeColor.StripLight, paddingVertical: Space.sm, alignItems: 'center' },
+  hintText: { ...Typography.regular(FontSize.body), color: ThemeColor.TextColor },
   confirm: { borderRadius: 0 },
 });

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { FontName, ThemeColor } from '../core/config';
+import { ThemeColor } from '../core/config';
 import { MapView } from '../platform/map';
 import type { MapMarker } from '../platform/map';
 import { Button } from '../ui/Button';
@@ -8,6 +8,8 @@ import type { MapNavigation } from './map/navigation';
 import { regionAt } from './map/region';
 import { MapScreenTexts } from './map/texts';
 import type { MapLocationParams } from './params';
+import { Space } from '../ui/spacing';
+import { FontSize, Typography } from '../ui/typography';
 
 interface ViewLocationOnMapProps {
   route: { params: MapLocationParams };
@@ -59,29 +61,29 @@ export function ViewLocationOnMapScreen({ route, navigation }: ViewLocationOnMap
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', paddingTop: 16, backgroundColor: ThemeColor.White },
+  root: { flex: 1, alignItems: 'center', paddingTop: Space.xl, backgroundColor: ThemeColor.White },
   map: { height: 200 },
-  texts: { alignItems: 'center', paddingHorizontal: 16, marginTop: 16 },
+  texts: { alignItems: 'center', paddingHorizontal: Space.xl, marginTop: Space.xl },
   heading: {
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.title),
     fontWeight: '700',
-    fontSize: 17,
+
     color: ThemeColor.TextColor,
   },
   lead: {
-    fontFamily: FontName.Regular,
-    fontSize: 15,
+    ...Typography.regular(FontSize.bodyLarge),
+
     color: ThemeColor.SubTextColor,
-    marginTop: 8,
+    marginTop: Space.sm,
     textAlign: 'center',
   },
   address: {
-    fontFamily: FontName.Regular,
-    fontSize: 15,
+    ...Typography.regular(FontSize.bodyLarge),
+
     color: ThemeColor.TextColor,
-    marginTop: 4,
+    marginTop: Space.xxs,
     textAlign: 'center',
   },
-  foot: { flex: 1, justifyContent: 'flex-end', paddingBottom: 24 },
-  done: { width: 320, height: 46, paddingVertical: 0 },
+  foot: { flex: 1, justifyContent: 'flex-end', paddingBottom: Space.xxxl },
+  done: { width: 320, height: 46, paddingVertical: Space.none },
 });

@@ -1,11 +1,12 @@
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontName, ThemeColor } from '../core/config';
+import { ThemeColor } from '../core/config';
 import { WebView } from '../platform/webView';
 import { Ionicons } from '../ui/icons';
 import type { WebLinkParams } from './params';
 import { ViewerTexts } from './viewer/texts';
 import { logWebViewFailure } from './viewer/webViewLog';
+import { FontSize, Typography } from '../ui/typography';
 
 interface WebLinkScreenProps {
   route: { params?: WebLinkParams };
@@ -65,9 +66,9 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.title),
     fontWeight: '700',
-    fontSize: 17,
+
     color: ThemeColor.TextColor,
   },
   page: { flex: 1 },

@@ -1,13 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { vi } from 'vitest';
 import type { Mock } from 'vitest';
 import { AlertHost } from '../platform/alert';
-import { AuthContext } from '../core/session/AuthContext';
+import { AuthContext, registerAuthOperations } from '../core/session/AuthContext';
 import type { AuthOperations } from '../core/session/AuthContext';
+
+// Kept here too for the tests that import them from this file.
+export { stubFetch } from './fetch';
+export type { SentRequest, StubbedReply } from './fetch';
+export { iconStubs } from './icons';
 
 export type MockAuth = { [K in keyof AuthOperations]: Mock<AuthOperations[K]> };
 
@@ -38,7 +43,7 @@ export interface TestRoute {
  * session operations (mocks) and the alert host. Routes that are not under test can be given
  * as `stubRoute(name)`: a screen that shows its name.
  */
-export function renderScreens(routes: TestRoute[], initialRouteName = routes[0].name) {
+export function renderScreens(routes: TestRoute[], initialRouteName = routes[0]?.name) {
   const auth = mockAuth();
   const Stack = createNativeStackNavigator<ParamListBase>();
   const result = render(
@@ -59,6 +64,25 @@ export function renderScreens(routes: TestRoute[], initialRouteName = routes[0].
     </AuthContext.Provider>,
   );
   return { auth, ...result };
+}
+
+/**
+ * Renders one of the app's own navigators whole, inside the providers: the session operations
+ * (mocks, registered for the reply convention too) and the alert host.
+ */
+export function renderNavigator(Navigator: ComponentType) {
+  const auth = mockAuth();
+  registerAuthOperations(auth);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const result = render(
+    <AuthContext.Provider value={auth}>
+      <NavigationContainer ref={navigation}>
+        <Navigator />
+      </NavigationContainer>
+      <AlertHost />
+    </AuthContext.Provider>,
+  );
+  return { auth, navigation, ...result };
 }
 
 export function stubRoute(name: string): TestRoute {
@@ -118,68 +142,4 @@ export function alertButtons(): string[] {
   return Array.from(dialog.querySelectorAll('[role="button"]')).map(
     (b) => b.getAttribute('aria-label') ?? '',
   );
-}
-
-export interface StubbedReply {
-  /** HTTP status (200 unless given). */
-  status?: number;
-  body?: unknown;
-  /** The request never gets an answer: a network failure. */
-  network?: boolean;
-}
-
-export interface SentRequest {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-/**
- * Replaces fetch: each request gets the reply the handler picks from its URL. Returns what was
- * sent, in order.
- */
-export function stubFetch(reply: (url: string) => StubbedReply): SentRequest[] {
-  const sent: SentRequest[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: string, init: RequestInit = {}) => {
-      const body = typeof init.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
-      sent.push({
-        url: input,
-        method: init.method ?? 'GET',
-        headers: (init.headers ?? {}) as Record<string, string>,
-        body,
-      });
-      const answer = reply(input);
-      if (answer.network) throw new TypeError('Failed to fetch');
-      return new Response(answer.body === undefined ? '' : JSON.stringify(answer.body), {
-        status: answer.status ?? 200,
-        headers: { 'content-type': 'application/json' },
-      });
-    }),
-  );
-  return sent;
-}
-
-/**
- * The icon fonts' CommonJS build requires the real react-native, which Vitest cannot load:
- * `vi.mock('../ui/icons', () => iconStubs())` (path relative to the test) draws named
- * placeholders instead.
- */
-export function iconStubs(): Record<string, ComponentType<{ name: string }>> {
-  const family = (familyName: string) =>
-    function IconStub({ name }: { name: string }) {
-      return <span data-icon={`${familyName}:${name}`} />;
-    };
-  return {
-    Ionicons: family('Ionicons'),
-    MaterialCommunityIcons: family('MaterialCommunityIcons'),
-    MaterialIcons: family('MaterialIcons'),
-    SimpleLineIcons: family('SimpleLineIcons'),
-    Feather: family('Feather'),
-    FontAwesome: family('FontAwesome'),
-    AntDesign: family('AntDesign'),
-    Entypo: family('Entypo'),
-  };
 }

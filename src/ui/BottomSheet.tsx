@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { FontName, ThemeColor } from '../core/config';
+import { ThemeColor } from '../core/config';
 import { Ionicons } from './icons';
+import { touchArea } from './touchArea';
+import { Space } from './spacing';
+import { FontSize, Typography } from './typography';
+
+const CLOSE_ICON = 24;
 
 export interface BottomSheetProps {
   visible: boolean;
-  /** Backdrop tap, the close icon, Escape and the back button all call it. */
+  /** The close icon calls it; so do the backdrop, Escape and the back button unless `onDismiss`. */
   onClose: () => void;
+  /** A tap on the backdrop, Escape and the back button, when they differ from the close icon. */
+  onDismiss?: () => void;
   /** When given, a bar in the button colour with this centred title and a close icon. */
   title?: string;
   /** Share of the window height the sheet takes, 0 to 1 (default: as high as its content). */
@@ -21,6 +28,7 @@ export interface BottomSheetProps {
 export function BottomSheet({
   visible,
   onClose,
+  onDismiss = onClose,
   title,
   heightRatio,
   children,
@@ -34,11 +42,11 @@ export function BottomSheet({
       : Math.round(height * Math.min(Math.max(heightRatio, 0), 1));
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.root}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={onClose}
+          onPress={onDismiss}
           accessibilityLabel={closeLabel}
           testID={testID ? `${testID}-backdrop` : undefined}
         >
@@ -54,15 +62,16 @@ export function BottomSheet({
               <Text style={styles.title} numberOfLines={1} role="heading">
                 {title}
               </Text>
-              <Pressable
-                style={styles.barSide}
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel={closeLabel}
-                hitSlop={8}
-              >
-                <Ionicons name="close" size={24} color={ThemeColor.White} />
-              </Pressable>
+              <View style={styles.barSide}>
+                <Pressable
+                  style={touchArea(CLOSE_ICON, CLOSE_ICON)}
+                  onPress={onClose}
+                  accessibilityRole="button"
+                  accessibilityLabel={closeLabel}
+                >
+                  <Ionicons name="close" size={CLOSE_ICON} color={ThemeColor.White} />
+                </Pressable>
+              </View>
             </View>
           ) : null}
           <View style={styles.body}>{children}</View>
@@ -85,16 +94,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: ThemeColor.BtnColor,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
+    paddingVertical: Space.lg,
+    paddingHorizontal: Space.lg,
   },
   barSide: { width: 32, alignItems: 'flex-end' },
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.title),
     fontWeight: '700',
-    fontSize: 17,
+
     color: ThemeColor.White,
   },
   body: { flexGrow: 1, flexShrink: 1 },

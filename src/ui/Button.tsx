@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { FontName, ThemeColor } from '../core/config';
+import { ThemeColor } from '../core/config';
+import { Space } from './spacing';
+import { FontSize, Typography } from './typography';
 
 interface ButtonProps {
   title: string;
@@ -41,10 +43,18 @@ export function Button({
 
 const styles = StyleSheet.create({
   base: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  primary: { backgroundColor: ThemeColor.BtnColor, paddingVertical: 14, paddingHorizontal: 20 },
-  gray: { backgroundColor: ThemeColor.BtnGrayColor, paddingVertical: 14, paddingHorizontal: 20 },
-  link: { paddingVertical: 8 },
+  primary: {
+    backgroundColor: ThemeColor.BtnColor,
+    paddingVertical: Space.cozy,
+    paddingHorizontal: Space.xxl,
+  },
+  gray: {
+    backgroundColor: ThemeColor.BtnGrayColor,
+    paddingVertical: Space.cozy,
+    paddingHorizontal: Space.xxl,
+  },
+  link: { paddingVertical: Space.sm },
   disabled: { opacity: 0.5 },
-  text: { color: ThemeColor.White, fontFamily: FontName.Bold, fontWeight: '700', fontSize: 16 },
-  linkText: { color: ThemeColor.BtnColor, fontFamily: FontName.Regular, fontSize: 15 },
+  text: { color: ThemeColor.White, ...Typography.bold(FontSize.subtitle), fontWeight: '700' },
+  linkText: { color: ThemeColor.BtnColor, ...Typography.regular(FontSize.bodyLarge) },
 });

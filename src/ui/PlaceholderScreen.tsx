@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemeColor, FontName } from '../core/config';
+import { ThemeColor } from '../core/config';
+import { FontSize, Typography } from './typography';
 
 /** A named empty screen standing on a real route until the screen itself is built. */
 export function placeholderScreen(name: string) {
@@ -21,5 +22,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ThemeColor.mainbgcolor,
   },
-  text: { fontFamily: FontName.Regular, fontSize: 16, color: ThemeColor.SubTextColor },
+  text: { ...Typography.regular(FontSize.subtitle), color: ThemeColor.SubTextColor },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ThemeColor } from '../core/config';
+import { Space } from './spacing';
 
 /** The band is this share of the box; it sweeps from just left of the box to past its right edge. */
 const BAND_SHARE = 0.3;
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColor.White,
     opacity: 0.6,
   },
-  list: { alignItems: 'center', paddingTop: 12 },
-  gap: { marginBottom: 12 },
+  list: { alignItems: 'center', paddingTop: Space.lg },
+  gap: { marginBottom: Space.lg },
 });

@@ -2,7 +2,9 @@ import { forwardRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
-import { FontName, ThemeColor } from '../core/config';
+import { ThemeColor } from '../core/config';
+import { Space } from './spacing';
+import { FontSize, Typography } from './typography';
 
 interface TextFieldProps extends TextInputProps {
   label?: string;
@@ -10,11 +12,16 @@ interface TextFieldProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** A control drawn inside the input at its end, such as a button that shows a password. */
   trailing?: ReactNode;
+  /**
+   * A clear button while editing, where the platform draws one (iOS; Android and the browser
+   * have none).
+   */
+  clearButton?: boolean;
 }
 
 /** A labelled text input; the label doubles as the accessible name. */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, style, containerStyle, trailing, ...props },
+  { label, style, containerStyle, trailing, clearButton = false, ...props },
   ref,
 ) {
   const input = (
@@ -23,6 +30,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
       accessibilityLabel={props.accessibilityLabel ?? label ?? props.placeholder}
       placeholderTextColor={ThemeColor.PlaceHolderColor}
       autoCapitalize="none"
+      clearButtonMode={clearButton ? 'while-editing' : 'never'}
       style={[styles.input, trailing ? styles.inputBeforeTrailing : null, style]}
       {...props}
     />
@@ -43,31 +51,31 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 });
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 14 },
+  wrap: { marginBottom: Space.cozy },
   label: {
-    fontFamily: FontName.Regular,
-    fontSize: 14,
+    ...Typography.regular(FontSize.body),
+
     color: ThemeColor.LabelTextColor,
-    marginBottom: 6,
+    marginBottom: Space.xs,
   },
   input: {
     borderWidth: 1,
     borderColor: ThemeColor.BorderColor,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontFamily: FontName.Regular,
-    fontSize: 16,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
+    ...Typography.regular(FontSize.subtitle),
+
     color: ThemeColor.TextColor,
     backgroundColor: ThemeColor.White,
   },
-  inputBeforeTrailing: { paddingRight: 48 },
+  inputBeforeTrailing: { paddingRight: Space.summit },
   trailing: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     right: 0,
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: Space.md,
   },
 });

@@ -6,6 +6,8 @@
  * POST /__control/clear-faults             remove every fault
  * POST /__control/web-verify {email}       confirm a pending address "on the web"
  * POST /__control/expire-sessions {role?}  end live sessions ("staff", "employer" or "all")
+ * POST /__control/clock {at?, advanceMs?}  set the stand-in's clock (then it stands still) or
+ *                                          move it on; {} goes back to real time
  * GET  /__control/state                    last request per path, counts, log, accounts, faults
  * GET  /__control/codes                    verification codes, activation codes, password keys
  */
@@ -57,6 +59,26 @@ export function registerControlRoutes(ctx: RouteContext): void {
     }
     state.expireSessions(role);
     return jsonReply({ ok: true, role });
+  });
+
+  router.post(path('clock'), (req) => {
+    const body = bodyRecord(req);
+    const at = textField(body, 'at');
+    const { advanceMs } = body;
+    if (advanceMs !== undefined && (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs)))
+      return badRequest('advanceMs must be a number of milliseconds');
+    if (at !== '') {
+      const when = new Date(at);
+      if (Number.isNaN(when.getTime())) return badRequest('at must be a date and time');
+      state.clock.set(when);
+    }
+    if (advanceMs !== undefined) state.clock.advance(advanceMs);
+    if (at === '' && advanceMs === undefined) state.clock.reset();
+    return jsonReply({
+      ok: true,
+      now: state.clock.now().toISOString(),
+      fixed: state.clock.isFixed(),
+    });
   });
 
   router.get(path('state'), () => jsonReply({ ...state.snapshot(), faults: faults.list() }));

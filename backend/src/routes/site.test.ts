@@ -46,11 +46,25 @@ describe('files and pages', () => {
 });
 
 describe('document viewer', () => {
-  it('embeds a PDF of the stand-in and names it', async () => {
+  it('draws a PDF of the stand-in with the pdf.js it serves itself, and names it', async () => {
     const reply = await viewer(`${standIn.url}/files/signed%20timesheet.pdf`);
     expect(reply.text).toContain('Document viewer');
     expect(reply.text).toContain('signed timesheet.pdf');
-    expect(reply.text).toContain('<iframe src="/files/signed%20timesheet.pdf"');
+    expect(reply.text).toContain('data-src="/files/signed%20timesheet.pdf"');
+    expect(reply.text).toContain('<script type="module" src="/docviewer/viewer.mjs">');
+    expect(reply.headers.get('content-security-policy')).toContain("script-src 'self'");
+
+    const script = await api.call('GET', '/docviewer/viewer.mjs');
+    expect(script.text).toContain("from '/docviewer/pdfjs/pdf.min.mjs'");
+    for (const path of [
+      '/docviewer/pdfjs/pdf.min.mjs',
+      '/docviewer/pdfjs/pdf.worker.min.mjs',
+      '/docviewer/pdfjs/standard_fonts/LiberationSans-Regular.ttf',
+    ])
+      expect((await api.call('GET', path)).status).toBe(200);
+    // Only the package's own files, by name: no way out of its folder.
+    for (const path of ['/docviewer/pdfjs/..%2Fpackage.json', '/docviewer/pdfjs/pdf.mjs.map'])
+      expect((await api.call('GET', path)).status).toBe(404);
   });
 
   it('shows a picture as an image', async () => {
@@ -63,22 +77,8 @@ describe('document viewer', () => {
     const reply = await viewer(
       'https://elsewhere.test/files/%3Cscript%3Ealert(1)%3C%2Fscript%3E.pdf',
     );
-    expect(reply.text).not.toContain('<iframe');
-    expect(reply.text).not.toContain('<script>');
+    expect(reply.text).not.toContain('data-src');
+    expect(reply.text).not.toContain('<script');
     expect(reply.text).toContain('&lt;script&gt;');
-  });
-});
-
-describe('search gateway', () => {
-  it('answers a search with no hits in its own envelope', async () => {
-    const reply = await api.call('POST', '/search/v1/job/', {
-      _limit: 100,
-      _page: 1,
-      keywords: '',
-    });
-    expect(reply.json).toEqual({
-      statusCode: 200,
-      data: { job: [], countStats: { location: [] } },
-    });
   });
 });

@@ -5,6 +5,14 @@
 import { docxMime, sampleFiles, type SampleFiles } from '../assets/samples';
 import type { RouteContext } from '../context';
 import {
+  PDFJS_PREFIX,
+  pdfjsFile,
+  VIEWER_SCRIPT_PATH,
+  viewerPage,
+  viewerScriptReply,
+  type Preview,
+} from '../docViewer';
+import {
   bytesReply,
   escapeHtml,
   header,
@@ -14,24 +22,14 @@ import {
   type Reply,
   type StandInRequest,
 } from '../http';
+import { kindOfName, pathOf, UPLOAD_PREFIX, type UploadStore } from '../uploads';
 
 const MAX_ZOOM = 22;
 const LONG_CACHE = { 'Cache-Control': 'public, max-age=86400' };
 /** Files are read by the app's pages and viewers from another origin. */
 const FILE_HEADERS = { 'Access-Control-Allow-Origin': '*' };
 
-const DOCVIEWER_CSP =
-  "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; frame-src 'self'; object-src 'none'";
-
-type FileKind = 'pdf' | 'image' | 'docx';
-
-function fileKind(name: string): FileKind | undefined {
-  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-  if (extension === 'pdf') return 'pdf';
-  if (extension === 'png' || extension === 'jpg' || extension === 'jpeg') return 'image';
-  if (extension === 'docx') return 'docx';
-  return undefined;
-}
+const fileKind = kindOfName;
 
 /** A file name that is safe inside a header value. */
 function headerSafeName(name: string): string {
@@ -76,20 +74,24 @@ function tileReply(files: SampleFiles, req: StandInRequest): Reply {
   return bytesReply('image/png', files.tile, { ...LONG_CACHE, ...FILE_HEADERS });
 }
 
-/** The local file a viewer address points at, when it is one of this stand-in's /files/*. */
-function localFileName(address: string, req: StandInRequest): string | undefined {
+/** The path of a file this stand-in serves that a viewer address points at, if it is one. */
+function localFile(address: string, req: StandInRequest, uploads: UploadStore): string | undefined {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return undefined;
   }
-  if (url.host !== header(req.headers, 'host') || !url.pathname.startsWith('/files/'))
-    return undefined;
+  if (url.host !== header(req.headers, 'host')) return undefined;
+  if (url.pathname.startsWith(UPLOAD_PREFIX)) {
+    const upload = uploads.byPath(url.pathname);
+    return upload === undefined ? undefined : pathOf(upload);
+  }
+  if (!url.pathname.startsWith('/files/')) return undefined;
   const name = url.pathname.slice('/files/'.length);
   if (name === '' || name.includes('/')) return undefined;
   try {
-    return decodeURIComponent(name);
+    return `/files/${encodeURIComponent(decodeURIComponent(name))}`;
   } catch {
     return undefined;
   }
@@ -104,25 +106,38 @@ function displayName(address: string): string {
   }
 }
 
-function docViewer(req: StandInRequest): Reply {
+function docViewer(req: StandInRequest, uploads: UploadStore): Reply {
   const address = req.query.get('url') ?? '';
-  const local = localFileName(address, req);
-  const name = local ?? displayName(address);
-  const kind = local === undefined ? undefined : fileKind(local);
-  const src = local === undefined ? '' : `/files/${encodeURIComponent(local)}`;
-  let preview: string;
-  if (kind === 'pdf') {
-    preview = `<iframe src="${escapeHtml(src)}" title="${escapeHtml(name)}" style="width:100%;height:80vh;border:0"></iframe>`;
-  } else if (kind === 'image') {
-    preview = `<img src="${escapeHtml(src)}" alt="${escapeHtml(name)}" style="max-width:100%">`;
-  } else if (kind === 'docx') {
-    preview = '<p>Word files cannot be previewed here.</p>';
-  } else {
-    preview = '<p>Only files served by the stand-in can be previewed.</p>';
-  }
-  const body = `<h1>Document viewer</h1><p class="file-name">${escapeHtml(name)}</p>${preview}`;
-  const reply = htmlReply(htmlPage(`Document viewer - ${name}`, body));
-  return { ...reply, headers: { 'Content-Security-Policy': DOCVIEWER_CSP } };
+  const src = localFile(address, req, uploads);
+  const name = displayName(address);
+  const kind = src === undefined ? undefined : fileKind(name);
+  let preview: Preview = { kind: 'none' };
+  if (src !== undefined && (kind === 'pdf' || kind === 'image')) preview = { kind, src };
+  else if (kind === 'docx') preview = { kind: 'docx' };
+  return viewerPage(name, preview);
+}
+
+/** An uploaded file, as the type its name gives; anything else only as a download. */
+function uploadReply(uploads: UploadStore, req: StandInRequest): Reply {
+  const file = uploads.find(req.params.id);
+  if (file === undefined) return notFound(req.path);
+  const headers = {
+    ...FILE_HEADERS,
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Disposition': `${file.kind === undefined ? 'attachment' : 'inline'}; filename="${file.name}"`,
+  };
+  const lower = file.name.toLowerCase();
+  const type =
+    file.kind === 'pdf'
+      ? 'application/pdf'
+      : file.kind === 'docx'
+        ? docxMime
+        : file.kind === 'image'
+          ? lower.endsWith('.png')
+            ? 'image/png'
+            : 'image/jpeg'
+          : 'application/octet-stream';
+  return bytesReply(type, file.bytes, headers);
 }
 
 export function registerSiteRoutes(ctx: RouteContext): void {
@@ -153,5 +168,11 @@ export function registerSiteRoutes(ctx: RouteContext): void {
 
   router.get('/tiles/:z/:x/:file', (req) => tileReply(files, req));
   router.get('/files/:name', (req) => fileReply(files, req.params.name));
-  router.get('/docviewer', docViewer);
+  router.get(`${UPLOAD_PREFIX}:id/:name`, (req) => uploadReply(ctx.state.uploads, req));
+  router.get('/docviewer', (req) => docViewer(req, ctx.state.uploads));
+  router.get(VIEWER_SCRIPT_PATH, () => viewerScriptReply());
+  router.get(`${PDFJS_PREFIX}:name`, (req) => pdfjsFile(req.params.name));
+  router.get(`${PDFJS_PREFIX}standard_fonts/:name`, (req) =>
+    pdfjsFile(`standard_fonts/${req.params.name}`),
+  );
 }

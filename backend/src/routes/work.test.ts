@@ -144,12 +144,100 @@ describe('a shift walk', () => {
     expect(upload.json.code).toBe(200);
     const [submitted] = await currentShifts();
     expect(submitted).toMatchObject({ TimesheetStatusId: 20024, SignedTimesheetDoc: 'signed.pdf' });
-    expect(submitted.timeSheetPath).toBe(`${standIn.url}/files/sample.pdf`);
+    // The sheet the user sent comes back from its own address, as a PDF.
+    const address = String(submitted.timeSheetPath);
+    expect(address).toMatch(new RegExp(`^${standIn.url}/uploads/[0-9a-f]{24}/signed\\.pdf$`));
+    const served = await fetch(address);
+    expect(served.headers.get('content-type')).toBe('application/pdf');
+    expect(Buffer.from(await served.arrayBuffer()).toString('latin1')).toBe('%PDF-1.4');
+    const viewer = await api.call('GET', `/docviewer?url=${encodeURIComponent(address)}`);
+    expect(viewer.text).toContain(`data-src="${address.slice(standIn.url.length)}"`);
+  });
+
+  it.each([
+    // A name that is a path or markup never becomes one: the address is an id and a clean name.
+    [
+      '../../server.ts.pdf',
+      /\/uploads\/[0-9a-f]{24}\/\.\._\.\._server\.ts\.pdf$/,
+      'application/pdf',
+      'inline',
+    ],
+    [
+      '<b>page</b>.html',
+      /\/uploads\/[0-9a-f]{24}\/_b_page__b_\.html$/,
+      'application/octet-stream',
+      'attachment',
+    ],
+  ])('keeps an upload named %s under a safe address', async (fileName, path, type, disposition) => {
+    await staff('jobsoffer/accept', { jobId: 501 });
+    const [shift] = await currentShifts();
+    const ids = {
+      shiftTimesheetId: shift.ShiftTimesheet_Mapping_Id,
+      placementTrackerId: shift.PlacementTracker_Id,
+    };
+    await staff('jobsoffer/timesheet', { ...ids, shiftStatus: 'start' });
+    await staff('jobsoffer/timesheet', { ...ids, shiftStatus: 'submit' });
+    await staff('jobsoffer/timesheetupload', { ...ids, fileName, file2base64: 'PGgxPmhpPC9oMT4=' });
+    const address = String((await currentShifts())[0].timeSheetPath);
+    expect(address).toMatch(path);
+    const served = await fetch(address);
+    expect(served.headers.get('content-type')).toBe(type);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(served.headers.get('content-disposition')).toMatch(new RegExp(`^${disposition};`));
   });
 
   it('keeps approved shifts under past', async () => {
     const past = dataList(await staff('jobsoffer/myshift', { jobStatus: 'past' }));
     expect(past.length).toBeGreaterThan(0);
     expect(past.every((row) => row.TimesheetStatusId === 20025)).toBe(true);
+  });
+});
+
+describe('shift totals', () => {
+  it('counts work to the second, never a break, and ends at the clock-out time', async () => {
+    const minutes = (n: number) => n * 60_000;
+    await api.control('clock', { at: new Date(2027, 0, 4, 9, 58, 0).toISOString() });
+    await staff('jobsoffer/accept', { jobId: 501 });
+    const [shift] = await currentShifts();
+    const ids = {
+      shiftTimesheetId: shift.ShiftTimesheet_Mapping_Id,
+      placementTrackerId: shift.PlacementTracker_Id,
+    };
+    const step = async (advanceMs: number, shiftStatus?: string) => {
+      await api.control('clock', { advanceMs });
+      if (shiftStatus !== undefined)
+        expect((await staff('jobsoffer/timesheet', { ...ids, shiftStatus })).json.code).toBe(200);
+      const [row] = await currentShifts();
+      return [row.TotalMins, row.TotalBreakMins, row.ClockInTime, row.ClockOutTime];
+    };
+
+    // [after, action, TotalMins, TotalBreakMins, ClockInTime, ClockOutTime]
+    const walk: [number, string | undefined, number, number, string, string][] = [
+      [minutes(2), 'start', 0, 0, '10:00:00 AM', ''],
+      [minutes(61) - 10_000, undefined, 60, 0, '10:00:00 AM', ''],
+      [20_000, 'break', 61, 0, '10:00:00 AM', ''],
+      [minutes(14) + 50_000, undefined, 61, 14, '10:00:00 AM', ''],
+      [20_000, 'resume', 61, 15, '10:00:00 AM', ''],
+      [minutes(30), undefined, 91, 15, '10:00:00 AM', ''],
+      [30_000, 'submit', 91, 15, '10:00:00 AM', '11:46:50 AM'],
+      [minutes(60), undefined, 91, 15, '10:00:00 AM', '11:46:50 AM'],
+    ];
+    for (const [after, action, ...expected] of walk)
+      expect([action, ...(await step(after, action))]).toEqual([action, ...expected]);
+
+    const log = dataList(await staff('jobsoffer/timesheetlog', ids));
+    expect(log.map((row) => [row.clockIn, row.clockOut, row.TotalMins])).toEqual([
+      ['10:00:00 AM', '11:01:10 AM', 61],
+      ['11:16:20 AM', '11:46:50 AM', 30],
+    ]);
+  });
+
+  it('goes back to real time on a reset', async () => {
+    await api.control('clock', { at: '2020-05-01T12:00:00Z' });
+    expect((await api.control('state')).json.clock).toMatchObject({ fixed: true });
+    await api.control('reset', {});
+    const { clock } = (await api.control('state')).json as { clock: { now: string } };
+    expect(Math.abs(Date.parse(clock.now) - Date.now())).toBeLessThan(5000);
+    expect((await api.control('clock', { at: 'soon' })).status).toBe(400);
   });
 });

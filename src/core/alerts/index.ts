@@ -13,9 +13,20 @@ export function showMessage(message: string, onOk?: () => void): void {
   Alerts.alert(StaticMessage.AppName, message, [{ text: CommonText.Ok, onPress: onOk }]);
 }
 
-/** The failure alert of every request that did not get a usable reply. */
+/**
+ * The failure alert of every request that did not get a usable reply. Requests that fail
+ * together (a screen and its banner in an outage) give one alert while it is open, not a stack.
+ */
 export function showFailure(): void {
-  showMessage(StaticMessage.UnknownErrorMsg);
+  Alerts.alert(StaticMessage.AppName, StaticMessage.UnknownErrorMsg, [{ text: CommonText.Ok }], {
+    onceKey: 'failure',
+  });
+}
+
+/** The server's text of a refusal; a refusal that carries no text is the failure alert. */
+export function showServerText(text: string, onOk?: () => void): void {
+  if (text === '') showFailure();
+  else showMessage(text, onOk);
 }
 
 /**
@@ -45,7 +56,7 @@ export function SessionExpiredAlert(role: Role): void {
 
 /** Opens the store page of the running platform, when the platform can open it. */
 export async function handleClick(): Promise<void> {
-  const url = device.platform() === 'ios' ? Settings.StorePageIOS : Settings.StorePageAndroid;
+  const url = device.storePage();
   try {
     if (await linking.canOpenURL(url)) await linking.openURL(url);
   } catch {

@@ -11,7 +11,7 @@ import type { HeaderMap } from './headers';
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** Why a request failed before any envelope code could be read. */
-export type FailureReason = 'http' | 'network' | 'malformed';
+export type FailureReason = 'http' | 'network' | 'malformed' | 'timeout';
 
 export type StaffResult<D> =
   | { kind: 'ok'; reply: StaffReply<D>; dataList: D[] }
@@ -47,20 +47,36 @@ type RawOutcome =
   | { kind: 'json'; status: number; body: unknown }
   | { kind: 'failed'; reason: FailureReason; status?: number };
 
-async function send(
+/** A promise that rejects once the signal aborts, even when the work behind it ignores the signal. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new DOMException('timed out', 'AbortError'));
+    if (signal.aborted) onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    void work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
+async function exchange(
   url: string,
   method: HttpMethod,
   headers: HeaderMap,
   body: unknown,
+  signal: AbortSignal,
 ): Promise<RawOutcome> {
   let response: Response;
   try {
-    response = await fetch(url, {
-      method,
-      headers,
-      body: body === undefined || method === 'GET' ? undefined : JSON.stringify(body),
-    });
+    response = await untilAborted(
+      fetch(url, {
+        method,
+        headers,
+        body: body === undefined || method === 'GET' ? undefined : JSON.stringify(body),
+        signal,
+      }),
+      signal,
+    );
   } catch {
+    if (signal.aborted) return timedOut();
     logger.warn('request failed: no reply');
     return { kind: 'failed', reason: 'network' };
   }
@@ -68,12 +84,43 @@ async function send(
     logger.warn(`request failed: HTTP ${response.status}`);
     return { kind: 'failed', reason: 'http', status: response.status };
   }
+  let text: string;
   try {
-    const text = await response.text();
+    text = await untilAborted(response.text(), signal);
+  } catch {
+    if (signal.aborted) return timedOut();
+    logger.warn('request failed: the reply broke off');
+    return { kind: 'failed', reason: 'network', status: response.status };
+  }
+  try {
     return { kind: 'json', status: response.status, body: JSON.parse(text) as unknown };
   } catch {
     logger.warn('request failed: reply is not JSON');
     return { kind: 'failed', reason: 'malformed', status: response.status };
+  }
+}
+
+function timedOut(): RawOutcome {
+  logger.warn('request failed: no reply in time');
+  return { kind: 'failed', reason: 'timeout' };
+}
+
+/**
+ * One exchange with a backend. As a phone's network stack does, a request that has not answered
+ * (headers and body) within the setting's time is aborted and counts as a failed request.
+ */
+async function send(
+  url: string,
+  method: HttpMethod,
+  headers: HeaderMap,
+  body: unknown,
+): Promise<RawOutcome> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), Settings.RequestTimeoutMs);
+  try {
+    return await exchange(url, method, headers, body, controller.signal);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -33,3 +33,30 @@ export function isStaffReply(value: unknown): value is StaffReply<unknown> {
 export function isEmployerReply(value: unknown): value is EmployerReply<unknown> {
   return isRecord(value) && typeof value.statusCode === 'number';
 }
+
+/** A reply that lacks what the screen reads: the reply convention turns it into the failure alert. */
+export class UnreadableReply extends Error {
+  constructor(what: string) {
+    super(`the reply has no ${what}`);
+    this.name = 'UnreadableReply';
+  }
+}
+
+/** `content.dataList` of a staff 200 reply; a reply without one cannot be read. */
+export function requireDataList(reply: StaffReply<unknown>): unknown[] {
+  const list = reply.content?.dataList;
+  if (!Array.isArray(list)) throw new UnreadableReply('dataList');
+  return list;
+}
+
+/**
+ * The record a staff 200 reply carries first: null when the list is empty (nothing to act on),
+ * and unreadable when the list is missing or its first entry is not a record.
+ */
+export function firstRecord(reply: StaffReply<unknown>): Record<string, unknown> | null {
+  const list = requireDataList(reply);
+  if (list.length === 0) return null;
+  const record: unknown = list[0];
+  if (!isRecord(record)) throw new UnreadableReply('record');
+  return record;
+}

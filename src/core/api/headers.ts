@@ -6,15 +6,11 @@ export type HeaderMap = Record<string, string>;
 
 const EMPLOYER_DEVICE_ID_FALLBACK = '123456789abcdefghijklmn';
 
-function osName(): string {
-  return device.platform() === 'ios' ? 'iOS' : 'android';
-}
-
 function staffSet(authorization: string, osHeader: 'os' | 'OS'): HeaderMap {
   return {
     'content-type': 'application/json',
     Authorization: authorization,
-    [osHeader]: osName(),
+    [osHeader]: device.osName(),
     Deviceid: AppGlobals.pushToken,
     Version: device.appVersion(),
     Platform: 'Mobile',
@@ -40,7 +36,7 @@ function employerSet(authorization: string, withSecret: boolean): HeaderMap {
     Authorization: authorization,
   };
   if (withSecret) headers.SecretKeyForApi = Secrets.EmployerApiSecret;
-  headers.OS = osName();
+  headers.OS = device.osName();
   headers['device-id'] =
     AppGlobals.pushToken !== '' ? AppGlobals.pushToken : EMPLOYER_DEVICE_ID_FALLBACK;
   headers.Version = device.appVersion();

@@ -1,57 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { AlertHost, __resetAlertsForTests } from '../../platform/alert';
-import { StaticMessage } from '../config';
+import { AlertHost } from '../../platform/alert';
+import { CommonText, Settings, StaticMessage } from '../config';
 import { registerAuthOperations } from '../session/AuthContext';
-import type { AuthOperations } from '../session/AuthContext';
-import { AppGlobals, resetProcessState } from '../state/processState';
+import { AppGlobals } from '../state/processState';
 import { employerRequest, staffRequest } from './client';
 import type { EmployerResult, StaffResult } from './client';
 import { pathSegment } from './path';
 import { applyEmployerResult, applyStaffResult, useRequest } from './replyHandling';
-import type { EmployerHandlers, StaffHandlers } from './replyHandling';
+import type { EmployerHandlers, StaffHandlers, UpdateRule } from './replyHandling';
+import { freshRunEachTest, heldReply, mockAuth, stubFetch } from '../../test';
+import type { Reply, StubbedReply } from '../../test';
 
-type FetchStep = () => Promise<Response>;
+const json = (body: unknown, status = 200): StubbedReply => ({ body, status });
+const raw = (text: string, status: number): StubbedReply => ({ text, status });
+const offline: StubbedReply = { network: true };
 
-const json =
-  (body: unknown, status = 200): FetchStep =>
-  () =>
-    Promise.resolve(
-      new Response(JSON.stringify(body), {
-        status,
-        headers: { 'Content-Type': 'application/json' },
-      }),
-    );
-const raw =
-  (text: string, status: number): FetchStep =>
-  () =>
-    Promise.resolve(new Response(text, { status }));
-const offline: FetchStep = () => Promise.reject(new TypeError('Failed to fetch'));
-
-function stubFetch(...steps: FetchStep[]) {
-  const queue = [...steps];
-  const fetchMock = vi.fn((_url: string, _init?: RequestInit) => {
-    const step = queue.shift();
-    if (step === undefined) throw new Error('unexpected request');
-    return step();
-  });
-  vi.stubGlobal('fetch', fetchMock);
-  return fetchMock;
-}
+/** Answers the requests in the order they go out, whatever their URLs. */
+const replyInTurn = (...replies: Reply[]) => stubFetch({ '*': replies });
 
 function fakeAuth() {
-  const ops = {
-    signIn: vi.fn(),
-    employerSignIn: vi.fn(),
-    signOut: vi.fn(() => Promise.resolve()),
-    signOutEmp: vi.fn(() => Promise.resolve()),
-    sessionOut: vi.fn(() => Promise.resolve()),
-    skipOnboarding: vi.fn(),
-    staffLogin: vi.fn(),
-    employerLogin: vi.fn(),
-    verifyOTP: vi.fn(),
-    skipEOB: vi.fn(),
-  } satisfies AuthOperations;
+  const ops = mockAuth();
   registerAuthOperations(ops);
   return ops;
 }
@@ -85,15 +54,13 @@ function renderScreen(send: (request: ReturnType<typeof useRequest>) => Promise<
   );
 }
 
+freshRunEachTest();
+
 beforeEach(() => {
-  resetProcessState();
-  __resetAlertsForTests();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  registerAuthOperations(null);
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -111,7 +78,7 @@ const twoMessages = { b: 'Second', 1: 'First' };
 type StaffOptions = Omit<StaffHandlers<unknown>, 'onOk'>;
 type EmployerOptions = Omit<EmployerHandlers<unknown>, 'onOk'>;
 
-const staffCases: [string, FetchStep, StaffOptions, Expected][] = [
+const staffCases: [string, StubbedReply, StaffOptions, Expected][] = [
   [
     '200 gives dataList',
     json({ code: 200, content: { dataList: [{ id: 1 }] } }),
@@ -163,9 +130,33 @@ const staffCases: [string, FetchStep, StaffOptions, Expected][] = [
     { alert: FAILURE },
   ],
   ['HTTP 401 before a session', raw('', 401), { preSession: true }, { alert: FAILURE }],
+  [
+    '401 in the body handled as another code',
+    json({ code: 401 }),
+    { preSession: true, bodyExpiredAsOther: true },
+    { alert: null },
+  ],
+  [
+    'another code shown as a refusal',
+    json({ code: 500, content: { messageList: { a: 'Link used.' } } }),
+    { otherAsRefusal: true },
+    { alert: 'Link used.' },
+  ],
+  [
+    'another code without texts, shown as a refusal',
+    json({ code: 500, content: {} }),
+    { otherAsRefusal: true },
+    { alert: FAILURE },
+  ],
+  [
+    'a refusal without texts where failures stay silent',
+    json({ code: 417, content: { messageList: {} } }),
+    { onFailed: () => undefined },
+    { alert: null },
+  ],
 ];
 
-const employerCases: [string, FetchStep, EmployerOptions, Expected][] = [
+const employerCases: [string, StubbedReply, EmployerOptions, Expected][] = [
   ['200 gives data', json({ statusCode: 200, data: { a: 1 } }), {}, { ok: { a: 1 }, alert: null }],
   [
     '400 numbered',
@@ -193,6 +184,24 @@ const employerCases: [string, FetchStep, EmployerOptions, Expected][] = [
   ['malformed JSON', raw('not json', 200), {}, { alert: FAILURE }],
   ['network failure', offline, {}, { alert: FAILURE }],
   ['HTTP 401 before a session', raw('', 401), { preSession: true }, { alert: FAILURE }],
+  [
+    '401 in the body handled as another code',
+    json({ statusCode: 401, errors: { errorList: { a: 'x' } } }),
+    { preSession: true, bodyExpiredAsOther: true },
+    { alert: null },
+  ],
+  [
+    'a 401 in the body shown as a refusal',
+    json({ statusCode: 401, errors: { errorList: { a: 'Key expired.' } } }),
+    { preSession: true, bodyExpiredAsOther: true, otherAsRefusal: true },
+    { alert: 'Key expired.' },
+  ],
+  [
+    'another status without errorList, shown as a refusal',
+    json({ statusCode: 500 }),
+    { otherAsRefusal: true },
+    { alert: FAILURE },
+  ],
 ];
 
 async function expectOutcome(onOk: ReturnType<typeof vi.fn>, expected: Expected) {
@@ -213,7 +222,7 @@ async function expectOutcome(onOk: ReturnType<typeof vi.fn>, expected: Expected)
 
 describe('reply handling, as the user sees it', () => {
   it.each(staffCases)('staff: %s', async (_name, step, options, expected) => {
-    stubFetch(step);
+    replyInTurn(step);
     fakeAuth();
     const onOk = vi.fn();
     renderScreen((request) =>
@@ -224,7 +233,7 @@ describe('reply handling, as the user sees it', () => {
   });
 
   it.each(employerCases)('employer: %s', async (_name, step, options, expected) => {
-    stubFetch(step);
+    replyInTurn(step);
     fakeAuth();
     const onOk = vi.fn();
     renderScreen((request) =>
@@ -238,7 +247,7 @@ describe('reply handling, as the user sees it', () => {
   });
 
   it('an onOk that throws shows the failure alert', async () => {
-    stubFetch(json({ code: 200, content: { dataList: [] } }));
+    replyInTurn(json({ code: 200, content: { dataList: [] } }));
     renderScreen((request) =>
       request.staff(() => staffRequest('JobOffers', { method: 'GET' }), {
         onOk: (list) => {
@@ -252,8 +261,8 @@ describe('reply handling, as the user sees it', () => {
   });
 
   it('the loading flag is on while the request is in flight and off once the reply is in', async () => {
-    let answer: (response: Response) => void = () => undefined;
-    stubFetch(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const held = heldReply();
+    replyInTurn(held.reply);
     const onOk = vi.fn();
     renderScreen((request) =>
       request.staff(() => staffRequest('JobOffers', { method: 'GET' }), { onOk }),
@@ -262,15 +271,13 @@ describe('reply handling, as the user sees it', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('loading')).toBeInTheDocument();
     expect(onOk).not.toHaveBeenCalled();
-    await act(async () =>
-      answer(new Response(JSON.stringify({ code: 200, content: { dataList: [] } }))),
-    );
+    await act(async () => held.release(json({ code: 200, content: { dataList: [] } })));
     expect(await screen.findByText('idle')).toBeInTheDocument();
     expect(onOk).toHaveBeenCalledTimes(1);
   });
 
   it('a refused path segment makes no request, clears the flag and shows the failure alert', async () => {
-    const fetchMock = stubFetch();
+    const sent = replyInTurn();
     const onOk = vi.fn();
     renderScreen((request) =>
       request.staff(
@@ -281,22 +288,23 @@ describe('reply handling, as the user sees it', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText(FAILURE)).toBeInTheDocument();
     expect(screen.getByText('idle')).toBeInTheDocument();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(0);
     expect(onOk).not.toHaveBeenCalled();
   });
 
   it('sends the signed-in header set with the process-wide token and the encoded id', async () => {
-    const fetchMock = stubFetch(json({ code: 200, content: { dataList: [] } }));
+    const sent = replyInTurn(json({ code: 200, content: { dataList: [] } }));
     AppGlobals.AccessToken = 'staff-token';
     await staffRequest(
       { path: 'jobs/' },
       { method: 'GET', suffix: pathSegment('a/b'), body: { ignored: true } },
     );
-    const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toMatch(/\/jobs\/a%2Fb$/);
-    expect(init?.method).toBe('GET');
-    expect(init?.body).toBeUndefined();
-    expect((init?.headers as Record<string, string>).Authorization).toBe('staff-token');
+    expect(sent).toHaveLength(1);
+    const [request] = sent;
+    expect(request?.url).toMatch(/\/jobs\/a%2Fb$/);
+    expect(request?.method).toBe('GET');
+    expect(request?.body).toBeUndefined();
+    expect(request?.headers.Authorization).toBe('staff-token');
   });
 });
 
@@ -305,7 +313,7 @@ describe('session expiry', () => {
   const staff401Http = raw('', 401);
 
   async function expireTogether(): Promise<void> {
-    stubFetch(staff401Body, staff401Http);
+    replyInTurn(staff401Body, staff401Http);
     const handlers = { onOk: vi.fn() };
     const results: StaffResult<unknown>[] = await Promise.all([
       staffRequest('JobOffers', { method: 'GET' }),
@@ -341,7 +349,7 @@ describe('session expiry', () => {
   it('an employer 401 ends in signOutEmp', async () => {
     const ops = fakeAuth();
     render(<AlertHost />);
-    stubFetch(json({ statusCode: 401 }), raw('', 401));
+    replyInTurn(json({ statusCode: 401 }), raw('', 401));
     const results: EmployerResult<unknown>[] = await Promise.all([
       employerRequest('GetJobOrders', { method: 'POST' }),
       employerRequest('GetProfile', { method: 'GET' }),
@@ -375,5 +383,132 @@ describe('session expiry', () => {
     expect(screen.getByText(EXPIRED)).toBeInTheDocument();
     expect(AppGlobals.LogOutAlertCount).toBe(1);
     expect(ops.signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('update notices', () => {
+  const staffReply = (content: object): StaffResult<unknown> => ({
+    kind: 'ok',
+    reply: { code: 200, content: { dataList: [], ...content } },
+    dataList: [],
+  });
+  const employerReply = (update?: object): EmployerResult<unknown> => ({
+    kind: 'ok',
+    reply: { statusCode: 200, data: {}, ...(update ? { update } : {}) },
+    data: {},
+  });
+
+  it.each<[string, () => Promise<void>, boolean, string | null]>([
+    [
+      'staff: the key alone shows the prompt, nothing blocked',
+      () =>
+        applyStaffResult(staffReply({ mandatory: false, info: 'New version' }), handlers('staff')),
+      false,
+      'New version',
+    ],
+    [
+      'staff: a true value blocks',
+      () =>
+        applyStaffResult(staffReply({ mandatory: 'yes', info: 'New version' }), handlers('staff')),
+      true,
+      'New version',
+    ],
+    [
+      'staff: no key, no prompt',
+      () => applyStaffResult(staffReply({}), handlers('staff')),
+      false,
+      null,
+    ],
+    [
+      'activation: only mandatory true counts',
+      () =>
+        applyStaffResult(staffReply({ mandatory: 'yes', info: 'x' }), handlers('staffActivation')),
+      false,
+      null,
+    ],
+    [
+      'activation: mandatory true blocks and prompts',
+      () =>
+        applyStaffResult(
+          staffReply({ mandatory: true, info: 'Update first' }),
+          handlers('staffActivation'),
+        ),
+      true,
+      'Update first',
+    ],
+    [
+      'employer: no update available',
+      () =>
+        applyEmployerResult(
+          employerReply({ isUpdateAvailable: false, isMandatory: true }),
+          handlers('employer'),
+        ),
+      false,
+      null,
+    ],
+    [
+      'employer: an available update blocks and prompts',
+      () =>
+        applyEmployerResult(
+          employerReply({ isUpdateAvailable: true, isMandatory: false }),
+          handlers('employer'),
+        ),
+      true,
+      CommonText.EmployerUpdateNotice,
+    ],
+    [
+      'employer: a reply without update is the failure alert',
+      () => applyEmployerResult(employerReply(), handlers('employer')),
+      true,
+      FAILURE,
+    ],
+  ])('%s', async (_name, apply, blocked, alert) => {
+    render(<AlertHost />);
+    await act(apply);
+    expect(onOk).toHaveBeenCalledWith(expect.anything(), expect.anything(), { blocked });
+    if (alert === null) expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    else expect(screen.getByText(alert)).toBeInTheDocument();
+  });
+
+  const onOk = vi.fn();
+  function handlers(update: UpdateRule) {
+    return { onOk, update };
+  }
+  beforeEach(() => onOk.mockReset());
+});
+
+describe('requests that fail', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a request that never answers is given up after the set time: failure alert, spinner gone', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    replyInTurn(new Promise<StubbedReply>(() => undefined));
+    const onOk = vi.fn();
+    renderScreen((request) =>
+      request.staff(() => staffRequest('JobOffers', { method: 'GET' }), { onOk }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('loading')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(Settings.RequestTimeoutMs - 1000));
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(await screen.findByText(FAILURE)).toBeInTheDocument();
+    expect(screen.getByText('idle')).toBeInTheDocument();
+    expect(onOk).not.toHaveBeenCalled();
+  });
+
+  it('failures that come together give one failure alert while it is open, a later one shows again', async () => {
+    render(<AlertHost />);
+    const failed = { kind: 'failed', reason: 'network' } as const;
+    await act(async () => {
+      await Promise.all([
+        applyStaffResult(failed, { onOk: vi.fn() }),
+        applyEmployerResult(failed, { onOk: vi.fn() }),
+      ]);
+    });
+    expect(screen.getAllByText(FAILURE)).toHaveLength(1);
+    pressOk();
+    await act(async () => applyStaffResult(failed, { onOk: vi.fn() }));
+    expect(screen.getAllByText(FAILURE)).toHaveLength(1);
   });
 });

@@ -1,14 +1,39 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { SessionExpiredAlert, showFailure, showMessage } from '../alerts';
+import {
+  EmployerUpdatePrompt,
+  SessionExpiredAlert,
+  showFailure,
+  showMessage,
+  UpdatePrompt,
+} from '../alerts';
 import type { Role } from '../alerts';
 import { logger } from '../log';
 import type { EmployerResult, StaffResult } from './client';
+import { isRecord } from './envelopes';
 import type { EmployerReply, StaffReply } from './envelopes';
 import { joinMessages, parseErrorATS, parseErrorMessage } from './messages';
 import type { MessageMap } from './messages';
 
 /** How a screen writes a refusal: numbered lines, or the values joined by ",". */
 export type RefusalJoin = 'numbered' | 'comma';
+
+/**
+ * The update notice a 200 reply may carry, and who reads it how. The prompt shows after `onOk`
+ * (over whatever `onOk` showed); `onOk` learns whether the notice blocks the sign-in.
+ * - 'staff': a reply whose content has the key `mandatory` (any value) shows the staff prompt
+ *   with `content.info`; a true `mandatory` (anything but false, 0, null or "") blocks.
+ * - 'staffActivation': the activation link reads only `mandatory === true`; it blocks, and only
+ *   then does the prompt show.
+ * - 'employer': `update.isUpdateAvailable` true blocks and shows the employer prompt with
+ *   `update.isMandatory`; a reply without `update` blocks too and is the failure alert.
+ */
+export type UpdateRule = 'staff' | 'staffActivation' | 'employer';
+
+/** What `onOk` is told of the reply's update notice. */
+export interface UpdateNotice {
+  /** The notice keeps the session from starting. */
+  blocked: boolean;
+}
 
 interface CommonHandlers {
   /** The role whose sign-out a 401 leads to; defaults to the backend's role. */
@@ -17,12 +42,18 @@ interface CommonHandlers {
   /** Before a session a 401 is an ordinary failure, never the session-expired alert. */
   preSession?: boolean;
   /**
-   * Before a session, a 401 inside a reply goes to `onOther` like any other code (the screens
-   * that show the server's texts for every code but 200); a 401 status stays a failure.
+   * Before a session, a 401 inside a reply is a code like any other (it goes to `onOther`, or
+   * only ends the call); a 401 status stays a failure.
    */
   bodyExpiredAsOther?: boolean;
-  /** Replaces the refusal alert. */
-  onRefused?: (messages: MessageMap) => void | Promise<void>;
+  /**
+   * Every code but 200 is a refusal: its texts are shown, and a reply without texts is the
+   * failure (the password-link screens and the link requests, which show the server's texts
+   * for any code).
+   */
+  otherAsRefusal?: boolean;
+  /** The update notice of the reply (sign-in, sign-up and verification replies). */
+  update?: UpdateRule;
   /** Replaces the failure alert (some link requests stay silent). */
   onFailed?: () => void;
   /** Overrides the hook's indicator for this one call. */
@@ -38,17 +69,26 @@ export type Indicator = 'modal' | 'none';
 
 export interface RequestOptions {
   indicator?: Indicator;
+  /**
+   * With several modal calls in flight at once, the spinner stays until the last one is in
+   * (default: each reply clears it).
+   */
+  countInFlight?: boolean;
 }
 
 export interface StaffHandlers<D> extends CommonHandlers {
-  onOk: (dataList: D[], reply: StaffReply<D>) => void | Promise<void>;
+  /** `update` is given when the handlers name an update rule. */
+  onOk: (dataList: D[], reply: StaffReply<D>, update?: UpdateNotice) => void | Promise<void>;
   /** Codes other than 200, 417 and 401 only end the call unless a screen handles them. */
   onOther?: (reply: StaffReply<D>) => void | Promise<void>;
+  /** Replaces the refusal alert. */
+  onRefused?: (messages: MessageMap, reply: StaffReply<D>) => void | Promise<void>;
 }
 
 export interface EmployerHandlers<D> extends CommonHandlers {
-  onOk: (data: D, reply: EmployerReply<D>) => void | Promise<void>;
+  onOk: (data: D, reply: EmployerReply<D>, update?: UpdateNotice) => void | Promise<void>;
   onOther?: (reply: EmployerReply<D>) => void | Promise<void>;
+  onRefused?: (messages: MessageMap, reply: EmployerReply<D>) => void | Promise<void>;
 }
 
 function refusalText(messages: MessageMap, join: RefusalJoin, employer: boolean): string {
@@ -56,15 +96,15 @@ function refusalText(messages: MessageMap, join: RefusalJoin, employer: boolean)
   return employer ? parseErrorATS(messages) : parseErrorMessage(messages);
 }
 
-/** A refusal that carries no text is a reply the screen cannot use: the failure alert. */
-function showRefusal(text: string): void {
-  if (text === '') showFailure();
-  else showMessage(text);
-}
-
 function fail(handlers: CommonHandlers): void {
   if (handlers.onFailed) handlers.onFailed();
   else showFailure();
+}
+
+/** A refusal that carries no text is a reply the screen cannot use: a failed request. */
+function showRefusal(text: string, handlers: CommonHandlers): void {
+  if (text === '') fail(handlers);
+  else showMessage(text);
 }
 
 async function guarded(handlers: CommonHandlers, act: () => void | Promise<void>): Promise<void> {
@@ -83,42 +123,101 @@ function expired(handlers: CommonHandlers, role: Role): void {
 }
 
 type NotOk<R> =
-  | { kind: 'refused'; messages: MessageMap }
+  | { kind: 'refused'; messages: MessageMap; reply: R }
   | { kind: 'expired'; reply?: R }
   | { kind: 'other'; reply: R }
   | { kind: 'failed' };
 
+interface BackendSide<R> {
+  role: Role;
+  /** The texts a reply carries for the user (absent: none). */
+  messagesOf: (reply: R) => MessageMap | undefined;
+}
+
 /** Every branch but success is the same for both backends, bar the role and the refusal text. */
 async function applyNotOk<R>(
   result: NotOk<R>,
-  handlers: CommonHandlers & { onOther?: (reply: R) => void | Promise<void> },
-  role: Role,
+  handlers: CommonHandlers & {
+    onOther?: (reply: R) => void | Promise<void>;
+    onRefused?: (messages: MessageMap, reply: R) => void | Promise<void>;
+  },
+  side: BackendSide<R>,
 ): Promise<void> {
+  const refuse = (messages: MessageMap, reply: R) =>
+    guarded(handlers, () => {
+      const { onRefused } = handlers;
+      if (onRefused) return onRefused(messages, reply);
+      showRefusal(
+        refusalText(messages, handlers.join ?? 'numbered', side.role === 'employer'),
+        handlers,
+      );
+    });
+  // A code handled as any other: the server's texts when the screen shows them for every code.
+  const other = (reply: R) => {
+    if (handlers.otherAsRefusal) return refuse(side.messagesOf(reply) ?? {}, reply);
+    const { onOther } = handlers;
+    return onOther ? guarded(handlers, () => onOther(reply)) : undefined;
+  };
   switch (result.kind) {
     case 'refused':
-      return guarded(handlers, () =>
-        handlers.onRefused
-          ? handlers.onRefused(result.messages)
-          : showRefusal(
-              refusalText(result.messages, handlers.join ?? 'numbered', role === 'employer'),
-            ),
-      );
-    case 'expired': {
-      const { onOther } = handlers;
-      if (handlers.preSession && handlers.bodyExpiredAsOther && onOther && result.reply) {
-        const { reply } = result;
-        return guarded(handlers, () => onOther(reply));
-      }
-      return expired(handlers, role);
-    }
-    case 'other': {
-      const { onOther } = handlers;
-      return onOther ? guarded(handlers, () => onOther(result.reply)) : undefined;
-    }
+      return refuse(result.messages, result.reply);
+    case 'expired':
+      if (handlers.preSession && handlers.bodyExpiredAsOther && result.reply !== undefined)
+        return other(result.reply);
+      return expired(handlers, side.role);
+    case 'other':
+      return other(result.reply);
     case 'failed':
       return fail(handlers);
   }
 }
+
+/** Anything but false, 0, null, undefined or the empty text. */
+function isTruthy(value: unknown): boolean {
+  return Boolean(value);
+}
+
+/** Reads a staff reply's notice: whether it blocks, and the prompt to show after onOk. */
+function staffNotice(
+  rule: UpdateRule | undefined,
+  reply: StaffReply<unknown>,
+): { blocked: boolean; after?: () => void } {
+  const content = reply.content ?? {};
+  const prompt = () => UpdatePrompt(content.info);
+  if (rule === 'staff') {
+    return {
+      blocked: isTruthy(content.mandatory),
+      after: 'mandatory' in content ? prompt : undefined,
+    };
+  }
+  if (rule === 'staffActivation') {
+    const blocked = content.mandatory === true;
+    return { blocked, after: blocked ? prompt : undefined };
+  }
+  return { blocked: false };
+}
+
+function employerNotice(
+  rule: UpdateRule | undefined,
+  reply: EmployerReply<unknown>,
+): { blocked: boolean; after?: () => void } {
+  if (rule !== 'employer') return { blocked: false };
+  const { update } = reply;
+  if (!isRecord(update)) return { blocked: true, after: showFailure };
+  if (!isTruthy(update.isUpdateAvailable)) return { blocked: false };
+  return { blocked: true, after: () => EmployerUpdatePrompt(isTruthy(update.isMandatory)) };
+}
+
+const staffSide: BackendSide<StaffReply<unknown>> = {
+  role: 'staff',
+  messagesOf: (reply) =>
+    isRecord(reply.content?.messageList) ? reply.content.messageList : undefined,
+};
+
+const employerSide: BackendSide<EmployerReply<unknown>> = {
+  role: 'employer',
+  messagesOf: (reply) => (isRecord(reply.errors?.errorList) ? reply.errors.errorList : undefined),
+};
 
 /** The reply-handling convention for one staff API result. */
 export async function applyStaffResult<D>(
@@ -126,9 +225,15 @@ export async function applyStaffResult<D>(
   handlers: StaffHandlers<D>,
 ): Promise<void> {
   if (result.kind === 'ok') {
-    return guarded(handlers, () => handlers.onOk(result.dataList, result.reply));
+    const notice = staffNotice(handlers.update, result.reply);
+    return guarded(handlers, async () => {
+      await (handlers.update
+        ? handlers.onOk(result.dataList, result.reply, { blocked: notice.blocked })
+        : handlers.onOk(result.dataList, result.reply));
+      notice.after?.();
+    });
   }
-  return applyNotOk(result, handlers, 'staff');
+  return applyNotOk(result, handlers, staffSide);
 }
 
 /** The reply-handling convention for one employer API result (400 and 417 are refusals). */
@@ -136,9 +241,16 @@ export async function applyEmployerResult<D>(
   result: EmployerResult<D>,
   handlers: EmployerHandlers<D>,
 ): Promise<void> {
-  if (result.kind === 'ok')
-    return guarded(handlers, () => handlers.onOk(result.data, result.reply));
-  return applyNotOk(result, handlers, 'employer');
+  if (result.kind === 'ok') {
+    const notice = employerNotice(handlers.update, result.reply);
+    return guarded(handlers, async () => {
+      await (handlers.update
+        ? handlers.onOk(result.data, result.reply, { blocked: notice.blocked })
+        : handlers.onOk(result.data, result.reply));
+      notice.after?.();
+    });
+  }
+  return applyNotOk(result, handlers, employerSide);
 }
 
 const NOT_SENT = { kind: 'failed', reason: 'network' } as const;
@@ -160,8 +272,10 @@ async function settled<R>(request: () => Promise<R>): Promise<R | typeof NOT_SEN
  */
 export function useRequest(options: RequestOptions = {}) {
   const defaultIndicator = options.indicator ?? 'modal';
+  const countInFlight = options.countInFlight ?? false;
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
+  const inFlight = useRef(0);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -183,13 +297,18 @@ export function useRequest(options: RequestOptions = {}) {
       act: (result: R | typeof NOT_SENT) => Promise<void>,
     ): Promise<void> => {
       const modal = indicator === 'modal';
-      if (modal) setIfMounted(true);
+      if (modal) {
+        inFlight.current += 1;
+        setIfMounted(true);
+      }
       const result = await settled(request);
-      if (modal) setIfMounted(false);
-      else if (!mounted.current) return;
+      if (modal) {
+        inFlight.current -= 1;
+        if (!countInFlight || inFlight.current === 0) setIfMounted(false);
+      } else if (!mounted.current) return;
       await act(result);
     },
-    [setIfMounted],
+    [setIfMounted, countInFlight],
   );
 
   const staff = useCallback(

@@ -11,6 +11,12 @@ function setting(name: string, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A whole number of milliseconds above zero, else the fallback. */
+function milliseconds(name: string, fallback: number): number {
+  const value = Number(setting(name, String(fallback)));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
 // Where the local stand-in backend and the app itself are served (tests may move both).
 const STAND_IN = setting('STANDIN_ORIGIN', 'http://127.0.0.1:8787');
 const APP_ORIGIN = setting('APP_ORIGIN', 'http://127.0.0.1:8081');
@@ -44,6 +50,8 @@ export const Settings = {
   MapTileURL: setting('MAP_TILE_URL', `${STAND_IN}/tiles/{z}/{x}/{y}.png`),
   OwnerNotice: setting('OWNER_NOTICE', '© {year} VarnexaPro Inc. All rights reserved.'),
   LegalEntityExamples: setting('LEGAL_ENTITY_EXAMPLES', '(Acme Holdings LLC, Example Foods Inc.)'),
+  /** A request that has not answered after this long is given up and counts as failed. */
+  RequestTimeoutMs: milliseconds('REQUEST_TIMEOUT_MS', 60_000),
 } as const;
 
 /** Fixed credentials of the public header sets and outside services. Never log or show these. */

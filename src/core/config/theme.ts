@@ -34,6 +34,10 @@ export const ThemeColor = {
   StripLight: 'rgba(255,255,255,0.7)',
   /** The light blue header of the picker, offer, profile and registration screens. */
   LightBlueHeader: '#9FD1E0',
+  /** The left end of the work-location form's Submit gradient (its right end is BtnColor). */
+  SubmitGradientStart: '#243BFF',
+  /** The spinner at the foot of a paged list while a further page loads. */
+  ListFooterSpinner: '#009387',
 } as const;
 
 export const FontName = {

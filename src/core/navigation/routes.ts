@@ -10,9 +10,26 @@ import type {
   StaffPickerParamList,
   ViewerParams,
   WebLinkParams,
-} from '../../shared/params';
-import type { JobOfferDetail } from '../../staff/work/offers';
-import type { ShiftRecord } from '../../staff/work/shifts';
+} from '../records/params';
+import type { JobOfferDetail } from '../records/offers';
+import type { ShiftRecord } from '../records/shifts';
+import type {
+  AssignManagerParams,
+  SignupDetails,
+  WorkLocationRecord,
+} from '../records/workLocations';
+import type { JobPosting } from '../records/jobPosting';
+import type {
+  CreateJobParams,
+  JobOrderDetailParams,
+  JobOrderFilterParams,
+  MatchingStaffParams,
+} from '../records/jobOrders';
+import type {
+  EditTimesheetParams,
+  InvoiceFilterParams,
+  TimesheetFilterParams,
+} from '../records/timesheets';
 
 export type { PickerParams, ViewerParams, MapLocationParams, WebLinkParams, PushExplainerParams };
 export type { StaffPickerParamList, EmployerPickerParamList };
@@ -45,7 +62,7 @@ export type EmployerStackParamList = {
   EmployerLogin: undefined;
   EmployerSignup: undefined;
   WebLink: WebLinkParams | undefined;
-  BasicDetails: undefined;
+  BasicDetails: { signupDetails: SignupDetails };
   SetUpdateLocation: SetUpdateLocationParams;
   ThankYou: undefined;
   EmployerForgot: undefined;
@@ -106,16 +123,16 @@ export type StaffTabParamList = {
   EditTimesheet: { shiftDetails: ShiftRecord };
   ChangePassword: undefined;
   EmployeeHandbook: undefined;
-  Profile: undefined;
-  UpdateProfile: { profileInfo?: ScreenRecord } | undefined;
+  Profile: { profileDetails?: object; onClickEvent?: () => void } | undefined;
+  UpdateProfile: { profileInfo?: ProfileCopy } | undefined;
   DocumentViewer: ViewerParams;
   ImageViwer: ViewerParams;
   Support: undefined;
-  BasicDetail: { isFromProfile?: boolean; profileInfo?: ScreenRecord } | undefined;
-  AddSkills: { profileData?: ScreenRecord; skillDetail?: ScreenRecord } | undefined;
-  AddWorkHistory: { experienceDetails?: ScreenRecord } | undefined;
-  ViewSkills: { skillDetail?: ScreenRecord } | undefined;
-  ViewWorkHistory: { experienceDetails?: ScreenRecord } | undefined;
+  BasicDetail: ProfileRouteParams['OBBasicDetail'] | undefined;
+  AddSkills: ProfileRouteParams['AddSkills'];
+  AddWorkHistory: ProfileRouteParams['AddWorkHistory'];
+  ViewSkills: ProfileRouteParams['ViewSkills'];
+  ViewWorkHistory: ProfileRouteParams['ViewWorkHistory'];
   UploadDocument: undefined;
   UploadResume: { isFromProfile?: boolean } | undefined;
   MessageHome: undefined;
@@ -133,13 +150,13 @@ export type StaffTabParamList = {
       }
     | undefined;
   Jobs: undefined;
-  JobsList: { searchKey?: string; location?: unknown } | undefined;
+  JobsList: { searchKey: string; location: string };
   JobDetails: { JobDetails: JobOfferDetail };
-  JobdetailsOld: { jobDetail?: ScreenRecord } | undefined;
-  Jobapply: { jobDetails?: ScreenRecord } | undefined;
-  UploadPictureId: { profileDetail?: ScreenRecord } | undefined;
-  UploadSocialSecutiry: undefined;
-  UploadOtherDoc: { profileDetail?: ScreenRecord } | undefined;
+  JobdetailsOld: { jobDetail: JobPosting };
+  Jobapply: { jobDetails: JobPosting };
+  UploadPictureId: ProfileRouteParams['UploadPictureId'];
+  UploadSocialSecutiry: ProfileRouteParams['UploadSocialSecutiry'];
+  UploadOtherDoc: ProfileRouteParams['UploadOtherDoc'];
   ViewTimesheet: { shiftDetails: ShiftRecord };
   JobLocationView: undefined;
   CountryPicker: StaffPickerParamList['CountryPicker'];
@@ -151,14 +168,72 @@ export type StaffTabParamList = {
   NotificatopPopUpModel: PushExplainerParams | undefined;
 };
 
+/** The employer tabs, in the order they show. */
 export type EmployerHomeTabParamList = {
-  JobOrders: undefined;
+  JobOrder: undefined;
+  TimesheetScreen: undefined;
+  InvoiceScreen: undefined;
+  Support: undefined;
+  More: undefined;
 };
 
+/** The signed-in employer stack, in the order its routes are registered. */
 export type EmployerTabParamList = {
   Home: NavigatorScreenParams<EmployerHomeTabParamList> | undefined;
+  CreateJob: CreateJobParams;
+  MatchingStaff: MatchingStaffParams;
+  JobOrderDetail: JobOrderDetailParams;
+  EMPProfile: undefined;
+  MyBusiness: undefined;
+  BusinessDetails: { businessDetail: WorkLocationRecord };
+  AssignManager: AssignManagerParams;
+  /** The list opens it with `{jobDetails: null}`, which the screen does not read. */
+  AddBusiness: { jobDetails?: null } | undefined;
+  MyManager: undefined;
+  MyStaff: undefined;
+  Setting: undefined;
+  Invoice: undefined;
+  FilterJobOrder: JobOrderFilterParams;
+  FilterTimesheet: TimesheetFilterParams;
+  AddManager: undefined;
+  InvoiceFilter: InvoiceFilterParams;
+  BasicDetails: { signupDetails: SignupDetails };
+  EditTimesheet: EditTimesheetParams;
+  DeleteBizAccount: undefined;
 } & EmployerTabSharedParamList;
 
+/**
+ * A copy of the staff profile handed from screen to screen; each receiver reads it through the
+ * profile feature's normalisation, so its shape is not fixed here.
+ */
+type ProfileCopy = object;
+
+/** The profile routes both the staff stack and the onboarding stack register. */
+export type ProfileRouteParams = {
+  OBBasicDetail: { isFromProfile?: boolean; profileInfo?: ProfileCopy };
+  AddSkills: { profileData?: ProfileCopy; skillDetail?: ProfileCopy | null } | undefined;
+  AddWorkHistory: { experienceDetails?: null; profileData?: ProfileCopy } | undefined;
+  ViewSkills: { skillDetail?: ProfileCopy | null; profileData?: ProfileCopy } | undefined;
+  ViewWorkHistory:
+    | { experienceDetails?: ProfileCopy | null; profileData?: ProfileCopy; lookupData?: unknown }
+    | undefined;
+  UploadPictureId: { screenTitle?: string; profileDetail?: ProfileCopy } | undefined;
+  UploadSocialSecutiry: { screenTitle?: string; profileDetail?: ProfileCopy } | undefined;
+  UploadOtherDoc: { screenTitle?: string; profileDetail?: ProfileCopy } | undefined;
+};
+
+/** The staff onboarding stack, in the order its routes are registered. */
 export type OnboardingStackParamList = {
   OBResume: undefined;
+  OBBasicDetail: ProfileRouteParams['OBBasicDetail'];
+  WorkHistory: { profileData?: ProfileCopy };
+  JobsSkills: { profileData?: ProfileCopy };
+  Identification: { profileData?: ProfileCopy };
+  AddSkills: ProfileRouteParams['AddSkills'];
+  AddWorkHistory: ProfileRouteParams['AddWorkHistory'];
+  ViewSkills: ProfileRouteParams['ViewSkills'];
+  ViewWorkHistory: ProfileRouteParams['ViewWorkHistory'];
+  UploadPictureId: ProfileRouteParams['UploadPictureId'];
+  UploadSocialSecutiry: ProfileRouteParams['UploadSocialSecutiry'];
+  UploadOtherDoc: ProfileRouteParams['UploadOtherDoc'];
 } & OnboardingSharedParamList;

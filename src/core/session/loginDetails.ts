@@ -40,6 +40,22 @@ export function isEmployerRecord(record: Record<string, unknown>): boolean {
   return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
 }
 
+function isToken(value: unknown): boolean {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+/**
+ * A record a session can start from: the staff `userAuthToken` or the employer `token` is there.
+ * Without it every request of the session would go out with a broken access token.
+ */
+export function hasSessionToken(
+  role: 'staff' | 'employer',
+  record: unknown,
+): record is Record<string, unknown> {
+  if (!isRecord(record)) return false;
+  return isToken(role === 'staff' ? record.userAuthToken : record.token);
+}
+
 function textField(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

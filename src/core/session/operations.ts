@@ -13,15 +13,27 @@ import type { SessionAction } from './sessionState';
 
 export const LOGIN_DETAILS_KEY = 'loginDetails';
 
-async function writeRecord(text: string): Promise<void> {
+/** The record text this run last stored, so a session start writes its record once. */
+let storedText: string | null = null;
+
+/** Writes the login record; a failed write is ignored (the session goes on). */
+export async function storeLoginRecord(text: string): Promise<void> {
   try {
     await secureStore.setItem(LOGIN_DETAILS_KEY, text);
+    storedText = text;
   } catch {
     logger.warn('could not store the login record');
   }
 }
 
+function writeRecord(text: string): Promise<void> {
+  // The session start has already stored this very record.
+  if (text === storedText) return Promise.resolve();
+  return storeLoginRecord(text);
+}
+
 async function removeRecord(): Promise<void> {
+  storedText = null;
   try {
     await secureStore.removeItem(LOGIN_DETAILS_KEY);
   } catch {
@@ -91,19 +103,4 @@ export async function getLoginDetail(dispatch: Dispatch<SessionAction>): Promise
     AppGlobals.AccessToken = staffAccessToken(record);
     dispatch({ type: 'RETRIEVE_TOKEN', loginDetails: text });
   }
-}
-
-/** What every session start does before calling signIn / employerSignIn. */
-export function startStaffSession(record: Record<string, unknown>): string {
-  const text = JSON.stringify(record);
-  AppGlobals.loginDetails = text;
-  AppGlobals.AccessToken = staffAccessToken(record);
-  return text;
-}
-
-export function startEmployerSession(record: Record<string, unknown>): string {
-  const text = JSON.stringify(record);
-  AppGlobals.loginDetails = text;
-  AppGlobals.AccessToken = employerAccessToken(record);
-  return text;
 }

@@ -51,3 +51,28 @@ export async function requestUserPermission(): Promise<void> {
   }
   if (status === 'authorized' || status === 'provisional') await getFCMToken();
 }
+
+/**
+ * The push-permission check of the sign-in screens runs once per app run (a restored session
+ * counts as one): true the first time it is asked for, false after.
+ */
+export function claimPushCheck(): boolean {
+  if (AppGlobals.pushPopupCount !== 0) return false;
+  AppGlobals.pushPopupCount += 1;
+  return true;
+}
+
+/**
+ * The explainer's "Go to Settings": on a phone the app's page in the system settings, here the
+ * push service's own prompt, asked again even after a refusal. A grant fetches the token.
+ */
+export async function openPushSettings(): Promise<void> {
+  let status: Awaited<ReturnType<typeof push.openSettings>>;
+  try {
+    status = await push.openSettings();
+  } catch {
+    logger.warn('could not open the push settings');
+    return;
+  }
+  if (status === 'authorized' || status === 'provisional') await getFCMToken();
+}

@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
+import type { BasicDetailsProps } from './signup/BasicDetailsScreen';
 
-export const BasicDetailsScreen = placeholderScreen('BasicDetailsScreen');
+/** The business details step, loaded with the rest of the registration. */
+export const BasicDetailsScreen = lazyScreen<BasicDetailsProps>(
+  async () => (await import('./signup')).BasicDetailsScreen,
+);

@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
+import type { EmployerSignupProps } from './signup/EmployerSignupScreen';
 
-export const EmployerSignupScreen = placeholderScreen('EmployerSignupScreen');
+/** The contact step; the registration's code loads when it first opens. */
+export const EmployerSignupScreen = lazyScreen<EmployerSignupProps>(
+  async () => (await import('./signup')).EmployerSignupScreen,
+);

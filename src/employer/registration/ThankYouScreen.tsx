@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../../ui/PlaceholderScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
+import type { ThankYouProps } from './signup/ThankYouScreen';
 
-export const ThankYouScreen = placeholderScreen('ThankYouScreen');
+/** The closing screen, loaded with the rest of the registration. */
+export const ThankYouScreen = lazyScreen<ThankYouProps>(
+  async () => (await import('./signup')).ThankYouScreen,
+);

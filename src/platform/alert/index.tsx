@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontName, ThemeColor } from '../../core/config';
 import { AlertHostText } from './texts';
 import type { ActionSheetRequest, AlertButton, AlertOptions, AlertService } from './types';
+import { Space } from '../../ui/spacing';
+import { FontSize, Typography } from '../../ui/typography';
 
 /**
  * The platform's alerts drawn in the app, for the browser where react-native-web's Alert does
@@ -17,6 +19,7 @@ interface AlertEntry {
   message?: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  onceKey?: string;
 }
 
 interface SheetEntry {
@@ -67,6 +70,12 @@ function dismiss(entry: Entry): void {
 
 export const Alerts = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+    const onceKey = options?.onceKey;
+    if (
+      onceKey !== undefined &&
+      stack.some((entry) => entry.kind === 'alert' && entry.onceKey === onceKey)
+    )
+      return;
     const given = buttons && buttons.length > 0 ? buttons : [{ text: AlertHostText.DefaultButton }];
     // As on Android, an alert closes only through its buttons unless the caller allows more.
     open({
@@ -76,6 +85,7 @@ export const Alerts = {
       message,
       buttons: [...given],
       cancelable: options?.cancelable === true,
+      onceKey,
     });
   },
   showActionSheet(request: ActionSheetRequest) {
@@ -216,7 +226,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Space.xxxl,
     backgroundColor: ThemeColor.Backdrop,
   },
   card: {
@@ -224,56 +234,66 @@ const styles = StyleSheet.create({
     maxWidth: 340,
     backgroundColor: ThemeColor.White,
     borderRadius: 8,
-    paddingTop: 22,
-    paddingHorizontal: 22,
-    paddingBottom: 10,
+    paddingTop: Space.wide,
+    paddingHorizontal: Space.wide,
+    paddingBottom: Space.md,
   },
   title: {
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.heading),
     fontWeight: '700',
-    fontSize: 18,
+
     color: ThemeColor.TextColor,
-    marginBottom: 10,
+    marginBottom: Space.md,
   },
   message: {
-    fontFamily: FontName.Regular,
-    fontSize: 15,
+    ...Typography.regular(FontSize.bodyLarge),
+
     color: ThemeColor.SubTextColor,
-    marginBottom: 8,
+    marginBottom: Space.sm,
   },
-  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 6 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  buttonRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: Space.xs,
+  },
+  button: { paddingVertical: Space.md, paddingHorizontal: Space.lg, marginLeft: Space.xxs },
   buttonText: {
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.bodyLarge),
     fontWeight: '700',
-    fontSize: 15,
+
     color: ThemeColor.BtnColor,
   },
   destructive: { color: ThemeColor.RedColor },
-  bottom: { flex: 1, justifyContent: 'flex-end', padding: 8, backgroundColor: ThemeColor.Backdrop },
+  bottom: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    padding: Space.sm,
+    backgroundColor: ThemeColor.Backdrop,
+  },
   sheet: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   sheetGroup: {
     backgroundColor: ThemeColor.White,
     borderRadius: 12,
-    marginBottom: 8,
+    marginBottom: Space.sm,
     overflow: 'hidden',
   },
   sheetTitle: {
-    fontFamily: FontName.Regular,
-    fontSize: 13,
+    ...Typography.regular(FontSize.caption),
+
     color: ThemeColor.ActionSheetTitleColor,
     textAlign: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: Space.lg,
+    paddingHorizontal: Space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeColor.BorderColor,
   },
   sheetOption: {
-    paddingVertical: 16,
+    paddingVertical: Space.xl,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeColor.BorderColor,
   },
-  sheetOptionText: { fontFamily: FontName.Regular, fontSize: 18, color: ThemeColor.BtnColor },
+  sheetOptionText: { ...Typography.regular(FontSize.heading), color: ThemeColor.BtnColor },
   cancelText: { fontFamily: FontName.Bold, fontWeight: '700' },
 });

@@ -9,6 +9,11 @@ export interface AlertButton {
 export interface AlertOptions {
   /** When false the alert closes only through one of its buttons: no backdrop tap, no Escape/back. */
   cancelable?: boolean;
+  /**
+   * While an alert opened with this key is still open, a second one with the same key is not
+   * shown (requests that fail together give one alert, not a stack of copies).
+   */
+  onceKey?: string;
 }
 
 export interface ActionSheetRequest {

@@ -139,13 +139,3 @@ export function __resetBackButtonForTests(): void {
   handlers.length = 0;
   fallbackHandlers.length = 0;
 }
-
-declare global {
-  interface Window {
-    __back?: { press(): void };
-  }
-}
-
-if (typeof window !== 'undefined') {
-  window.__back = { press: pressBack };
-}

@@ -9,6 +9,9 @@ import {
   simulateBiometry,
 } from './index';
 import type { BiometricPromptResult, BiometryKind } from './types';
+import { installTestHooks } from '../testHooks';
+
+installTestHooks();
 
 afterEach(() => {
   simulateBiometry(undefined);

@@ -1,17 +1,19 @@
 import { useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontName, ThemeColor } from '../../core/config';
+import { ThemeColor } from '../../core/config';
 import { isIOS } from '../device';
 import { BiometricsTexts } from './texts';
 import type { BiometricPromptResult, BiometricsService, BiometryKind } from './types';
+import { Space } from '../../ui/spacing';
+import { FontSize, Typography } from '../../ui/typography';
 
 export type { BiometricPromptResult, BiometricsService, BiometryKind } from './types';
 
 /**
  * The browser has no biometric sensor, so this service answers "none" unless a simulated device
  * sensor is turned on: by the build setting VITE_SIMULATED_BIOMETRY ("TouchID" | "FaceID"), or,
- * in test and development builds only, by `window.__biometrics.enable(kind)` or the localStorage
+ * in test and development builds only, by the test hook below (a window hook in test builds) or the localStorage
  * key below. Such a device sensor reports its kind on the iOS branch and the generic
  * "Biometrics" kind on the Android branch, as an Android sensor does. Unit tests can instead fix
  * the exact kind reported with `simulateBiometry()`. The prompt is an in-app sheet whose buttons
@@ -181,25 +183,17 @@ export interface BiometricsTestHook {
   nextResult(result: BiometricPromptResult): void;
 }
 
-declare global {
-  interface Window {
-    __biometrics?: BiometricsTestHook;
-  }
-}
-
-if (hooksAllowed && typeof window !== 'undefined') {
-  window.__biometrics = {
-    enable: (kind = 'TouchID') => {
-      hookDevice = asKind(kind) ?? 'TouchID';
-    },
-    disable: () => {
-      hookDevice = null;
-    },
-    nextResult: (result) => {
-      if ((RESULTS as readonly string[]).includes(result)) queueBiometricResult(result);
-    },
-  };
-}
+export const biometricsTestHook: BiometricsTestHook = {
+  enable: (kind = 'TouchID') => {
+    if (hooksAllowed) hookDevice = asKind(kind) ?? 'TouchID';
+  },
+  disable: () => {
+    hookDevice = null;
+  },
+  nextResult: (result) => {
+    if ((RESULTS as readonly string[]).includes(result)) queueBiometricResult(result);
+  },
+};
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -211,31 +205,31 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColor.White,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
-    padding: 20,
+    padding: Space.xxl,
     alignItems: 'center',
   },
-  title: { fontFamily: FontName.Bold, fontSize: 18, color: ThemeColor.TextColor },
+  title: { ...Typography.bold(FontSize.heading), color: ThemeColor.TextColor },
   caption: {
-    fontFamily: FontName.Italic,
-    fontSize: 12,
+    ...Typography.italic(FontSize.sm),
+
     color: ThemeColor.LabelTextColor,
-    marginTop: 2,
+    marginTop: Space.hair,
   },
   message: {
-    fontFamily: FontName.Regular,
-    fontSize: 15,
+    ...Typography.regular(FontSize.bodyLarge),
+
     color: ThemeColor.SubTextColor,
-    marginVertical: 16,
+    marginVertical: Space.xl,
     textAlign: 'center',
   },
   row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
   button: {
     flex: 1,
-    marginHorizontal: 4,
-    paddingVertical: 12,
+    marginHorizontal: Space.xxs,
+    paddingVertical: Space.lg,
     borderRadius: 8,
     alignItems: 'center',
     backgroundColor: ThemeColor.BtnColor,
   },
-  buttonText: { fontFamily: FontName.Bold, fontSize: 15, color: ThemeColor.White },
+  buttonText: { ...Typography.bold(FontSize.bodyLarge), color: ThemeColor.White },
 });

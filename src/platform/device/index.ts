@@ -1,3 +1,4 @@
+import { Settings } from '../../core/config';
 import type { DeviceInfo, PlatformName } from './types';
 
 let forced: PlatformName | null = null;
@@ -5,20 +6,22 @@ let forced: PlatformName | null = null;
 function initialOverride(): PlatformName | null {
   const fromEnv = (import.meta.env as Record<string, string | undefined>).VITE_FORCE_PLATFORM;
   if (fromEnv === 'ios' || fromEnv === 'android') return fromEnv;
-  if (typeof window !== 'undefined') {
-    const fromWindow = (window as { __forcePlatform?: unknown }).__forcePlatform;
-    if (fromWindow === 'ios' || fromWindow === 'android') return fromWindow;
-  }
   return null;
 }
 
+// The browser takes the Android branch unless a build setting or a test forces iOS.
+function platform(): PlatformName {
+  return forced ?? initialOverride() ?? 'android';
+}
+
 export const device = {
-  // The browser takes the Android branch unless a build setting or a test forces iOS.
-  platform: () => forced ?? initialOverride() ?? 'android',
+  platform,
   appVersion: () => __APP_VERSION__,
   buildNumber: () => __APP_BUILD__,
   appName: () => __APP_NAME__,
   timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC',
+  osName: () => (platform() === 'ios' ? 'iOS' : 'android'),
+  storePage: () => (platform() === 'ios' ? Settings.StorePageIOS : Settings.StorePageAndroid),
 } satisfies DeviceInfo;
 
 /** Tests: force one platform branch (null returns to the default). */

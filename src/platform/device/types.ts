@@ -7,4 +7,8 @@ export interface DeviceInfo {
   buildNumber(): string;
   appName(): string;
   timeZone(): string;
+  /** The platform's name as the backends' headers spell it: "iOS", else "android". */
+  osName(): string;
+  /** The store page of the running platform, where the update prompt sends the user. */
+  storePage(): string;
 }

@@ -5,6 +5,8 @@ import { FontName, ThemeColor } from '../../core/config';
 import { logger } from '../../core/log';
 import { linking } from '../linking';
 import type { HtmlNode, HtmlService, HtmlTag, HtmlTextProps } from './types';
+import { Space } from '../../ui/spacing';
+import { FontSize, Typography } from '../../ui/typography';
 
 export type { HtmlNode, HtmlTextProps } from './types';
 
@@ -225,10 +227,10 @@ export function HtmlText({ html, textStyle, style, testID }: HtmlTextProps) {
 export const html = { parse, HtmlText } satisfies HtmlService;
 
 const styles = StyleSheet.create({
-  text: { fontFamily: FontName.Regular, fontSize: 14, color: ThemeColor.TextColor },
-  heading: { fontFamily: FontName.Bold, fontWeight: '700', fontSize: 16 },
+  text: { ...Typography.regular(FontSize.body), color: ThemeColor.TextColor },
+  heading: { ...Typography.bold(FontSize.subtitle), fontWeight: '700' },
   link: { color: ThemeColor.BtnColor, textDecorationLine: 'underline' },
-  paragraph: { marginBottom: 6 },
+  paragraph: { marginBottom: Space.xs },
   listItem: { flexDirection: 'row' },
   fill: { flex: 1 },
 });

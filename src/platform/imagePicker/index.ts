@@ -22,28 +22,20 @@ export type {
  * app reads is what a phone's picker would hand over.
  *
  * A page cannot tell whether a camera is there before the chooser opens, so "no camera" is only
- * reported when a test or development build asks for it: `window.__imagePicker =
- * { cameraUnavailable: true }` (browser tests) or `simulateCameraUnavailable(true)` (unit tests).
+ * reported when a test or development build asks for it with `simulateCameraUnavailable(true)`
+ * (browser tests reach it through the test hooks).
  */
-
-interface ImagePickerHooks {
-  cameraUnavailable?: boolean;
-}
 
 const hooksAllowed = __TEST_BUILD__ || __DEV__;
 let simulatedNoCamera = false;
 
-/** Unit tests: report "camera_unavailable" on the next camera launches (false turns it off). */
+/** Tests: report "camera_unavailable" on the next camera launches (false turns it off). */
 export function simulateCameraUnavailable(value: boolean): void {
   simulatedNoCamera = value;
 }
 
 function cameraUnavailable(): boolean {
-  if (!hooksAllowed) return false;
-  if (simulatedNoCamera) return true;
-  if (typeof window === 'undefined') return false;
-  const hooks = (window as { __imagePicker?: ImagePickerHooks }).__imagePicker;
-  return hooks?.cameraUnavailable === true;
+  return hooksAllowed && simulatedNoCamera;
 }
 
 function jpegName(name: string): string {

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { FontName, ThemeColor } from '../../core/config';
+import { ThemeColor } from '../../core/config';
 import { isWebAddress } from '../webView/address';
 import { ImageViewTexts } from './texts';
 import type { ImageViewProps, ImageViewService } from './types';
+import { FontSize, Typography } from '../../ui/typography';
 
 export type { ImageViewProps } from './types';
 
@@ -54,8 +55,8 @@ export function ImageView({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   error: {
-    fontFamily: FontName.Regular,
-    fontSize: 15,
+    ...Typography.regular(FontSize.bodyLarge),
+
     color: ThemeColor.SubTextColor,
     textAlign: 'center',
   },

@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 async function loadAt(path: string) {
   window.history.replaceState(null, '', path);
   vi.resetModules();
-  return (await import('.')).incomingLinks;
+  const { incomingLinks } = await import('.');
+  (await import('../testHooks')).installTestHooks();
+  return incomingLinks;
 }
 
 afterEach(() => {
@@ -38,5 +40,44 @@ describe('incomingLinks', () => {
     unsubscribe();
     window.__links?.send('varnexapro://employee/joboffers/13');
     expect(listener.mock.calls).toEqual([['varnexapro://employee/joboffers/12']]);
+  });
+
+  describe('links a signed-in screen routes', () => {
+    async function loadOn(platform: 'ios' | 'android', path: string) {
+      const links = await loadAt(path);
+      (await import('../device')).forcePlatform(platform);
+      return links;
+    }
+
+    it('on Android: the launch link once, and no link events', async () => {
+      const links = await loadOn('android', '/employee/joboffers/12');
+      const listener = vi.fn();
+      links.addRoutedLinkListener(listener);
+      await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1));
+      window.__links?.send('varnexapro://employee/joboffers/13');
+      links.addRoutedLinkListener(listener);
+      await Promise.resolve();
+      expect(listener.mock.calls).toEqual([[`${window.location.origin}/employee/joboffers/12`]]);
+    });
+
+    it('on Android: a launch link read after the screen stopped listening is dropped', async () => {
+      const links = await loadOn('android', '/employee/joboffers/12');
+      const listener = vi.fn();
+      links.addRoutedLinkListener(listener)();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(listener).not.toHaveBeenCalled();
+    });
+
+    it('on iOS: link events while listening, and the launch link is left alone', async () => {
+      const links = await loadOn('ios', '/employee/joboffers/12');
+      const listener = vi.fn();
+      const stop = links.addRoutedLinkListener(listener);
+      window.__links?.send('varnexapro://employee/joboffers/13');
+      stop();
+      window.__links?.send('varnexapro://employee/joboffers/14');
+      expect(listener.mock.calls).toEqual([['varnexapro://employee/joboffers/13']]);
+      expect(await links.getInitialURL()).toBe(`${window.location.origin}/employee/joboffers/12`);
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { isIOS } from '../device';
 import type { IncomingLinks } from './types';
 
 /**
@@ -34,18 +35,35 @@ function takeLaunchAddress(): string | null {
 
 let launchLink = takeLaunchAddress();
 
+function takeInitialURL(): Promise<string | null> {
+  // Handed out once: a screen that mounts again must not act on the launch link a second time.
+  const link = launchLink;
+  launchLink = null;
+  return Promise.resolve(link);
+}
+
+function addListener(listener: Listener): () => void {
+  const entry: Listener = (url) => listener(url);
+  listeners.add(entry);
+  return () => {
+    listeners.delete(entry);
+  };
+}
+
 export const incomingLinks = {
-  async getInitialURL() {
-    // Handed out once: a screen that mounts again must not act on the launch link a second time.
-    const link = launchLink;
-    launchLink = null;
-    return link;
-  },
-  addListener(listener: Listener) {
-    const entry: Listener = (url) => listener(url);
-    listeners.add(entry);
+  getInitialURL: takeInitialURL,
+  addListener,
+  addRoutedLinkListener(listener: Listener) {
+    if (isIOS()) return addListener(listener);
+    let listening = true;
+    takeInitialURL().then(
+      (url) => {
+        if (listening && url) listener(url);
+      },
+      () => undefined,
+    );
     return () => {
-      listeners.delete(entry);
+      listening = false;
     };
   },
   // Every link into the app is an address of this page, so the browser has nothing to register.
@@ -56,14 +74,4 @@ export const incomingLinks = {
 export function sendLink(url: string): void {
   if (typeof url !== 'string') throw new TypeError('a link is a text');
   for (const listener of [...listeners]) listener(url);
-}
-
-declare global {
-  interface Window {
-    __links?: { send(url: string): void };
-  }
-}
-
-if (typeof window !== 'undefined') {
-  window.__links = { send: sendLink };
 }

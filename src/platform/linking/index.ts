@@ -4,8 +4,8 @@ import type { LinkingService } from './types';
 /**
  * Outbound addresses in the browser. Web pages open in a new tab (without a handle back to the
  * app); e-mail and phone addresses are only recorded, since following them would take the tab
- * away from the app. Every address is kept in `window.__linkingLog`, newest last, so tests can
- * check what would have opened.
+ * away from the app. Every address is kept, newest last, so tests can check what would have
+ * opened.
  */
 
 const WEB_SCHEMES = ['http:', 'https:'];
@@ -13,15 +13,9 @@ const RECORDED_SCHEMES = ['mailto:', 'tel:'];
 const SETTINGS_ADDRESS = 'app-settings:';
 const LOG_LIMIT = 50;
 
-declare global {
-  interface Window {
-    __linkingLog?: string[];
-  }
-}
+const log: string[] = [];
 
 function record(address: string): void {
-  if (typeof window === 'undefined') return;
-  const log = (window.__linkingLog ??= []);
   log.push(address);
   if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
 }
@@ -97,7 +91,10 @@ export const linking = {
 
 /** Tests: the addresses opened so far, oldest first. */
 export function openedAddresses(): readonly string[] {
-  return typeof window === 'undefined' ? [] : (window.__linkingLog ?? []);
+  return log;
 }
 
-if (typeof window !== 'undefined') window.__linkingLog ??= [];
+/** Tests: forgets the addresses opened so far. */
+export function __resetLinkingForTests(): void {
+  log.length = 0;
+}

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { linking, openedAddresses } from '.';
+import { __resetLinkingForTests, linking, openedAddresses } from '.';
 
 afterEach(() => {
-  window.__linkingLog = [];
+  __resetLinkingForTests();
   vi.restoreAllMocks();
 });
 

@@ -2,6 +2,7 @@ import { isValidElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, FlatList, SectionList, StyleSheet, View } from 'react-native';
 import type { DefaultSectionT, FlatListProps, SectionListProps } from 'react-native';
 import { ThemeColor } from '../../core/config';
+import { Space } from '../../ui/spacing';
 
 /**
  * Lists with pull-to-refresh that also work in the browser, where react-native-web's
@@ -212,5 +213,5 @@ export function requestRefresh(listElement: EventTarget): void {
 }
 
 const styles = StyleSheet.create({
-  spinner: { paddingVertical: 12, alignItems: 'center' },
+  spinner: { paddingVertical: Space.lg, alignItems: 'center' },
 });

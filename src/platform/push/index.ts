@@ -1,5 +1,5 @@
 import { Alerts } from '../alert';
-import { device } from '../device';
+import { device, isIOS } from '../device';
 import { logger } from '../../core/log';
 import { PushPromptText } from './texts';
 import type { PushMessage, PushPermissionStatus, PushService } from './types';
@@ -84,6 +84,14 @@ function askUser(): Promise<PushPermissionStatus> {
   });
 }
 
+/** One prompt at a time: a second ask while it is open waits for the same answer. */
+function prompt(): Promise<PushPermissionStatus> {
+  pendingPrompt ??= askUser().finally(() => {
+    pendingPrompt = null;
+  });
+  return pendingPrompt;
+}
+
 export const push = {
   async getToken() {
     const stored = window.localStorage.getItem(TOKEN_KEY);
@@ -96,10 +104,12 @@ export const push = {
     const status = storedStatus();
     // As on a phone, the prompt shows once; later asks answer with the choice made.
     if (status !== 'not-determined') return Promise.resolve(status);
-    pendingPrompt ??= askUser().finally(() => {
-      pendingPrompt = null;
-    });
-    return pendingPrompt;
+    return prompt();
+  },
+  // The browser has no settings page for the app: the stand-in's own prompt stands in for it,
+  // shown again whatever was chosen before.
+  openSettings() {
+    return prompt();
   },
   async hasPermission() {
     return storedStatus();
@@ -111,6 +121,12 @@ export const push = {
     return subscribe(openedListeners, listener);
   },
   async getInitialNotification() {
+    const message = initialNotification;
+    initialNotification = null;
+    return message;
+  },
+  async launchNotificationToRoute() {
+    if (!isIOS()) return null;
     const message = initialNotification;
     initialNotification = null;
     return message;
@@ -153,20 +169,4 @@ export function __resetPushForTests(): void {
   pendingPrompt = null;
   window.localStorage.removeItem(TOKEN_KEY);
   window.localStorage.removeItem(PERMISSION_KEY);
-}
-
-declare global {
-  interface Window {
-    __pushStandIn?: PushStandInHook;
-    /** Set by a browser test before the page loads: the notification that launches the app. */
-    __pushStandInInitialNotification?: PushMessage;
-  }
-}
-
-if (typeof window !== 'undefined') {
-  if (window.__pushStandInInitialNotification !== undefined) {
-    pushStandIn.setInitialNotification(window.__pushStandInInitialNotification);
-    delete window.__pushStandInInitialNotification;
-  }
-  window.__pushStandIn = pushStandIn;
 }

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { __resetPushForTests, push } from '.';
 import { AlertHost, __resetAlertsForTests } from '../alert';
+import { installTestHooks } from '../testHooks';
+
+installTestHooks();
 
 afterEach(() => {
   __resetPushForTests();

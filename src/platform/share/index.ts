@@ -22,7 +22,28 @@ const EXTENSION_OF: Record<string, string> = {
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'docx',
 };
 
-function nameFor(type: string): string {
+const TEXT_NAME_LENGTH = 80;
+
+function isPlainText(type: string): boolean {
+  return type.split(';')[0]?.trim().toLowerCase() === 'text/plain';
+}
+
+/**
+ * A shared text saved as a file is named after its title, so the saved file says what it holds
+ * ("Line Cook job.txt"). Only letters, digits, blanks, dots, hyphens and underscores are kept.
+ */
+function textFileName(title: string | undefined): string {
+  const base = (title ?? '')
+    .replace(/[^\p{L}\p{N} ._-]+/gu, ' ')
+    .replace(/\s+/g, ' ')
+    .replace(/^[ .]+/, '')
+    .slice(0, TEXT_NAME_LENGTH)
+    .trim();
+  return `${base === '' ? 'shared text' : base}.txt`;
+}
+
+function nameFor(type: string, title: string | undefined): string {
+  if (isPlainText(type)) return textFileName(title);
   const ext = EXTENSION_OF[type];
   const stamp = Date.now().toString(36);
   return ext === undefined ? `document-${stamp}` : `document-${stamp}.${ext}`;
@@ -38,7 +59,7 @@ function fileFrom(request: ShareRequest): File {
     } catch {
       throw new ShareError('unsupported-content');
     }
-    return new File([bytes], nameFor(type), { type });
+    return new File([bytes], nameFor(type, request.title), { type });
   }
   if (request.url.startsWith('file://')) {
     const path = request.url.slice('file://'.length);

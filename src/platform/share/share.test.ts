@@ -30,6 +30,28 @@ describe('share', () => {
     ]);
   });
 
+  it.each([
+    ['Line Cook job', 'Line Cook job.txt'],
+    ['Prep/Cook: "nights" <3', 'Prep Cook nights 3.txt'],
+    ['../..', 'shared text.txt'],
+    [undefined, 'shared text.txt'],
+  ])('without a share sheet, saves the text titled %j as %j, readable', async (title, name) => {
+    const saved: File[] = [];
+    Object.assign(URL, {
+      createObjectURL: (file: File) => {
+        saved.push(file);
+        return 'blob:local/1';
+      },
+      revokeObjectURL: () => undefined,
+    });
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    const text = 'Line Cook at Riverside Kitchen\nJan-05 - Jan-09';
+    const url = `data:text/plain;base64,${Buffer.from(text).toString('base64')}`;
+    await expect(share.open({ url, title, message: text })).resolves.toBe('downloaded');
+    expect(saved.map((file) => [file.name, file.type])).toEqual([[name, 'text/plain']]);
+    expect(await saved[0]?.text()).toBe(text);
+  });
+
   it('reports a dismissed sheet as dismissed and a failed one as an error', async () => {
     const sheet = vi.fn().mockRejectedValueOnce(new DOMException('closed', 'AbortError'));
     Object.assign(navigator, { canShare: () => true, share: sheet });

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontName, ThemeColor } from '../../core/config';
+import { ThemeColor } from '../../core/config';
 import { isAppOrigin, isWebAddress } from './address';
 import { WebViewTexts } from './texts';
 import type { WebViewProps, WebViewService } from './types';
+import { Space } from '../../ui/spacing';
+import { FontSize, Typography } from '../../ui/typography';
 
 export type { WebViewProps, WebViewFailure } from './types';
 export { isWebAddress };
@@ -107,24 +109,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Space.xxxl },
   errorText: {
-    fontFamily: FontName.Regular,
-    fontSize: 15,
+    ...Typography.regular(FontSize.bodyLarge),
+
     color: ThemeColor.SubTextColor,
-    marginBottom: 16,
+    marginBottom: Space.xl,
   },
   reload: {
     backgroundColor: ThemeColor.BtnColor,
     borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
+    paddingVertical: Space.md,
+    paddingHorizontal: Space.xxxl,
   },
   reloadText: {
     color: ThemeColor.White,
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.bodyLarge),
     fontWeight: '700',
-    fontSize: 15,
   },
 });
 

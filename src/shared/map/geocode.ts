@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { employerRequest } from '../../core/api/client';
 import { queryString } from '../../core/api/path';
-import { applyEmployerResult } from '../../core/api/replyHandling';
+import { useRequest } from '../../core/api/replyHandling';
 
 /** One row of the geocode search's `results`, as far as the map screen reads it. */
 export interface GeocodeResult {
@@ -48,33 +48,29 @@ function searchGeoCodeRequest(text: string) {
 /**
  * Geocode search without the loader. Every call sends at once; only the reply to the latest
  * request may replace the result list, so a slow earlier reply never shows results for text
- * the field no longer holds. Every reply's alerts are shown as usual.
+ * the field no longer holds. Every reply's alerts are shown as usual while the screen is open;
+ * replies that land after it closed are dropped.
  */
 export function useGeocodeSearch() {
   const [results, setResults] = useState<GeocodeResult[]>([]);
   const latest = useRef(0);
-  const mounted = useRef(true);
+  const { employer } = useRequest({ indicator: 'none' });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const search = useCallback(async (text: string) => {
-    latest.current += 1;
-    const sequence = latest.current;
-    const result = await searchGeoCodeRequest(text);
-    await applyEmployerResult(result, {
-      role: 'employer',
-      onOk: (data) => {
-        if (!Array.isArray(data?.results)) throw new TypeError('geocode reply without results');
-        if (sequence !== latest.current || !mounted.current) return;
-        setResults(data.results.filter(isGeocodeResult));
-      },
-    });
-  }, []);
+  const search = useCallback(
+    async (text: string) => {
+      latest.current += 1;
+      const sequence = latest.current;
+      await employer(() => searchGeoCodeRequest(text), {
+        role: 'employer',
+        onOk: (data) => {
+          if (!Array.isArray(data?.results)) throw new TypeError('geocode reply without results');
+          if (sequence !== latest.current) return;
+          setResults(data.results.filter(isGeocodeResult));
+        },
+      });
+    },
+    [employer],
+  );
 
   /** Empties the list; replies still on their way no longer count. */
   const clear = useCallback(() => {

@@ -7,13 +7,11 @@ import { registerAuthOperations } from '../../core/session/AuthContext';
 import { AppGlobals, resetProcessState } from '../../core/state/processState';
 import { __resetAlertsForTests } from '../../platform/alert';
 import type { MapViewProps } from '../../platform/map';
-import { renderScreens } from '../../test/render';
+import { renderScreens } from '../../test';
 import type { SetUpdateLocationParams } from '../params';
 import { SetUpdateLocationScreen } from '../SetUpdateLocationScreen';
 import { ViewLocationOnMapScreen } from '../ViewLocationOnMapScreen';
 import { resultListHeight } from './geocode';
-
-vi.mock('../../ui/icons', async () => (await import('../../test/render')).iconStubs());
 
 // The map itself is a browser concern; here it is a stand-in that shows what it was given and
 // lets a test long-press or drop the pin.

@@ -3,12 +3,19 @@ import { Pressable, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { AlertHost, __resetAlertsForTests } from '../../platform/alert';
+import { AlertHost } from '../../platform/alert';
 import { StaticMessage } from '../../core/config';
 import { employerUrl, staffUrl } from '../../core/api/client';
 import { AuthContext, registerAuthOperations } from '../../core/session/AuthContext';
-import { mockAuth } from '../../test/render';
-import { resetProcessState } from '../../core/state/processState';
+import {
+  employerReply,
+  freshRunEachTest,
+  heldReply,
+  mockAuth,
+  staffReply,
+  stubFetch,
+} from '../../test';
+import type { Reply, StubbedReply } from '../../test';
 import type { PickerHarnessParamList } from '../../core/navigation/routes';
 import type { PickerParams } from '../params';
 import { CountryPickerScreen } from '../CountryPickerScreen';
@@ -44,40 +51,16 @@ const EMP_CA = { state_ID: 102, state_Name: 'California', state_Code: 'CA', coun
 const EMP_ZERO_CITY = { uqR_Id: 0, city_Name: 'Nowhere' };
 const EMP_SD = { uqR_Id: 1006, city_Name: 'San Diego', state_ID: 102 };
 
-const staffList = (rows: unknown[]) => ({
-  code: 200,
-  content: { dataList: rows, messageList: {} },
-});
-const employerList = (rows: unknown[]) => ({
-  statusCode: 200,
-  data: rows,
-  errors: { errorList: {} },
-  message: '',
-});
-
 /** The list each loading picker gets unless a test says otherwise. */
 const LISTS: Partial<Record<PickerRoute, unknown>> = {
-  StatePicker: staffList([ILLINOIS, NEW_YORK]),
-  CityPicker: staffList([CHICAGO, NAPERVILLE]),
-  StateIDPicker: employerList([EMP_ZERO, EMP_CA]),
-  CityIDPicker: employerList([EMP_ZERO_CITY, EMP_SD]),
+  StatePicker: staffReply([ILLINOIS, NEW_YORK]),
+  CityPicker: staffReply([CHICAGO, NAPERVILLE]),
+  StateIDPicker: employerReply([EMP_ZERO, EMP_CA]),
+  CityIDPicker: employerReply([EMP_ZERO_CITY, EMP_SD]),
 };
 
-type FetchStep = () => Promise<Response>;
-const json =
-  (body: unknown, status = 200): FetchStep =>
-  () =>
-    Promise.resolve(new Response(JSON.stringify(body), { status }));
-const raw =
-  (text: string, status: number): FetchStep =>
-  () =>
-    Promise.resolve(new Response(text, { status }));
-
-function stubFetch(step: FetchStep) {
-  const fetchMock = vi.fn((_url: string, _init?: RequestInit) => step());
-  vi.stubGlobal('fetch', fetchMock);
-  return fetchMock;
-}
+const json = (body: unknown, status = 200): StubbedReply => ({ body, status });
+const raw = (text: string, status: number): StubbedReply => ({ text, status });
 
 function fakeAuth() {
   const ops = mockAuth();
@@ -105,9 +88,9 @@ function callerScreen(route: PickerRoute, params: Params, receiver: (row: unknow
 }
 
 /** Renders a caller, opens the picker from it and waits until the picker's list is in. */
-async function openPicker(route: PickerRoute, params: Params, fetchStep?: FetchStep) {
+async function openPicker(route: PickerRoute, params: Params, reply?: Reply) {
   const auth = fakeAuth();
-  const fetchMock = stubFetch(fetchStep ?? json(LISTS[route] ?? {}));
+  const sent = stubFetch({ '*': reply ?? json(LISTS[route] ?? {}) });
   const receiver = vi.fn();
   const Caller = callerScreen(route, params, receiver);
   render(
@@ -128,9 +111,9 @@ async function openPicker(route: PickerRoute, params: Params, fetchStep?: FetchS
   );
   fireEvent.click(await screen.findByRole('button', { name: 'Open picker' }));
   await screen.findByPlaceholderText('Search');
-  if (fetchStep === undefined)
+  if (reply === undefined)
     await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeInTheDocument());
-  return { auth, fetchMock, receiver };
+  return { auth, sent, receiver };
 }
 
 const doneButton = () => screen.queryByRole('button', { name: 'Done' });
@@ -139,15 +122,13 @@ const shownNames = () =>
   screen.queryAllByRole('radio').map((row) => row.getAttribute('aria-label'));
 const exact = { normalizer: (text: string) => text };
 
+freshRunEachTest();
+
 beforeEach(() => {
-  resetProcessState();
-  __resetAlertsForTests();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  registerAuthOperations(null);
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -218,12 +199,10 @@ describe('location pickers', () => {
       { stateId: 102 },
     ],
   ])('%s asks for its list once, at opening', async (route, params, url, method, body) => {
-    const { fetchMock } = await openPicker(route, params);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [calledUrl, init] = fetchMock.mock.calls[0];
-    expect(calledUrl).toBe(url);
-    expect(init?.method).toBe(method);
-    expect(init?.body === undefined ? undefined : JSON.parse(String(init.body))).toEqual(body);
+    const { sent } = await openPicker(route, params);
+    expect(sent.map(({ url, method, body }) => ({ url, method, body }))).toEqual([
+      { url, method, body },
+    ]);
   });
 
   it('marks the caller’s current row: the staff city by value, the employer pickers by kind', async () => {
@@ -278,16 +257,12 @@ describe('location pickers', () => {
     });
 
     it('text typed while the list loads filters nothing; the arriving list shows whole', async () => {
-      let answer: (response: Response) => void = () => undefined;
-      await openPicker(
-        'StatePicker',
-        { name: '', locationID: '', countryId: 1 },
-        () => new Promise<Response>((resolve) => (answer = resolve)),
-      );
+      const held = heldReply();
+      await openPicker('StatePicker', { name: '', locationID: '', countryId: 1 }, held.reply);
       const field = screen.getByPlaceholderText('Search');
       fireEvent.change(field, { target: { value: 'york' } });
       expect(shownNames()).toEqual([]);
-      await act(async () => answer(new Response(JSON.stringify(LISTS.StatePicker))));
+      await act(async () => held.release(json(LISTS.StatePicker)));
       await waitFor(() => expect(shownNames()).toEqual(['Illinois', 'New York']));
       expect(field).toHaveValue('york');
       fireEvent.change(field, { target: { value: 'yor' } });
@@ -391,9 +366,9 @@ describe('location pickers', () => {
     const EXPIRED = StaticMessage.SessionExpired;
     const FAILURE = StaticMessage.UnknownErrorMsg;
     const two = { a: 'First', b: 'Second' };
-    const offline: FetchStep = () => Promise.reject(new TypeError('Failed to fetch'));
+    const offline: StubbedReply = { network: true };
 
-    it.each<[PickerRoute, string, FetchStep, string, 'signOut' | 'signOutEmp' | null]>([
+    it.each<[PickerRoute, string, StubbedReply, string, 'signOut' | 'signOutEmp' | null]>([
       [
         'StatePicker',
         '417, two messages',

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import { FontName, ThemeColor } from '../../core/config';
+import { ThemeColor } from '../../core/config';
 import { useRequest } from '../../core/api/replyHandling';
 import { Button } from '../../ui/Button';
 import { TextField } from '../../ui/TextField';
@@ -10,6 +10,8 @@ import type { PickerParams } from '../params';
 import { PickerText } from '../pickerTexts';
 import { filterLocationList } from './kinds';
 import type { PickerKind } from './kinds';
+import { Space } from '../../ui/spacing';
+import { FontSize, Typography } from '../../ui/typography';
 
 /** What a picker needs of its navigator; every stack that hosts one gives at least this. */
 export interface PickerNavigation {
@@ -175,17 +177,27 @@ function PickerRowView({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: ThemeColor.White },
-  searchBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.lg,
+    paddingTop: Space.lg,
+  },
   searchField: { flex: 1 },
-  searchInput: { paddingVertical: 8 },
-  cancel: { marginLeft: 8, marginBottom: 14, paddingVertical: 8, paddingHorizontal: 4 },
-  cancelText: { fontFamily: FontName.Regular, fontSize: 16, color: ThemeColor.BtnColor },
+  searchInput: { paddingVertical: Space.sm },
+  cancel: {
+    marginLeft: Space.sm,
+    marginBottom: Space.cozy,
+    paddingVertical: Space.sm,
+    paddingHorizontal: Space.xxs,
+  },
+  cancelText: { ...Typography.regular(FontSize.subtitle), color: ThemeColor.BtnColor },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeColor.BorderColor,
   },
@@ -200,10 +212,10 @@ const styles = StyleSheet.create({
   },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ThemeColor.BtnColor },
   rowText: {
-    marginLeft: 12,
-    fontFamily: FontName.Regular,
-    fontSize: 16,
+    marginLeft: Space.lg,
+    ...Typography.regular(FontSize.subtitle),
+
     color: ThemeColor.TextColor,
   },
-  footer: { padding: 16 },
+  footer: { padding: Space.xl },
 });

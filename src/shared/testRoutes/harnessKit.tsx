@@ -8,16 +8,12 @@ import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { FontName, ThemeColor } from '../../core/config';
+import { ThemeColor } from '../../core/config';
 import { Button } from '../../ui/Button';
-
-export type TestRouteName = 'PickerHarness' | 'ViewerHarness';
-
-declare global {
-  interface Window {
-    __openTestRoute?: (name: TestRouteName) => void;
-  }
-}
+import { setTestRouteOpener } from '../../platform/testHooks';
+import type { TestRouteName } from '../../platform/testHooks';
+import { Space } from '../../ui/spacing';
+import { FontSize, Typography } from '../../ui/typography';
 
 interface TestRouteNavigation {
   navigate(name: TestRouteName): void;
@@ -26,10 +22,8 @@ interface TestRouteNavigation {
 /** Keeps `window.__openTestRoute` pointing at the employer sign-in stack while it is shown. */
 function TestRouteOpener({ navigation }: { navigation: TestRouteNavigation }) {
   useEffect(() => {
-    window.__openTestRoute = (name) => navigation.navigate(name);
-    return () => {
-      delete window.__openTestRoute;
-    };
+    setTestRouteOpener((name) => navigation.navigate(name));
+    return () => setTestRouteOpener(null);
   }, [navigation]);
   return null;
 }
@@ -106,7 +100,7 @@ export function HarnessNote({ testID, children }: { testID: string; children: Re
 }
 
 const styles = StyleSheet.create({
-  root: { padding: 16, backgroundColor: ThemeColor.White },
-  button: { marginBottom: 8 },
-  text: { marginTop: 8, fontFamily: FontName.Regular, fontSize: 14, color: ThemeColor.TextColor },
+  root: { padding: Space.xl, backgroundColor: ThemeColor.White },
+  button: { marginBottom: Space.sm },
+  text: { marginTop: Space.sm, ...Typography.regular(FontSize.body), color: ThemeColor.TextColor },
 });

@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../../core/config';
-import { renderScreens } from '../../test/render';
+import { renderScreens } from '../../test';
 import { DocumentViewerScreen } from '../DocumentViewerScreen';
 import { ImageViwerScreen } from '../ImageViwerScreen';
 import { WebLinkScreen } from '../WebLinkScreen';
 import { displayAddress, documentViewerAddress, fileKind, shareMediaType } from './fileKind';
-
-vi.mock('../../ui/icons', async () => (await import('../../test/render')).iconStubs());
 
 const FILES = 'https://files.example.test/docs/';
 

@@ -2,17 +2,11 @@ import { Profiler, useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { staffUrl } from '../../core/api/client';
-import { registerAuthOperations } from '../../core/session/AuthContext';
-import { resetProcessState } from '../../core/state/processState';
-import { __resetAlertsForTests } from '../../platform/alert';
-import { stubFetch } from '../../test/render';
-import type { StubbedReply } from '../../test/render';
+import { freshRunEachTest, refusal, renderTabs, staffReply, stubFetch } from '../../test';
+import type { StubbedReply } from '../../test';
 import { CurrentShiftBanner, useCurrentShift } from './CurrentShiftBanner';
 import { JobOfferScreen } from './JobOfferScreen';
 import type { BreakTotalForm, ShiftRecord } from './shifts';
-import { refusal, renderStaffWork, staffReply } from './workTestKit';
-
-vi.mock('../../ui/icons', async () => (await import('../../test/render')).iconStubs());
 
 // The job offers tab draws its Loader on every render of its own: counting them counts the tab's renders.
 const counts = vi.hoisted(() => ({ loader: 0 }));
@@ -93,25 +87,19 @@ const listOf = (...rows: Partial<ShiftRecord>[]) => ({
   body: staffReply(rows.map((row) => ({ ...SHIFT, ...row }))),
 });
 
+freshRunEachTest();
+
 beforeEach(() => {
-  resetProcessState();
-  __resetAlertsForTests();
   for (const key of Object.keys(renders)) delete renders[key];
   // Only the clock and the one-second interval are faked; replies and navigation run as usual.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(new Date(2027, 4, 4, 10, 15, 20));
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  registerAuthOperations(null);
-});
-
 describe('current-shift banner', () => {
   it('counts a running shift from its clock-in, net of breaks, one second a tick', async () => {
     shiftBackend(() => listOf({}));
-    renderStaffWork([{ name: 'A', component: host('A') }]);
+    renderTabs([{ name: 'A', component: host('A') }]);
     expect(await screen.findByText('01:45:20')).toBeInTheDocument();
     expect(screen.getByText('IN PROGRESS')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1000));
@@ -129,14 +117,14 @@ describe('current-shift banner', () => {
     [{ ClockInTime: '10:15:25 AM', TotalBreakMins: 0 }, 'withSeconds', ['IN PROGRESS', '00:00:00']],
   ])('shows %j (%s) as %j', async (row, form, texts) => {
     shiftBackend(() => listOf(row));
-    renderStaffWork([{ name: 'A', component: host('A', form) }]);
+    renderTabs([{ name: 'A', component: host('A', form) }]);
     expect(await screen.findByTestId('current-shift-banner')).toBeInTheDocument();
     for (const text of texts) expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it('shows nothing for an in-progress shift that neither runs nor pauses', async () => {
     const sent = shiftBackend(() => listOf({ shiftActualVerboseStatus: 'end' }));
-    renderStaffWork([{ name: 'A', component: host('A') }]);
+    renderTabs([{ name: 'A', component: host('A') }]);
     await waitFor(() => expect(sent.length).toBeGreaterThan(0));
     await act(async () => undefined);
     expect(screen.queryByTestId('current-shift-banner')).toBeNull();
@@ -144,7 +132,7 @@ describe('current-shift banner', () => {
 
   it('opens the timesheet with the record as it came', async () => {
     shiftBackend(() => listOf({}));
-    renderStaffWork([{ name: 'A', component: host('A') }]);
+    renderTabs([{ name: 'A', component: host('A') }]);
     fireEvent.click(await screen.findByTestId('current-shift-banner'));
     const opened = await screen.findByTestId('route-EditTimesheet');
     expect(JSON.parse(opened.textContent ?? '')).toEqual({ shiftDetails: SHIFT });
@@ -153,7 +141,7 @@ describe('current-shift banner', () => {
   it('keeps its shift and count when a refresh is refused', async () => {
     let reply: StubbedReply = listOf({});
     shiftBackend(() => reply);
-    renderStaffWork([{ name: 'A', component: host('A') }]);
+    renderTabs([{ name: 'A', component: host('A') }]);
     await screen.findByText('01:45:20');
     reply = { body: refusal({ a: 'Busy', b: 'Later' }) };
     fireEvent.click(screen.getByText('refresh A'));
@@ -163,9 +151,9 @@ describe('current-shift banner', () => {
   });
 
   it('re-renders only the banners on a tick, not the screens that host them', async () => {
-    shiftBackend(() => listOf({}));
+    const sent = shiftBackend(() => listOf({}));
     counts.loader = 0;
-    renderStaffWork([
+    renderTabs([
       { name: 'JobOffers', component: JobOfferScreen },
       { name: 'A', component: host('A') },
       { name: 'B', component: host('B', 'hoursMinutes') },
@@ -173,10 +161,9 @@ describe('current-shift banner', () => {
     fireEvent.click(screen.getByTestId('tab-A'));
     fireEvent.click(screen.getByTestId('tab-B'));
     await waitFor(() => expect(screen.getAllByText('01:45:20')).toHaveLength(3));
-    // Let late replies and focus work settle before counting.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // Every reply is in before counting: the three banners' and the offer list's (its empty state).
+    expect(sent.to(staffUrl('GetMyShiftList'))).toHaveLength(3);
+    expect(await screen.findByText('Browse Jobs')).toBeInTheDocument();
 
     const before = structuredClone(renders);
     const loaderBefore = counts.loader;

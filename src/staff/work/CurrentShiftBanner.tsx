@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { FontName, ThemeColor } from '../../core/config';
-import { applyStaffResult } from '../../core/api/replyHandling';
+import { ThemeColor } from '../../core/config';
+import { useRequest } from '../../core/api/replyHandling';
 import type { StaffTabParamList } from '../../core/navigation/routes';
 import { getMyShiftList } from './requests';
 import {
@@ -16,8 +16,8 @@ import {
 import type { BreakTotalForm, ShiftRecord } from './shifts';
 import { CounterText, useCounterClock } from './timesheet/counterClock';
 import type { CounterClock } from './timesheet/counterClock';
-import { useMountedRef } from './useMounted';
 import { BannerText } from './workTexts';
+import { FontSize, Typography } from '../../ui/typography';
 
 /**
  * What a host hands its banner: the current shift, and the banner's running count. The count
@@ -37,11 +37,13 @@ export interface CurrentShift {
 export function useCurrentShift() {
   const clock = useCounterClock(() => 0);
   const [current, setCurrent] = useState<CurrentShift>(() => ({ shift: null, clock }));
-  const mountedRef = useMountedRef();
+  // No indicator: the banner refreshes unseen, and a reply that lands after its host is gone
+  // changes nothing and shows nothing.
+  const { staff, isMounted } = useRequest({ indicator: 'none' });
 
   const applyShiftList = useCallback(
     (list: readonly ShiftRecord[]) => {
-      if (!mountedRef.current) return;
+      if (!isMounted()) return;
       const now = new Date();
       const shift = filterCurrentShiftDetail(list, now);
       const seed = calculateTimerForShift(shift, now);
@@ -49,15 +51,17 @@ export function useCurrentShift() {
       if (seed !== null) clock.set(seed);
       setCurrent({ shift, clock });
     },
-    [mountedRef, clock],
+    [isMounted, clock],
   );
 
-  const getCurrentJobs = useCallback(async () => {
-    const result = await getMyShiftList('current');
-    // A reply that lands after the host is gone changes nothing and shows nothing.
-    if (!mountedRef.current) return;
-    await applyStaffResult(result, { join: 'comma', onOk: (dataList) => applyShiftList(dataList) });
-  }, [mountedRef, applyShiftList]);
+  const getCurrentJobs = useCallback(
+    () =>
+      staff(() => getMyShiftList('current'), {
+        join: 'comma',
+        onOk: (dataList) => applyShiftList(dataList),
+      }),
+    [staff, applyShiftList],
+  );
 
   return { current, getCurrentJobs, applyShiftList };
 }
@@ -130,15 +134,15 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center' },
   strong: {
     color: ThemeColor.White,
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.subtitle),
     fontWeight: '700',
-    fontSize: 16,
+
     textAlign: 'center',
   },
   small: {
     color: ThemeColor.White,
-    fontFamily: FontName.Regular,
-    fontSize: 12,
+    ...Typography.regular(FontSize.sm),
+
     textAlign: 'center',
   },
 });

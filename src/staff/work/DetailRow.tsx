@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { FontName, ThemeColor } from '../../core/config';
+import { ThemeColor } from '../../core/config';
+import { Space } from '../../ui/spacing';
+import { FontSize, Typography } from '../../ui/typography';
 
 /**
  * A small grey label at the left and its value right-aligned, over a thin line: the facts rows of
@@ -31,21 +33,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: Space.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeColor.BorderColor,
   },
   label: {
-    fontFamily: FontName.Regular,
-    fontSize: 13,
+    ...Typography.regular(FontSize.caption),
+
     color: ThemeColor.LabelTextColor,
-    marginRight: 12,
+    marginRight: Space.lg,
   },
   value: {
     flex: 1,
     textAlign: 'right',
-    fontFamily: FontName.Regular,
-    fontSize: 14,
+    ...Typography.regular(FontSize.body),
+
     color: ThemeColor.TextColor,
   },
 });

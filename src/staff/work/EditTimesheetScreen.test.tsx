@@ -1,22 +1,24 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { staffUrl } from '../../core/api/client';
 import { StaticMessage } from '../../core/config';
-import { resetProcessState } from '../../core/state/processState';
-import { __resetAlertsForTests } from '../../platform/alert';
 import { FILE_INPUT_TEST_ID } from '../../platform/documentPicker';
 import { imagePicker, simulateCameraUnavailable } from '../../platform/imagePicker';
-import { renderScreens, stubFetch } from '../../test/render';
-import type { SentRequest, StubbedReply } from '../../test/render';
+import {
+  freshRunEachTest,
+  press,
+  refusal,
+  renderScreens,
+  shiftFixture,
+  staffReply,
+  stubFetch,
+} from '../../test';
+import type { StubbedReply } from '../../test';
 import { EditTimesheetScreen } from './EditTimesheetScreen';
 import type { ShiftRecord } from './shifts';
 import { formatCounter } from './shifts';
 import { CounterText, useCounterClock } from './timesheet/counterClock';
-import { shiftFixture } from './timesheet/shiftFixture';
 import { UPLOAD_CHOICE_OPTIONS } from './timesheet/signedTimesheet';
 import { EditTimesheetText, TimesheetLogText, UploadChoiceText } from './timesheetTexts';
-import { refusal, staffReply } from './workTestKit';
-
-vi.mock('../../ui/icons', async () => (await import('../../test/render')).iconStubs());
 
 const ENTRY = staffUrl('TimesheetEntry');
 const SHIFTS = staffUrl('GetMyShiftList');
@@ -35,17 +37,6 @@ const running = (overrides: Partial<ShiftRecord> = {}) =>
     ...overrides,
   });
 
-type Backend = Partial<Record<string, () => StubbedReply>>;
-
-/** Each endpoint answers with its handler; anything else is a test fault. */
-function backend(routes: Backend): SentRequest[] {
-  return stubFetch((url) => {
-    const handler = routes[url];
-    if (handler === undefined) throw new Error(`unexpected request ${url}`);
-    return handler();
-  });
-}
-
 const ok = (dataList: unknown[] = []): StubbedReply => ({ body: staffReply(dataList) });
 
 function DocumentViewerStub({ route }: { route: { params?: object } }) {
@@ -59,38 +50,34 @@ function renderTimesheet(shiftDetails: ShiftRecord) {
   ]);
 }
 
-async function press(name: string) {
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name }));
-  });
-}
-
-function sentTo(sent: SentRequest[], url: string) {
-  return sent.filter((request) => request.url === url);
-}
+freshRunEachTest();
 
 beforeEach(() => {
-  resetProcessState();
-  __resetAlertsForTests();
   vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
   vi.setSystemTime(NOW);
 });
 
 afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
   simulateCameraUnavailable(false);
 });
 
 describe('the running counter', () => {
   it('starts from the clock-in net of breaks and ticks every second', async () => {
-    backend({});
+    stubFetch({});
     renderTimesheet(running());
     expect(await screen.findByTestId('timesheet-counter')).toHaveTextContent('01:45:20');
     expect(screen.getByTestId('timesheet-clock-in')).toHaveTextContent('09:00:00 AM');
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByTestId('timesheet-counter')).toHaveTextContent('01:45:21');
+  });
+
+  it('shows an empty clock-in time as it came, empty', async () => {
+    stubFetch({});
+    renderTimesheet(
+      shiftFixture({ TimesheetStatusId: 20026, shiftActualVerboseStatus: 'end', ClockInTime: '' }),
+    );
+    expect(await screen.findByTestId('timesheet-clock-in')).toHaveTextContent(/^$/);
   });
 
   it('a tick re-renders the counter text only, not its host', () => {
@@ -109,7 +96,7 @@ describe('the running counter', () => {
 
 describe('clock actions', () => {
   it('Clock in posts "start", shows the running panel and takes the re-read clock-in', async () => {
-    const sent = backend({
+    const sent = stubFetch({
       [ENTRY]: () => ok(),
       [SHIFTS]: () =>
         ok([
@@ -125,7 +112,7 @@ describe('clock actions', () => {
       expect(screen.getByTestId('timesheet-clock-in')).toHaveTextContent('11:15:20 AM'),
     );
     expect(screen.getByTestId('timesheet-counter')).toHaveTextContent('00:00:00');
-    expect(sentTo(sent, ENTRY)[0].body).toEqual({
+    expect(sent.to(ENTRY)[0].body).toEqual({
       shiftTimesheetId: 7001,
       jobId: 501,
       placementTrackerId: 9001,
@@ -133,11 +120,11 @@ describe('clock actions', () => {
       lat: 0,
       long: 0,
     });
-    expect(sentTo(sent, SHIFTS)[0].body).toEqual({ jobStatus: 'current' });
+    expect(sent.to(SHIFTS)[0].body).toEqual({ jobStatus: 'current' });
   });
 
   it('a refused Clock in keeps the clock-in panel, shows the texts joined by commas and re-reads nothing', async () => {
-    const sent = backend({
+    const sent = stubFetch({
       [ENTRY]: () => ({ body: refusal({ '0': 'Too early', '1': 'Ask your manager' }) }),
     });
     renderTimesheet(shiftFixture());
@@ -146,7 +133,7 @@ describe('clock actions', () => {
     const dialog = await screen.findByRole('alertdialog', { name: StaticMessage.AppName });
     expect(dialog).toHaveTextContent('Too early,Ask your manager');
     expect(screen.getByTestId('timesheet-panel-clockIn')).toBeInTheDocument();
-    expect(sentTo(sent, SHIFTS)).toHaveLength(0);
+    expect(sent.to(SHIFTS)).toHaveLength(0);
   });
 
   it('after a break and a resume the counter is net of the re-read breaks', async () => {
@@ -154,7 +141,7 @@ describe('clock actions', () => {
       running({ shiftActualVerboseStatus: 'pause', TotalMins: 125 }),
       running({ TotalBreakMins: 45 }),
     ];
-    backend({ [ENTRY]: () => ok(), [SHIFTS]: () => ok([rows.shift()]) });
+    stubFetch({ [ENTRY]: () => ok(), [SHIFTS]: () => ok([rows.shift()]) });
     renderTimesheet(running());
 
     await press(EditTimesheetText.TakeBreak);
@@ -172,7 +159,7 @@ describe('clock actions', () => {
   });
 
   it('a re-read without this placement keeps the record and lets the counter go on', async () => {
-    backend({
+    stubFetch({
       [ENTRY]: () => ok(),
       [SHIFTS]: () => ok([running({ PlacementTracker_Id: 1, ClockInTime: '10:00:00 AM' })]),
     });
@@ -193,7 +180,7 @@ describe('the signed timesheet upload', () => {
   }
 
   it('offers the four choices; Cancel, a cancelled chooser and a missing camera send nothing', async () => {
-    const sent = backend({});
+    const sent = stubFetch({});
     renderTimesheet(pending());
     expect(screen.getByTestId('timesheet-total')).toHaveTextContent('08:05:00');
 
@@ -229,7 +216,7 @@ describe('the signed timesheet upload', () => {
   });
 
   it('a picked document goes up whole as Base64 under its own name, then the panel shows SUBMITTED', async () => {
-    const sent = backend({
+    const sent = stubFetch({
       [UPLOAD]: () => ok(),
       [SHIFTS]: () =>
         ok([
@@ -254,7 +241,7 @@ describe('the signed timesheet upload', () => {
     });
 
     await screen.findByText(EditTimesheetText.Submitted);
-    expect(sentTo(sent, UPLOAD)[0].body).toEqual({
+    expect(sent.to(UPLOAD)[0].body).toEqual({
       shiftTimesheetId: 7001,
       jobId: 501,
       placementTrackerId: 9001,
@@ -275,7 +262,7 @@ describe('the signed timesheet upload', () => {
       ],
     });
     vi.spyOn(imagePicker, 'readAsBase64').mockResolvedValue('AAAA');
-    const sent = backend({
+    const sent = stubFetch({
       [UPLOAD]: () => ({ body: refusal({ '0': 'File too small', '1': 'Try again' }) }),
     });
     renderTimesheet(pending());
@@ -283,7 +270,7 @@ describe('the signed timesheet upload', () => {
     await press(UploadChoiceText.ChoosePhoto);
 
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('File too small,Try again');
-    const body = sentTo(sent, UPLOAD)[0].body as Record<string, string>;
+    const body = sent.to(UPLOAD)[0].body as Record<string, string>;
     expect(body.fileName).toMatch(/^image[a-z0-9]{6}\.jpg$/);
     expect(body.file2base64).toBe('AAAA');
     expect(screen.getByTestId('timesheet-panel-pending')).toBeInTheDocument();
@@ -292,7 +279,7 @@ describe('the signed timesheet upload', () => {
 
 describe('the timesheet log', () => {
   it('opens at once, fills in with the reply, and the close icon closes it and asks again', async () => {
-    const sent = backend({
+    const sent = stubFetch({
       [LOG]: () =>
         ok([
           {
@@ -314,17 +301,35 @@ describe('the timesheet log', () => {
       'May 04, 2027Tue09:00 AM10:30 AM01:30',
       'May 04, 2027Tue11:00 AM',
     ]);
-    expect(sentTo(sent, LOG)[0].body).toEqual({ shiftTimesheetId: 7001 });
+    expect(sent.to(LOG)[0].body).toEqual({ shiftTimesheetId: 7001 });
 
     await act(async () => {
       fireEvent.click(within(sheet).getByRole('button', { name: TimesheetLogText.Close }));
     });
     await waitFor(() => expect(screen.queryByTestId('timesheet-log-sheet')).toBeNull());
-    expect(sentTo(sent, LOG)).toHaveLength(2);
+    expect(sent.to(LOG)).toHaveLength(2);
+  });
+
+  it.each<[string, (sheet: HTMLElement) => void]>([
+    [
+      'a tap beside the sheet',
+      () => fireEvent.click(screen.getByTestId('timesheet-log-sheet-backdrop')),
+    ],
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+  ])('%s closes the log without asking for it again', async (_way, dismiss) => {
+    const sent = stubFetch({ [LOG]: () => ok([]) });
+    renderTimesheet(running());
+    await press(TimesheetLogText.OpenLog);
+    const sheet = await screen.findByTestId('timesheet-log-sheet');
+    await waitFor(() => expect(sent.to(LOG)).toHaveLength(1));
+
+    await act(async () => dismiss(sheet));
+    await waitFor(() => expect(screen.queryByTestId('timesheet-log-sheet')).toBeNull());
+    expect(sent.to(LOG)).toHaveLength(1);
   });
 
   it('the clock-in panel has no log icon', () => {
-    backend({});
+    stubFetch({});
     renderTimesheet(shiftFixture({ TimesheetStatusId: 20025, shiftActualVerboseStatus: 'end' }));
     expect(
       screen.getByRole('button', { name: EditTimesheetText.ClockInButton }),

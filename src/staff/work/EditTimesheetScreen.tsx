@@ -7,7 +7,6 @@ import { Loader } from '../../ui/Loader';
 import { DetailRow } from './DetailRow';
 import { formatCounter, getScheduleDateShift } from './shifts';
 import { CounterText } from './timesheet/counterClock';
-import { getClockInTime } from './timesheet/format';
 import { TimesheetLogSheet } from './timesheet/TimesheetLogSheet';
 import { ClockRow, Note, PanelButton, TotalPanel, panelStyles } from './timesheet/TimesheetParts';
 import { useTimesheet } from './timesheet/useTimesheet';
@@ -31,7 +30,7 @@ export function EditTimesheetScreen({ route, navigation }: Props) {
 
   const clockRow = (total: React.ReactNode) => (
     <ClockRow
-      clockIn={getClockInTime(record)}
+      clockIn={shown(record.ClockInTime)}
       clockInLabel={EditTimesheetText.ClockInLabel}
       total={total}
       totalLabel={EditTimesheetText.TotalHours}
@@ -116,7 +115,9 @@ export function EditTimesheetScreen({ route, navigation }: Props) {
       </ScrollView>
       <TimesheetLogSheet
         visible={sheet.logOpen}
+        // Only the icons ask for the log again; a tap beside the sheet or Escape just closes it.
         onClose={sheet.handleTimesheetLog}
+        onDismiss={sheet.closeLog}
         shiftDate={shown(record.ShiftDate)}
         rows={sheet.logRows}
       />

@@ -5,17 +5,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Settings, StaticMessage } from '../../core/config';
 import { staffUrl } from '../../core/api/client';
 import { registerAuthOperations } from '../../core/session/AuthContext';
-import { AppGlobals, resetProcessState } from '../../core/state/processState';
-import { __resetAlertsForTests } from '../../platform/alert';
+import { AppGlobals } from '../../core/state/processState';
 import { openedAddresses } from '../../platform/linking';
-import { renderScreens, stubFetch } from '../../test/render';
-import type { StubbedReply } from '../../test/render';
+import { freshRunEachTest, refusal, renderScreens, staffReply, stubFetch } from '../../test';
+import type { StubbedReply } from '../../test';
 import { JobOfferDetails } from './JobOfferDetails';
 import { OfferJobDetailScreen } from './OfferJobDetailScreen';
 import type { JobOfferDetail, JobOfferJob } from './offers';
-import { refusal, staffReply } from './workTestKit';
 
-vi.mock('../../ui/icons', async () => (await import('../../test/render')).iconStubs());
 vi.mock('../../platform/map', () => ({
   MapView: ({ initialRegion }: { initialRegion?: { latitude: number; longitude: number } }) => (
     <span data-testid="map">{`${initialRegion?.latitude},${initialRegion?.longitude}`}</span>
@@ -66,15 +63,7 @@ function opener(name: Screen, detail: JobOfferDetail) {
   };
 }
 
-beforeEach(() => {
-  resetProcessState();
-  __resetAlertsForTests();
-});
-
-afterEach(() => {
-  registerAuthOperations(null);
-  vi.unstubAllGlobals();
-});
+freshRunEachTest();
 
 /** Opens the screen from a screen below it, with the record and a stubbed backend. */
 async function direct(
@@ -224,20 +213,21 @@ describe('job offer details', () => {
     expect(screen.getByRole('button', { name: 'Accept' })).toBeInTheDocument();
   });
 
-  it('says so when the record has no job', async () => {
-    stubFetch(() => ({ body: staffReply([]) }));
-    renderScreens([
-      {
-        name: 'JobOfferDetails',
-        component: JobOfferDetails,
-        initialParams: { JobDetails: { details: [], shifts: [] } },
-      },
-    ]);
-    expect(
-      await screen.findByText('The details of this job could not be shown.'),
-    ).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
-  });
+  it.each<Screen>(['JobOfferDetails', 'JobDetails'])(
+    '%s opened with a record without its job shows the failure alert and goes back',
+    async (name) => {
+      stubFetch(() => ({ body: staffReply([]) }));
+      renderScreens([
+        { name: 'Opener', component: opener(name, { details: [], shifts: [] }) },
+        { name, component: name === 'JobOfferDetails' ? JobOfferDetails : OfferJobDetailScreen },
+      ]);
+      fireEvent.click(await screen.findByText('open the offer'));
+      expect(await screen.findByText(StaticMessage.UnknownErrorMsg)).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByTestId('offer-missing')).toBeNull());
+      expect(screen.getByText('open the offer')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
+    },
+  );
 });
 
 describe('job detail with offer actions', () => {

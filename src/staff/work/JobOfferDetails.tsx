@@ -8,6 +8,7 @@ import { linking } from '../../platform/linking';
 import { html } from '../../platform/html';
 import { Loader } from '../../ui/Loader';
 import { Ionicons } from '../../ui/icons';
+import { touchArea } from '../../ui/touchArea';
 import {
   directionsAddress,
   getScheduleDateDetails,
@@ -28,11 +29,15 @@ import {
   offerStyles,
   ScheduleTable,
   useClearHeldLink,
+  useMissingOffer,
   useOfferAnswers,
 } from './offerParts';
 import { OfferDetailText } from './workTexts';
+import { Space } from '../../ui/spacing';
 
 type Props = StackScreenProps<StaffTabParamList, 'JobOfferDetails'>;
+
+const DIRECTIONS_ICON = 28;
 
 /** One job offer in full, with Reject and Accept while it has not been answered. */
 export function JobOfferDetails({ navigation, route }: Props) {
@@ -47,6 +52,7 @@ export function JobOfferDetails({ navigation, route }: Props) {
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { loading, handleAccept, handleReject } = useOfferAnswers(job, goBack);
+  useMissingOffer(job, goBack);
 
   if (job === null) return <MissingOffer />;
 
@@ -87,14 +93,20 @@ export function JobOfferDetails({ navigation, route }: Props) {
           value={`${OfferDetailText.Dollar}${shown(job.BillRate)}`}
         />
         <DetailRow label={OfferDetailText.Address} value={address}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={OfferDetailText.Directions}
-            onPress={openMap}
-            style={styles.directions}
-          >
-            <Ionicons name="navigate-circle-outline" size={28} color={ThemeColor.BtnColor} />
-          </Pressable>
+          <View style={styles.directions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={OfferDetailText.Directions}
+              onPress={openMap}
+              style={touchArea(DIRECTIONS_ICON, DIRECTIONS_ICON)}
+            >
+              <Ionicons
+                name="navigate-circle-outline"
+                size={DIRECTIONS_ICON}
+                color={ThemeColor.BtnColor}
+              />
+            </Pressable>
+          </View>
         </DetailRow>
         <Heading text={OfferDetailText.Description} />
         <View style={offerStyles.box}>
@@ -138,7 +150,7 @@ export function JobOfferDetails({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  directions: { marginLeft: 8 },
+  directions: { marginLeft: Space.sm },
   uniform: { height: 40, overflow: 'hidden' },
   instructions: { minHeight: 80 },
 });

@@ -1,18 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Settings, StaticMessage } from '../../core/config';
 import { staffUrl } from '../../core/api/client';
-import { registerAuthOperations } from '../../core/session/AuthContext';
-import { AppGlobals, resetProcessState } from '../../core/state/processState';
-import { __resetAlertsForTests, __openAlertCountForTests } from '../../platform/alert';
+import { AppGlobals } from '../../core/state/processState';
+import { __openAlertCountForTests } from '../../platform/alert';
 import { forcePlatform } from '../../platform/device';
 import { sendLink } from '../../platform/incomingLinks';
-import { stubFetch } from '../../test/render';
-import type { StubbedReply } from '../../test/render';
+import { requestRefresh } from '../../platform/lists';
+import {
+  focusedTab,
+  freshRunEachTest,
+  refusal,
+  renderTabs,
+  staffReply,
+  stubFetch,
+} from '../../test';
+import type { StubbedReply } from '../../test';
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
 import { JobOfferScreen } from './JobOfferScreen';
-import { focusedTab, refusal, renderStaffWork, staffReply } from './workTestKit';
-
-vi.mock('../../ui/icons', async () => (await import('../../test/render')).iconStubs());
 
 const OFFER = {
   rtqJobId: 42,
@@ -61,19 +65,13 @@ function isOfferDetailUrl(url: string): boolean {
 
 function renderTab(withOther = false) {
   const tabs = [{ name: 'JobOffers', component: JobOfferScreen }];
-  return renderStaffWork(withOther ? [...tabs, { name: 'Other', component: Other }] : tabs);
+  return renderTabs(withOther ? [...tabs, { name: 'Other', component: Other }] : tabs);
 }
 
-beforeEach(() => {
-  resetProcessState();
-  __resetAlertsForTests();
-});
+freshRunEachTest();
 
 afterEach(() => {
   forcePlatform(null);
-  registerAuthOperations(null);
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe('offer list', () => {
@@ -109,17 +107,32 @@ describe('offer list', () => {
     expect(screen.queryByText(/Job offers are sent directly to you/)).toBeInTheDocument();
   });
 
+  it('after a failed first load, a pull on the list area loads again', async () => {
+    let fail = true;
+    const sent = backend([OFFER], (url) =>
+      url === staffUrl('JobOffers') && fail ? { body: '<h1>500</h1>', status: 500 } : undefined,
+    );
+    renderTab();
+    expect(await screen.findByText(StaticMessage.UnknownErrorMsg)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    fail = false;
+    act(() => requestRefresh(screen.getByTestId('job-offers-retry')));
+    expect(await screen.findByText('Line Cook')).toBeInTheDocument();
+    expect(sent.filter((request) => request.url === staffUrl('JobOffers'))).toHaveLength(2);
+  });
+
   it('gives one session-expired alert when the list and the banner both meet a 401', async () => {
-    backend([], (url) =>
+    vi.useFakeTimers();
+    const sent = backend([], (url) =>
       url.startsWith(staffUrl('JobOffers')) || url === staffUrl('GetMyShiftList')
         ? { body: staffReply([], {}, 401) }
         : undefined,
     );
     renderTab();
-    expect(await screen.findByText(StaticMessage.SessionExpired)).toBeInTheDocument();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(sent.to(staffUrl('JobOffers'))).toHaveLength(1);
+    expect(sent.to(staffUrl('GetMyShiftList'))).toHaveLength(1);
+    expect(screen.getByText(StaticMessage.SessionExpired)).toBeInTheDocument();
     expect(__openAlertCountForTests()).toBe(1);
   });
 });
@@ -152,6 +165,16 @@ describe('opening an offer', () => {
         normalizer: (text) => text,
       }),
     ).toBeInTheDocument();
+    expect(screen.queryByTestId('route-JobOfferDetails')).toBeNull();
+  });
+
+  it('shows the failure alert for a refusal without texts and opens nothing', async () => {
+    backend([OFFER], (url) =>
+      url === staffUrl('JobOfferDetails', '42') ? { body: refusal({}) } : undefined,
+    );
+    renderTab();
+    fireEvent.click(await screen.findByText('Line Cook'));
+    expect(await screen.findByText(StaticMessage.UnknownErrorMsg)).toBeInTheDocument();
     expect(screen.queryByTestId('route-JobOfferDetails')).toBeNull();
   });
 
@@ -191,11 +214,11 @@ describe('link routing', () => {
     fireEvent.click(screen.getByTestId('tab-Other'));
     await waitFor(() => expect(focusedTab(navigation)).toBe('Other'));
 
+    // What a link starts has run its course once the fake clock has moved on.
+    vi.useFakeTimers();
     act(() => sendLink(link));
-    if (opened !== null) expect(await screen.findByTestId(`route-${opened}`)).toBeInTheDocument();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await act(() => vi.advanceTimersByTimeAsync(30));
+    if (opened !== null) expect(screen.getByTestId(`route-${opened}`)).toBeInTheDocument();
 
     const detailUrls = sent.map((request) => request.url).filter(isOfferDetailUrl);
     expect(detailUrls).toEqual(offerId === null ? [] : [staffUrl('JobOfferDetails', offerId)]);
@@ -225,6 +248,22 @@ describe('link routing', () => {
     );
     expect(await screen.findByTestId('route-JobOfferDetails')).toBeInTheDocument();
     expect(sent.some((request) => request.url === staffUrl('JobOfferDetails', '8'))).toBe(true);
+  });
+
+  it.each<['ios' | 'android', boolean]>([
+    ['ios', true],
+    ['android', false],
+  ])('on %s, the notification that launched the app is routed: %s', async (platform, routed) => {
+    const { pushStandIn } = await import('../../platform/push');
+    forcePlatform(platform);
+    pushStandIn.setInitialNotification({ screenName: 'VarnexaPro/upsold-jobs/8' });
+    const sent = backend();
+    renderTab();
+    await screen.findByText('Line Cook');
+    if (routed) expect(await screen.findByTestId('route-JobOfferDetails')).toBeInTheDocument();
+    await waitFor(() => expect(sent.some((r) => r.url === staffUrl('GetMyShiftList'))).toBe(true));
+    expect(sent.some((request) => request.url === staffUrl('JobOfferDetails', '8'))).toBe(routed);
+    pushStandIn.setInitialNotification(null);
   });
 });
 

@@ -12,24 +12,26 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FontName, ThemeColor } from '../../core/config';
-import { applyStaffResult, useRequest } from '../../core/api/replyHandling';
+import { ThemeColor } from '../../core/config';
+import { useRequest } from '../../core/api/replyHandling';
 import { isSafeSegment } from '../../core/api/path';
 import { parseErrorMessage } from '../../core/api/messages';
 import type { MessageMap } from '../../core/api/messages';
-import { showMessage } from '../../core/alerts';
+import { showFailure, showMessage } from '../../core/alerts';
 import { normaliseSignedIn, numericLinkId } from '../../core/links/appLinkPath';
 import { parseLoginDetails } from '../../core/session/loginDetails';
 import { AppGlobals } from '../../core/state/processState';
+import { takeHeldLink } from '../../core/links/heldLink';
 import { getFCMToken } from '../../core/state/pushToken';
 import type { StaffHomeTabParamList, StaffTabParamList } from '../../core/navigation/routes';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/push/types';
 import { incomingLinks } from '../../platform/incomingLinks';
 import { linking } from '../../platform/linking';
-import { isIOS } from '../../platform/device';
 import { Loader } from '../../ui/Loader';
+import { RefreshableList } from '../../platform/lists';
 import { ShimmerList } from '../../ui/Shimmer';
+import { touchArea } from '../../ui/touchArea';
 import { Ionicons } from '../../ui/icons';
 import casualPicture from '../../assets/images/casual.svg';
 import dollarPicture from '../../assets/images/dollar-sign.svg';
@@ -42,8 +44,9 @@ import {
   getJobOffers as requestJobOffers,
 } from './requests';
 import type { JobId } from './requests';
-import { useMountedRef } from './useMounted';
 import { JobOfferText, OfferLinkForm } from './workTexts';
+import { Space } from '../../ui/spacing';
+import { FontSize, Typography } from '../../ui/typography';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<StaffHomeTabParamList, 'JobOffers'>,
@@ -52,6 +55,9 @@ type Props = CompositeScreenProps<
 
 const PLACEHOLDER_COUNT = 9;
 const HANDBOOK_DELAY_MS = 1000;
+const BELL_SIZE = 24;
+const BELL_PADDING = 16;
+const BELL_WIDTH = BELL_SIZE + 2 * BELL_PADDING;
 
 /** A notification's screen name: its own, else its data's, else the data's FCM key. */
 function screenNameOf(message: PushMessage | null | undefined): string {
@@ -83,8 +89,9 @@ export function JobOfferScreen({ navigation }: Props) {
   const [placeholders, setPlaceholders] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const request = useRequest();
+  // The list loads without the spinner: it shows its own placeholders, or keeps the cards in view.
+  const listLoad = useRequest({ indicator: 'none' });
   const { current, getCurrentJobs } = useCurrentShift();
-  const mountedRef = useMountedRef();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -94,21 +101,20 @@ export function JobOfferScreen({ navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel={JobOfferText.Notifications}
           onPress={() => navigation.navigate('Notifications')}
-          style={styles.bell}
+          style={[styles.bell, touchArea(BELL_WIDTH, BELL_SIZE)]}
         >
-          <Ionicons name="notifications-outline" size={24} color={ThemeColor.TextColor} />
+          <Ionicons name="notifications-outline" size={BELL_SIZE} color={ThemeColor.TextColor} />
         </Pressable>
       ),
     });
   }, [navigation]);
 
+  const { staff: staffList, isMounted } = listLoad;
+
   const getJobOffers = useCallback(
     async (silent: boolean) => {
       setPlaceholders(!silent);
-      const result = await requestJobOffers();
-      if (!mountedRef.current) return;
-      setPlaceholders(false);
-      await applyStaffResult(result, {
+      await staffList(() => requestJobOffers(), {
         join: 'comma',
         onOk: (dataList) => {
           const list = dataList[0]?.jobs?.jobsDetails;
@@ -117,8 +123,9 @@ export function JobOfferScreen({ navigation }: Props) {
           setLoaded(true);
         },
       });
+      if (isMounted()) setPlaceholders(false);
     },
-    [mountedRef],
+    [staffList, isMounted],
   );
 
   const { staff } = request;
@@ -143,7 +150,10 @@ export function JobOfferScreen({ navigation }: Props) {
         onOk: (dataList) => openDetails(dataList[0]),
         onRefused: (messages) => {
           if (noLongerOpen(messages)) return getJobDetails(id);
-          showMessage(parseErrorMessage(messages));
+          // A refusal without a text to show is a reply the tab cannot use.
+          const text = parseErrorMessage(messages);
+          if (text === '') showFailure();
+          else showMessage(text);
         },
       }),
     [staff, openDetails, getJobDetails],
@@ -193,36 +203,25 @@ export function JobOfferScreen({ navigation }: Props) {
     const stopOpened = push.onNotificationOpenedApp((message) =>
       handlePushDeepLinking(screenNameOf(message)),
     );
-    let stopLinks: () => void = () => undefined;
-    if (isIOS()) {
-      stopLinks = incomingLinks.addListener(handleUrl);
-    } else {
-      incomingLinks.getInitialURL().then(
-        (url) => {
-          if (url) handleUrl(url);
-        },
-        () => undefined,
-      );
-    }
-    const held = AppGlobals.RedirectLinkURLString;
+    const stopLinks = incomingLinks.addRoutedLinkListener(handleUrl);
+    // Applied once: not at the next mount, and not for the next user to sign in.
+    const held = takeHeldLink();
     if (held !== '') {
-      // Applied once: not at the next mount, and not for the next user to sign in.
-      AppGlobals.RedirectLinkURLString = '';
       handleDeepLink(held);
     }
     const stopMessages = push.onMessage(() => void getJobOffers(true));
-    if (isIOS()) {
-      push.getInitialNotification().then(
-        (message) => {
-          if (message) handlePushDeepLinking(screenNameOf(message));
-        },
-        () => undefined,
-      );
-    }
+    let mounted = true;
+    push.launchNotificationToRoute().then(
+      (message) => {
+        if (mounted && message) handlePushDeepLinking(screenNameOf(message));
+      },
+      () => undefined,
+    );
     const handbookTimer = setTimeout(() => {
       if (handbookDue(AppGlobals.loginDetails)) navigation.navigate('EmployeeHandbookModel');
     }, HANDBOOK_DELAY_MS);
     return () => {
+      mounted = false;
       stopOpened();
       stopLinks();
       stopMessages();
@@ -280,7 +279,19 @@ export function JobOfferScreen({ navigation }: Props) {
     [getJobOfferDetails],
   );
 
-  let body: React.ReactNode = <View style={styles.fill} />;
+  // Until a load succeeds (none yet, or only failed ones) the area is an empty list that a pull
+  // loads again.
+  let body: React.ReactNode = (
+    <RefreshableList
+      style={styles.fill}
+      contentContainerStyle={styles.fill}
+      data={[]}
+      renderItem={() => null}
+      refreshing={false}
+      onRefresh={() => void getJobOffers(false)}
+      testID="job-offers-retry"
+    />
+  );
   if (placeholders) {
     body = (
       <View style={styles.fill} accessibilityLabel={JobOfferText.Loading}>
@@ -325,79 +336,79 @@ export function JobOfferScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColor.mainbgcolor },
   fill: { flex: 1 },
-  list: { padding: 16 },
-  bell: { paddingHorizontal: 16 },
+  list: { padding: Space.xl },
+  bell: { paddingHorizontal: BELL_PADDING },
   card: {
     backgroundColor: ThemeColor.White,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: ThemeColor.BorderColor,
-    padding: 12,
-    marginBottom: 12,
+    padding: Space.lg,
+    marginBottom: Space.lg,
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    marginBottom: 6,
+    marginBottom: Space.xs,
   },
   title: {
     flex: 1,
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.subtitle),
     fontWeight: '700',
-    fontSize: 16,
+
     color: ThemeColor.BtnColor,
-    marginRight: 8,
+    marginRight: Space.sm,
   },
   earn: {
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.body),
     fontWeight: '700',
-    fontSize: 14,
+
     color: ThemeColor.GreenColor,
   },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: Space.xxs },
   icon: { width: 16, height: 16 },
   text: {
-    marginLeft: 8,
-    fontFamily: FontName.Regular,
-    fontSize: 14,
+    marginLeft: Space.sm,
+    ...Typography.regular(FontSize.body),
+
     color: ThemeColor.SubTextColor,
     flexShrink: 1,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: ThemeColor.BorderColor,
-    marginTop: 10,
+    marginTop: Space.md,
   },
   action: {
     textAlign: 'center',
-    marginTop: 8,
-    fontFamily: FontName.Bold,
+    marginTop: Space.sm,
+    ...Typography.bold(FontSize.bodyLarge),
     fontWeight: '700',
-    fontSize: 15,
+
     color: ThemeColor.BtnColor,
   },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: Space.xxxl },
   emptyPicture: { width: 200, height: 200 },
   outlined: {
-    marginTop: 16,
+    marginTop: Space.xl,
     borderWidth: 1,
     borderColor: ThemeColor.BtnColor,
     borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 28,
+    paddingVertical: Space.md,
+    paddingHorizontal: Space.huge,
   },
   outlinedText: {
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.bodyLarge),
     fontWeight: '700',
-    fontSize: 15,
+
     color: ThemeColor.BtnColor,
   },
   emptyNote: {
-    marginTop: 16,
+    marginTop: Space.xl,
     textAlign: 'center',
-    fontFamily: FontName.Regular,
-    fontSize: 14,
+    ...Typography.regular(FontSize.body),
+
     color: ThemeColor.SubTextColor,
   },
 });

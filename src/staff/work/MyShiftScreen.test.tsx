@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { staffUrl } from '../../core/api/client';
 import { Settings, StaticMessage } from '../../core/config';
-import { resetProcessState } from '../../core/state/processState';
-import { __resetAlertsForTests } from '../../platform/alert';
-import { stubFetch } from '../../test/render';
-import type { SentRequest, StubbedReply } from '../../test/render';
+import {
+  freshRunEachTest,
+  heldReply,
+  refusal,
+  renderTabs,
+  shiftFixture,
+  staffReply,
+  stubFetch,
+} from '../../test';
+import type { SentRequest, StubbedReply } from '../../test';
 import { MyShiftScreen } from './MyShiftScreen';
 import type { ShiftRecord } from './shifts';
-import { shiftFixture } from './timesheet/shiftFixture';
 import { MyShiftText } from './timesheetTexts';
-import { refusal, renderStaffWork, staffReply } from './workTestKit';
-
-vi.mock('../../ui/icons', async () => (await import('../../test/render')).iconStubs());
 
 const SHIFTS = staffUrl('GetMyShiftList');
 const SHIFT_DETAIL = staffUrl('AcceptedJobOfferDetails');
@@ -22,22 +24,20 @@ interface Lists {
   detail?: StubbedReply;
 }
 
+const jobStatus = (request: SentRequest) => (request.body as { jobStatus: string }).jobStatus;
+
 /** The shift lists by the body's jobStatus, and what was asked for. */
 function backend(lists: Lists): SentRequest[] {
-  const sent: SentRequest[] = stubFetch((url) => {
-    if (url === SHIFT_DETAIL) return lists.detail ?? { body: staffReply([]) };
-    if (url !== SHIFTS) throw new Error(`unexpected request ${url}`);
-    const kind = (sent[sent.length - 1].body as { jobStatus: string }).jobStatus;
-    return { body: staffReply(kind === 'past' ? lists.past : lists.current) };
+  return stubFetch({
+    [SHIFT_DETAIL]: lists.detail ?? { body: staffReply([]) },
+    [SHIFTS]: (request) => ({
+      body: staffReply(jobStatus(request) === 'past' ? lists.past : lists.current),
+    }),
   });
-  return sent;
 }
 
-function asked(sent: SentRequest[], jobStatus: string): number {
-  return sent.filter(
-    (request) =>
-      request.url === SHIFTS && (request.body as { jobStatus: string }).jobStatus === jobStatus,
-  ).length;
+function asked(sent: SentRequest[], status: string): number {
+  return sent.filter((request) => request.url === SHIFTS && jobStatus(request) === status).length;
 }
 
 const runningShift = shiftFixture({
@@ -50,15 +50,10 @@ const runningShift = shiftFixture({
 });
 
 function renderMyShift() {
-  return renderStaffWork([{ name: 'MyShift', component: MyShiftScreen }]);
+  return renderTabs([{ name: 'MyShift', component: MyShiftScreen }]);
 }
 
-beforeEach(() => {
-  resetProcessState();
-  __resetAlertsForTests();
-});
-
-afterEach(() => vi.unstubAllGlobals());
+freshRunEachTest();
 
 describe('My Shift', () => {
   it('shows a current shift with its strip, earnings and the banner; a tap opens its timesheet', async () => {
@@ -133,6 +128,35 @@ describe('My Shift', () => {
     // The empty current list is asked for again, the loaded past list is not.
     await waitFor(() => expect(asked(sent, 'current')).toBe(2));
     expect(asked(sent, 'past')).toBe(1);
+  });
+
+  it('says a list is empty only once its own reply said so', async () => {
+    const currentAsks: ReturnType<typeof heldReply>[] = [];
+    stubFetch({
+      [SHIFTS]: (request) => {
+        if (jobStatus(request) === 'past') return { body: staffReply([]) };
+        const ask = heldReply();
+        currentAsks.push(ask);
+        return ask.reply;
+      },
+    });
+    renderMyShift();
+
+    // The past list has answered empty; the current one is still out.
+    fireEvent.click(screen.getByRole('tab', { name: MyShiftText.PastJobs }));
+    expect(await screen.findByText(MyShiftText.NoData)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: MyShiftText.CurrentJob }));
+    expect(screen.getByTestId('shift-placeholders')).toBeInTheDocument();
+    expect(screen.queryByText(MyShiftText.NoActiveJob)).toBeNull();
+
+    // Going back to the empty segment asked again. Failed loads are failures, not an empty list.
+    expect(currentAsks).toHaveLength(2);
+    await act(async () => {
+      for (const ask of currentAsks) ask.release({ text: '<h1>500</h1>', status: 500 });
+    });
+    expect(await screen.findByText(StaticMessage.UnknownErrorMsg)).toBeInTheDocument();
+    expect(screen.queryByTestId('shift-placeholders')).toBeNull();
+    expect(screen.queryByText(MyShiftText.NoActiveJob)).toBeNull();
   });
 
   it('a refused job title tap opens nothing; "Cancel job" points to support', async () => {

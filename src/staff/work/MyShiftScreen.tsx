@@ -5,8 +5,8 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { showConactSupport } from '../../core/alerts';
-import { applyStaffResult, useRequest } from '../../core/api/replyHandling';
-import { FontName, ThemeColor } from '../../core/config';
+import { useRequest } from '../../core/api/replyHandling';
+import { ThemeColor } from '../../core/config';
 import type { StaffHomeTabParamList, StaffTabParamList } from '../../core/navigation/routes';
 import { ShimmerList } from '../../ui/Shimmer';
 import { CurrentShiftBanner, useCurrentShift } from './CurrentShiftBanner';
@@ -16,7 +16,8 @@ import type { JobId } from './requests';
 import type { ShiftRecord } from './shifts';
 import { CurrentShiftCard, PastShiftCard } from './timesheet/ShiftCards';
 import { MyShiftText } from './timesheetTexts';
-import { useMountedRef } from './useMounted';
+import { Space } from '../../ui/spacing';
+import { FontSize, Typography } from '../../ui/typography';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<StaffHomeTabParamList, 'MyShift'>,
@@ -24,18 +25,35 @@ type Props = CompositeScreenProps<
 >;
 
 const PLACEHOLDER_COUNT = 9;
+
+/**
+ * One list of the tab: its rows, and whether its last successful reply said it is empty. Each
+ * list has its own request and loading flag: its placeholders show until its own reply is in,
+ * only an empty reply shows the empty text, and a failed load keeps the rows the list had.
+ */
+interface ShiftList {
+  rows: ShiftRecord[];
+  saidEmpty: boolean;
+}
+
+const NO_LIST: ShiftList = { rows: [], saidEmpty: false };
+
+function answered(rows: ShiftRecord[]): ShiftList {
+  return { rows, saidEmpty: rows.length === 0 };
+}
+
 const SEGMENTS = [MyShiftText.CurrentJob, MyShiftText.PastJobs] as const;
 
 /** The staff tab "My Shift": current and past shifts, and the banner fed from the current list. */
 export function MyShiftScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
-  const [currentList, setCurrentList] = useState<ShiftRecord[]>([]);
-  const [pastList, setPastList] = useState<ShiftRecord[]>([]);
+  const [currentList, setCurrentList] = useState<ShiftList>(NO_LIST);
+  const [pastList, setPastList] = useState<ShiftList>(NO_LIST);
   const [segment, setSegment] = useState(0);
-  const request = useRequest();
-  const { staff } = request;
+  const currentLoad = useRequest();
+  const pastLoad = useRequest();
+  const { staff, isMounted } = currentLoad;
   const { current, applyShiftList } = useCurrentShift();
-  const mountedRef = useMountedRef();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: MyShiftText.Title });
@@ -45,34 +63,33 @@ export function MyShiftScreen({ navigation }: Props) {
     await staff(() => getMyShiftList('current'), {
       join: 'comma',
       onOk: (dataList) => {
-        if (!mountedRef.current) return;
-        setCurrentList(dataList);
+        if (!isMounted()) return;
+        setCurrentList(answered(dataList));
         applyShiftList(dataList);
       },
     });
-  }, [mountedRef, staff, applyShiftList]);
+  }, [isMounted, staff, applyShiftList]);
 
+  const { staff: staffPast } = pastLoad;
   const getPastJobs = useCallback(async () => {
-    await staff(() => getMyShiftList('past'), {
+    await staffPast(() => getMyShiftList('past'), {
       join: 'comma',
       onOk: (dataList) => {
-        if (mountedRef.current) setPastList(dataList);
+        if (isMounted()) setPastList(answered(dataList));
       },
     });
-  }, [mountedRef, staff]);
+  }, [isMounted, staffPast]);
 
   /** The job of a shift, opened without a spinner. */
   const getJobOfferDetails = useCallback(
-    async (jobId: JobId) => {
-      const result = await getAcceptedJobOfferDetails(jobId);
-      if (!mountedRef.current) return;
-      await applyStaffResult(result, {
+    (jobId: JobId) =>
+      staff(() => getAcceptedJobOfferDetails(jobId), {
+        indicator: 'none',
         join: 'comma',
         onOk: (dataList) =>
           navigation.navigate('JobOfferDetails', { JobDetails: requireOfferDetail(dataList[0]) }),
-      });
-    },
-    [mountedRef, navigation],
+      }),
+    [staff, navigation],
   );
 
   useEffect(() => {
@@ -87,8 +104,8 @@ export function MyShiftScreen({ navigation }: Props) {
 
   const handleIndexChange = (index: number) => {
     setSegment(index);
-    if (index === 0 && currentList.length === 0) void getCurrentJob();
-    if (index === 1 && pastList.length === 0) void getPastJobs();
+    if (index === 0 && currentList.rows.length === 0) void getCurrentJob();
+    if (index === 1 && pastList.rows.length === 0) void getPastJobs();
   };
 
   const cancelJobAlert = (jobTitle: string) =>
@@ -111,30 +128,31 @@ export function MyShiftScreen({ navigation }: Props) {
   );
 
   const list = segment === 0 ? currentList : pastList;
-  let body: React.ReactNode;
-  if (request.loading) {
+  const loading = segment === 0 ? currentLoad.loading : pastLoad.loading;
+  let body: React.ReactNode = <View style={styles.fill} />;
+  if (loading) {
     body = (
       <View style={styles.fill} testID="shift-placeholders">
         <ShimmerList count={PLACEHOLDER_COUNT} width={width - 40} height={120} />
       </View>
     );
-  } else if (list.length === 0) {
+  } else if (list.rows.length > 0) {
+    body = (
+      <FlatList
+        style={styles.fill}
+        contentContainerStyle={styles.list}
+        data={list.rows}
+        keyExtractor={(item, index) => `${shown(item.PlacementTracker_Id)}-${index}`}
+        renderItem={segment === 0 ? renderCurrentJobItem : renderPastJobItem}
+      />
+    );
+  } else if (list.saidEmpty) {
     body = (
       <View style={[styles.fill, styles.empty]}>
         <Text style={styles.emptyText}>
           {segment === 0 ? MyShiftText.NoActiveJob : MyShiftText.NoData}
         </Text>
       </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        style={styles.fill}
-        contentContainerStyle={styles.list}
-        data={list}
-        keyExtractor={(item, index) => `${shown(item.PlacementTracker_Id)}-${index}`}
-        renderItem={segment === 0 ? renderCurrentJobItem : renderPastJobItem}
-      />
     );
   }
 
@@ -164,12 +182,12 @@ export function MyShiftScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColor.mainbgcolor },
   fill: { flex: 1 },
-  list: { padding: 16 },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  list: { padding: Space.xl },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: Space.xxxl },
   emptyText: {
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.subtitle),
     fontWeight: '700',
-    fontSize: 16,
+
     color: ThemeColor.TextColor,
     textAlign: 'center',
   },
@@ -177,7 +195,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: 35,
     flexDirection: 'row',
-    marginTop: 12,
+    marginTop: Space.lg,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: ThemeColor.BtnColor,
@@ -190,6 +208,6 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColor.White,
   },
   segmentSelected: { backgroundColor: ThemeColor.BtnColor },
-  segmentText: { fontFamily: FontName.Regular, fontSize: 14, color: ThemeColor.BtnColor },
+  segmentText: { ...Typography.regular(FontSize.body), color: ThemeColor.BtnColor },
   segmentTextSelected: { color: ThemeColor.White },
 });

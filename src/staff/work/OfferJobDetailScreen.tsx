@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Base64 } from 'js-base64';
-import { FontName, MessageGroupId, ThemeColor } from '../../core/config';
+import { MessageGroupId, ThemeColor } from '../../core/config';
 import { logger } from '../../core/log';
 import type { StaffTabParamList } from '../../core/navigation/routes';
 import { html } from '../../platform/html';
@@ -12,6 +12,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { Button } from '../../ui/Button';
 import { Loader } from '../../ui/Loader';
 import { Ionicons } from '../../ui/icons';
+import { MIN_TOUCH, touchArea } from '../../ui/touchArea';
 import {
   getScheduleDateOffer,
   getShiftScheduleOffer,
@@ -31,13 +32,20 @@ import {
   offerStyles,
   ScheduleTable,
   useClearHeldLink,
+  useMissingOffer,
   useOfferAnswers,
 } from './offerParts';
 import { OfferDetailText, OfferJobDetailText } from './workTexts';
+import { Space } from '../../ui/spacing';
+import { FontSize, Typography } from '../../ui/typography';
 
 type Props = StackScreenProps<StaffTabParamList, 'JobDetails'>;
 
 const SHEET_MARGIN = 100;
+const SHARE_ICON = 22;
+const SHARE_PADDING = 16;
+const SHARE_WIDTH = SHARE_ICON + 2 * SHARE_PADDING;
+const LINK_LINE = 17;
 const LATITUDE_SPAN = 0.0922;
 const LONGITUDE_SPAN = 0.0421;
 
@@ -78,9 +86,9 @@ export function OfferJobDetailScreen({ navigation, route }: Props) {
             accessibilityRole="button"
             accessibilityLabel={OfferJobDetailText.Share}
             onPress={() => void handleJobShare(job)}
-            style={styles.share}
+            style={[styles.share, touchArea(SHARE_WIDTH, SHARE_ICON)]}
           >
-            <Ionicons name="share-social-outline" size={22} color={ThemeColor.TextColor} />
+            <Ionicons name="share-social-outline" size={SHARE_ICON} color={ThemeColor.TextColor} />
           </Pressable>
         ),
     });
@@ -88,6 +96,7 @@ export function OfferJobDetailScreen({ navigation, route }: Props) {
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { loading, handleAccept, handleReject } = useOfferAnswers(job, goBack);
+  useMissingOffer(job, goBack);
 
   if (job === null) return <MissingOffer />;
 
@@ -110,7 +119,11 @@ export function OfferJobDetailScreen({ navigation, route }: Props) {
         <DetailRow label={OfferDetailText.JobTitle} value={shown(job.jobTitle)} />
         <DetailRow label={OfferDetailText.WorkLocation} value={shown(job.WorkLocation)} />
         <DetailRow label={OfferJobDetailText.LocationOnMap}>
-          <Pressable accessibilityRole="link" onPress={() => setMapOpen(true)}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => setMapOpen(true)}
+            style={touchArea(MIN_TOUCH, LINK_LINE)}
+          >
             <Text style={offerStyles.link}>{OfferJobDetailText.ViewLocation}</Text>
           </Pressable>
         </DetailRow>
@@ -191,7 +204,7 @@ export function OfferJobDetailScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  share: { paddingHorizontal: 16 },
+  share: { paddingHorizontal: SHARE_PADDING },
   htmlBox: { minHeight: 50 },
   mapArea: { flex: 1 },
   map: { flex: 1 },
@@ -204,15 +217,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: ThemeColor.White,
     borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.sm,
   },
   searchText: {
-    marginLeft: 6,
+    marginLeft: Space.xs,
     flex: 1,
-    fontFamily: FontName.Regular,
-    fontSize: 14,
+    ...Typography.regular(FontSize.body),
+
     color: ThemeColor.TextColor,
   },
-  close: { margin: 12 },
+  close: { margin: Space.lg },
 });

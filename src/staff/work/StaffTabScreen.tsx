@@ -1,10 +1,14 @@
+import type { ComponentType, FunctionComponent } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { ThemeColor } from '../../core/config';
 import type { StaffHomeTabParamList, StaffTabParamList } from '../../core/navigation/routes';
 import { Feather, Ionicons, MaterialCommunityIcons, SimpleLineIcons } from '../../ui/icons';
+import { HeaderBack } from '../../ui/HeaderBack';
+import { lazyScreen } from '../../ui/lazyScreen';
+import { createTabNavigator, tabIcon } from '../../ui/tabTable';
+import type { TabTable } from '../../ui/tabTable';
+import { FontSize } from '../../ui/typography';
 import { CityPickerScreen } from '../../shared/CityPickerScreen';
 import { CountryPickerScreen } from '../../shared/CountryPickerScreen';
 import { DocumentViewerScreen } from '../../shared/DocumentViewerScreen';
@@ -13,51 +17,22 @@ import { JobLocationViewScreen } from '../../shared/JobLocationViewScreen';
 import { LocationViewerScreen } from '../../shared/LocationViewerScreen';
 import { NotificatopPopUpModel } from '../../shared/NotificatopPopUpModel';
 import { StatePickerScreen } from '../../shared/StatePickerScreen';
-import { JobApplyScreen } from '../jobs/JobApplyScreen';
-import { JobDetailScreen } from '../jobs/JobDetailScreen';
-import { JobSearchResult } from '../jobs/JobSearchResult';
-import { JobSearchScreen } from '../jobs/JobSearchScreen';
-import { MyApplicationScreen } from '../jobs/MyApplicationScreen';
-import { MyAvailabilityScreen } from '../jobs/MyAvailabilityScreen';
-import { AddSkillsScreen } from '../profile/AddSkillsScreen';
-import { AddWorkHistoryScreen } from '../profile/AddWorkHistoryScreen';
-import { OBBasicDetailScreen } from '../profile/OBBasicDetailScreen';
-import { ProfileScreen } from '../profile/ProfileScreen';
-import { ResumeUploadScreen } from '../profile/ResumeUploadScreen';
-import { UpdateProfileScreen } from '../profile/UpdateProfileScreen';
-import { UploadDocumentScreen } from '../profile/UploadDocumentScreen';
-import { UploadOtherDocScreen } from '../profile/UploadOtherDocScreen';
-import { UploadPictureIdScreen } from '../profile/UploadPictureIdScreen';
-import { UploadSocialSecutuScreen } from '../profile/UploadSocialSecutuScreen';
-import { ViewSkillsScreen } from '../profile/ViewSkillsScreen';
-import { ViewWorkHistoryScreen } from '../profile/ViewWorkHistoryScreen';
-import { ChangePasswordScreen } from '../support/ChangePasswordScreen';
-import { ChatAttachmentScreen } from '../support/ChatAttachmentScreen';
-import { ChatScreen } from '../support/ChatScreen';
-import { ConversassionScreen } from '../support/ConversassionScreen';
-import { CreateMessageScreen } from '../support/CreateMessageScreen';
-import { DeleteAccountScreen } from '../support/DeleteAccountScreen';
-import { EmployeeHandbookModel } from '../support/EmployeeHandbookModel';
-import { EmployeeHandbookScreen } from '../support/EmployeeHandbookScreen';
-import { MessageHomeScreen } from '../support/MessageHomeScreen';
-import { NotificationScreen } from '../support/NotificationScreen';
-import { SupportScreen } from '../support/SupportScreen';
 import { EditTimesheetScreen } from './EditTimesheetScreen';
 import { JobOfferDetails } from './JobOfferDetails';
 import { JobOfferScreen } from './JobOfferScreen';
 import { MyShiftScreen } from './MyShiftScreen';
 import { OfferJobDetailScreen } from './OfferJobDetailScreen';
-import { StaffMoreScreen } from './StaffMoreScreen';
 import { ViewTimesheetScreen } from './ViewTimesheetScreen';
+import { StaffMoreScreen } from '../more/StaffMoreScreen';
 import { StaffTabText } from './workTexts';
 
 const Stack = createStackNavigator<StaffTabParamList>();
-const Tab = createBottomTabNavigator<StaffHomeTabParamList>();
 
 const stackDefaults: StackNavigationOptions = {
   headerTintColor: ThemeColor.TextColor,
-  headerTitleStyle: { fontSize: 18 },
+  headerTitleStyle: { fontSize: FontSize.heading },
   headerBackButtonDisplayMode: 'minimal',
+  headerLeft: (props) => <HeaderBack {...props} />,
 };
 
 const hidden: StackNavigationOptions = { headerShown: false };
@@ -71,79 +46,132 @@ const mainBg: StackNavigationOptions = {
   headerStyle: { backgroundColor: ThemeColor.mainbgcolor },
 };
 
-const tabDefaults: BottomTabNavigationOptions = {
-  headerStyle: { backgroundColor: ThemeColor.NavColor },
-  headerTintColor: ThemeColor.TextColor,
-  headerTitleStyle: { fontSize: 18 },
-};
-
-interface TabIconProps {
-  color: string;
-  size: number;
+/**
+ * A later feature's screen, whose code loads when it is first opened, so the tabs' code stays
+ * the same size as those screens grow. lazyScreen draws a function component; typed as one,
+ * the stack checks its props as it would for a screen imported directly.
+ */
+function later<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): FunctionComponent<P> & { preload(): Promise<void> } {
+  return lazyScreen(load) as FunctionComponent<P> & { preload(): Promise<void> };
 }
+
+const JobApplyScreen = later(() => import('../jobs/JobApplyScreen').then((m) => m.JobApplyScreen));
+const JobDetailScreen = later(() =>
+  import('../jobs/JobDetailScreen').then((m) => m.JobDetailScreen),
+);
+const JobSearchResult = later(() =>
+  import('../jobs/JobSearchResult').then((m) => m.JobSearchResult),
+);
+const JobSearchScreen = later(() =>
+  import('../jobs/JobSearchScreen').then((m) => m.JobSearchScreen),
+);
+const MyApplicationScreen = later(() =>
+  import('../jobs/MyApplicationScreen').then((m) => m.MyApplicationScreen),
+);
+const MyAvailabilityScreen = later(() =>
+  import('../jobs/MyAvailabilityScreen').then((m) => m.MyAvailabilityScreen),
+);
+const AddSkillsScreen = later(() =>
+  import('../profile/AddSkillsScreen').then((m) => m.AddSkillsScreen),
+);
+const AddWorkHistoryScreen = later(() =>
+  import('../profile/AddWorkHistoryScreen').then((m) => m.AddWorkHistoryScreen),
+);
+const OBBasicDetailScreen = later(() =>
+  import('../profile/OBBasicDetailScreen').then((m) => m.OBBasicDetailScreen),
+);
+const ProfileScreen = later(() => import('../profile/ProfileScreen').then((m) => m.ProfileScreen));
+const ResumeUploadScreen = later(() =>
+  import('../profile/ResumeUploadScreen').then((m) => m.ResumeUploadScreen),
+);
+const UpdateProfileScreen = later(() =>
+  import('../profile/UpdateProfileScreen').then((m) => m.UpdateProfileScreen),
+);
+const UploadDocumentScreen = later(() =>
+  import('../profile/UploadDocumentScreen').then((m) => m.UploadDocumentScreen),
+);
+const UploadOtherDocScreen = later(() =>
+  import('../profile/UploadOtherDocScreen').then((m) => m.UploadOtherDocScreen),
+);
+const UploadPictureIdScreen = later(() =>
+  import('../profile/UploadPictureIdScreen').then((m) => m.UploadPictureIdScreen),
+);
+const UploadSocialSecutuScreen = later(() =>
+  import('../profile/UploadSocialSecutuScreen').then((m) => m.UploadSocialSecutuScreen),
+);
+const ViewSkillsScreen = later(() =>
+  import('../profile/ViewSkillsScreen').then((m) => m.ViewSkillsScreen),
+);
+const ViewWorkHistoryScreen = later(() =>
+  import('../profile/ViewWorkHistoryScreen').then((m) => m.ViewWorkHistoryScreen),
+);
+const ChangePasswordScreen = later(() =>
+  import('../support/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+);
+const ChatAttachmentScreen = later(() =>
+  import('../support/ChatAttachmentScreen').then((m) => m.ChatAttachmentScreen),
+);
+const ChatScreen = later(() => import('../support/ChatScreen').then((m) => m.ChatScreen));
+const ConversassionScreen = later(() =>
+  import('../support/ConversassionScreen').then((m) => m.ConversassionScreen),
+);
+const CreateMessageScreen = later(() =>
+  import('../support/CreateMessageScreen').then((m) => m.CreateMessageScreen),
+);
+const DeleteAccountScreen = later(() =>
+  import('../support/DeleteAccountScreen').then((m) => m.DeleteAccountScreen),
+);
+const EmployeeHandbookModel = later(() =>
+  import('../support/EmployeeHandbookModel').then((m) => m.EmployeeHandbookModel),
+);
+const EmployeeHandbookScreen = later(() =>
+  import('../support/EmployeeHandbookScreen').then((m) => m.EmployeeHandbookScreen),
+);
+const MessageHomeScreen = later(() =>
+  import('../support/MessageHomeScreen').then((m) => m.MessageHomeScreen),
+);
+const NotificationScreen = later(() =>
+  import('../support/NotificationScreen').then((m) => m.NotificationScreen),
+);
+const SupportScreen = later(() => import('../support/SupportScreen').then((m) => m.SupportScreen));
+
+const homeTabs: TabTable<StaffHomeTabParamList> = [
+  {
+    name: 'JobOffers',
+    component: JobOfferScreen,
+    title: StaffTabText.JobOffers,
+    icon: tabIcon(Ionicons, 'briefcase-outline'),
+  },
+  {
+    name: 'Availability',
+    component: MyAvailabilityScreen,
+    title: StaffTabText.Availability,
+    icon: tabIcon(Ionicons, 'calendar-sharp'),
+  },
+  {
+    name: 'MyShift',
+    component: MyShiftScreen,
+    title: StaffTabText.MyShift,
+    icon: tabIcon(MaterialCommunityIcons, 'clock-time-nine-outline'),
+  },
+  {
+    name: 'Application',
+    component: MyApplicationScreen,
+    title: StaffTabText.Application,
+    icon: tabIcon(SimpleLineIcons, 'folder-alt'),
+  },
+  {
+    name: 'More',
+    component: StaffMoreScreen,
+    title: StaffTabText.More,
+    icon: tabIcon(Feather, 'more-horizontal'),
+  },
+];
 
 /** The five staff tabs; each stays mounted once it has been shown. */
-function HomeTabs() {
-  return (
-    <Tab.Navigator initialRouteName="JobOffers" screenOptions={tabDefaults}>
-      <Tab.Screen
-        name="JobOffers"
-        component={JobOfferScreen}
-        options={{
-          title: StaffTabText.JobOffers,
-          tabBarLabel: StaffTabText.JobOffers,
-          tabBarIcon: ({ color, size }: TabIconProps) => (
-            <Ionicons name="briefcase-outline" color={color} size={size} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="Availability"
-        component={MyAvailabilityScreen}
-        options={{
-          title: StaffTabText.Availability,
-          tabBarLabel: StaffTabText.Availability,
-          tabBarIcon: ({ color, size }: TabIconProps) => (
-            <Ionicons name="calendar-sharp" color={color} size={size} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="MyShift"
-        component={MyShiftScreen}
-        options={{
-          title: StaffTabText.MyShift,
-          tabBarLabel: StaffTabText.MyShift,
-          tabBarIcon: ({ color, size }: TabIconProps) => (
-            <MaterialCommunityIcons name="clock-time-nine-outline" color={color} size={size} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="Application"
-        component={MyApplicationScreen}
-        options={{
-          title: StaffTabText.Application,
-          tabBarLabel: StaffTabText.Application,
-          tabBarIcon: ({ color, size }: TabIconProps) => (
-            <SimpleLineIcons name="folder-alt" color={color} size={size} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="More"
-        component={StaffMoreScreen}
-        options={{
-          title: StaffTabText.More,
-          tabBarLabel: StaffTabText.More,
-          tabBarIcon: ({ color, size }: TabIconProps) => (
-            <Feather name="more-horizontal" color={color} size={size} />
-          ),
-        }}
-      />
-    </Tab.Navigator>
-  );
-}
+const HomeTabs = createTabNavigator(homeTabs);
 
 /** The navigator of a signed-in staff member: the tabs, then every screen reachable from them. */
 export default function StaffTabScreen() {

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { staffUrl } from '../../core/api/client';
-import { resetProcessState } from '../../core/state/processState';
-import { __resetAlertsForTests } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
-import { renderScreens, stubFetch } from '../../test/render';
-import type { SentRequest, StubbedReply } from '../../test/render';
+import {
+  freshRunEachTest,
+  press,
+  renderScreens,
+  shiftFixture,
+  staffReply,
+  stubFetch,
+} from '../../test';
+import type { StubbedReply } from '../../test';
 import type { ShiftRecord } from './shifts';
-import { shiftFixture } from './timesheet/shiftFixture';
 import {
   TimesheetFactText,
   TimesheetLogText,
@@ -14,9 +18,6 @@ import {
   ViewTimesheetText,
 } from './timesheetTexts';
 import { ViewTimesheetScreen } from './ViewTimesheetScreen';
-import { staffReply } from './workTestKit';
-
-vi.mock('../../ui/icons', async () => (await import('../../test/render')).iconStubs());
 
 const ENTRY = staffUrl('TimesheetEntry');
 const SHIFTS = staffUrl('GetMyShiftList');
@@ -25,40 +26,24 @@ const LOG = staffUrl('Timesheetlog');
 
 const ok = (dataList: unknown[] = []): StubbedReply => ({ body: staffReply(dataList) });
 
-function backend(routes: Partial<Record<string, () => StubbedReply>>): SentRequest[] {
-  return stubFetch((url) => {
-    const handler = routes[url];
-    if (handler === undefined) throw new Error(`unexpected request ${url}`);
-    return handler();
-  });
-}
-
 function renderView(shiftDetails: ShiftRecord) {
   return renderScreens([
     { name: 'ViewTimesheet', component: ViewTimesheetScreen, initialParams: { shiftDetails } },
   ]);
 }
 
-async function press(name: string) {
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name }));
-  });
-}
-
 function factValue(label: string): string | null | undefined {
   return screen.getByText(label).nextSibling?.textContent;
 }
 
+freshRunEachTest();
+
 beforeEach(() => {
-  resetProcessState();
-  __resetAlertsForTests();
   vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
   vi.setSystemTime(new Date(2027, 4, 4, 11, 15, 20));
 });
 
 afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -70,7 +55,7 @@ describe('shift timesheet view', () => {
   ])(
     'a %s / %j shift shows the inert "CLOCL IN" block and no way to the log',
     async (status, verbose) => {
-      const sent = backend({});
+      const sent = stubFetch({});
       renderView(shiftFixture({ TimesheetStatusId: status, shiftActualVerboseStatus: verbose }));
       expect(await screen.findByTestId('timesheet-inert-block')).toHaveTextContent(
         ViewTimesheetText.ClockInBlock,
@@ -82,7 +67,7 @@ describe('shift timesheet view', () => {
   );
 
   it('counts from the opening record without leading zeros, and ticks while running', async () => {
-    backend({});
+    stubFetch({});
     renderView(
       shiftFixture({
         TimesheetStatusId: 20023,
@@ -96,6 +81,14 @@ describe('shift timesheet view', () => {
     expect(screen.getByText(ViewTimesheetText.Note)).toBeInTheDocument();
   });
 
+  it('shows an empty clock-in time as it came, empty', async () => {
+    stubFetch({});
+    renderView(
+      shiftFixture({ TimesheetStatusId: 20024, shiftActualVerboseStatus: 'end', ClockInTime: '' }),
+    );
+    expect(await screen.findByTestId('timesheet-clock-in')).toHaveTextContent(/^$/);
+  });
+
   it('a break re-reads the shift: only title, location and skills follow the new row', async () => {
     const opened = shiftFixture({
       TimesheetStatusId: 20023,
@@ -103,7 +96,7 @@ describe('shift timesheet view', () => {
       ClockInTime: '09:00:00 AM',
       TotalMins: 65,
     });
-    const sent = backend({
+    const sent = stubFetch({
       [ENTRY]: () => ok(),
       [SHIFTS]: () =>
         ok([
@@ -148,7 +141,7 @@ describe('shift timesheet view', () => {
     });
     vi.spyOn(imagePicker, 'readAsBase64').mockResolvedValue('AAAA');
     const opened = shiftFixture({ TimesheetStatusId: 20026, shiftActualVerboseStatus: 'end' });
-    const sent = backend({
+    const sent = stubFetch({
       [UPLOAD]: () => ok(),
       [SHIFTS]: () =>
         ok([{ ...opened, TimesheetStatusId: 20024, timeSheetPath: 'http://files/p.jpg' }]),
@@ -164,7 +157,7 @@ describe('shift timesheet view', () => {
   });
 
   it('closing the log only closes it; opening again shows the last rows and asks again', async () => {
-    const sent = backend({
+    const sent = stubFetch({
       [LOG]: () =>
         ok([{ date: '2027-05-04T00:00:00', clockIn: '09:00:00 AM', clockOut: '', TotalMins: 0 }]),
     });

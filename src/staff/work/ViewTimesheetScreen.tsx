@@ -7,7 +7,7 @@ import { Loader } from '../../ui/Loader';
 import { DetailRow } from './DetailRow';
 import { getScheduleDateShift } from './shifts';
 import { CounterText } from './timesheet/counterClock';
-import { formatCounterViewTimesheet, getClockInTime } from './timesheet/format';
+import { formatCounterViewTimesheet } from './timesheet/format';
 import { TimesheetLogSheet } from './timesheet/TimesheetLogSheet';
 import { ClockRow, Note, PanelButton, TotalPanel, panelStyles } from './timesheet/TimesheetParts';
 import { useTimesheet } from './timesheet/useTimesheet';
@@ -34,7 +34,7 @@ export function ViewTimesheetScreen({ route, navigation }: Props) {
 
   const clockRow = (total: React.ReactNode) => (
     <ClockRow
-      clockIn={getClockInTime(shiftDetails)}
+      clockIn={shown(shiftDetails.ClockInTime)}
       clockInLabel={ViewTimesheetText.ClockedIn}
       total={total}
       totalLabel={ViewTimesheetText.TotalHours}

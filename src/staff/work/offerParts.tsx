@@ -2,20 +2,26 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonText, FontName, StaticMessage, ThemeColor } from '../../core/config';
 import { useRequest } from '../../core/api/replyHandling';
-import { showMessage, SupportActionSheet } from '../../core/alerts';
-import { AppGlobals } from '../../core/state/processState';
+import { showFailure, showMessage, SupportActionSheet } from '../../core/alerts';
+import { clearHeldLink } from '../../core/links/heldLink';
 import { Alerts } from '../../platform/alert';
 import { Ionicons } from '../../ui/icons';
+import { MIN_TOUCH, touchArea } from '../../ui/touchArea';
 import type { JobOfferJob } from './offers';
 import { acceptJobOffer, rejectJobOffer } from './requests';
 import { OfferDetailText } from './workTexts';
+import { Space } from '../../ui/spacing';
+import { FontSize, Typography } from '../../ui/typography';
 
 /** The pieces both offer details screens share. */
+
+/** The job-center link's line: its icon's size, above its text's. */
+const LINK_LINE = 18;
 
 /** Opening an offer's details ends the wait of a link that arrived before sign-in. */
 export function useClearHeldLink(): void {
   useEffect(() => {
-    AppGlobals.RedirectLinkURLString = '';
+    clearHeldLink();
   }, []);
 }
 
@@ -61,25 +67,40 @@ export function useOfferAnswers(job: JobOfferJob | null, goBack: () => void) {
 /** The right-aligned link with a chat bubble that writes to support about the job. */
 export function MessageLink({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="link" style={offerStyles.linkRow} onPress={onPress}>
-      <Ionicons
-        name="chatbubble-ellipses-outline"
-        size={18}
-        color={ThemeColor.BtnColor}
-        style={offerStyles.linkIcon}
-      />
-      <Text style={offerStyles.link}>{title}</Text>
-    </Pressable>
+    <View style={offerStyles.linkRow}>
+      <Pressable
+        accessibilityRole="link"
+        style={[styles.linkPress, touchArea(MIN_TOUCH, LINK_LINE)]}
+        onPress={onPress}
+      >
+        <Ionicons
+          name="chatbubble-ellipses-outline"
+          size={LINK_LINE}
+          color={ThemeColor.BtnColor}
+          style={offerStyles.linkIcon}
+        />
+        <Text style={offerStyles.link}>{title}</Text>
+      </Pressable>
+    </View>
   );
 }
 
-/** What a details screen shows when its record carries no job. */
+/**
+ * A details screen opened with a record that carries no job has nothing to show: like a reply
+ * without the record, that is a failed request. The failure alert, and back to the opener.
+ */
+export function useMissingOffer(job: JobOfferJob | null, goBack: () => void): void {
+  const missing = job === null;
+  useEffect(() => {
+    if (!missing) return;
+    showFailure();
+    goBack();
+  }, [missing, goBack]);
+}
+
+/** What a details screen draws while it goes back for want of a job. */
 export function MissingOffer() {
-  return (
-    <View style={offerStyles.screen}>
-      <Text style={offerStyles.missing}>{OfferDetailText.Missing}</Text>
-    </View>
-  );
+  return <View style={offerStyles.screen} testID="offer-missing" />;
 }
 
 /** "Reject" (filled) at the left and "Accept" (outlined) at the right. */
@@ -152,76 +173,73 @@ export function ScheduleTable({
 
 export const offerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColor.mainbgcolor },
-  content: { padding: 16, paddingBottom: 24 },
+  content: { padding: Space.xl, paddingBottom: Space.xxxl },
   box: {
     backgroundColor: ThemeColor.White,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: ThemeColor.BorderColor,
     borderRadius: 6,
-    padding: 8,
-    marginTop: 6,
+    padding: Space.sm,
+    marginTop: Space.xs,
   },
-  plain: { fontFamily: FontName.Regular, fontSize: 14, color: ThemeColor.TextColor },
-  link: { fontFamily: FontName.Regular, fontSize: 14, color: ThemeColor.BtnColor },
-  linkRow: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginBottom: 8 },
-  linkIcon: { marginRight: 4 },
+  plain: { ...Typography.regular(FontSize.body), color: ThemeColor.TextColor },
+  link: { ...Typography.regular(FontSize.body), color: ThemeColor.BtnColor },
+  linkRow: {
+    flexDirection: 'row',
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    marginBottom: Space.sm,
+  },
+  linkIcon: { marginRight: Space.xxs },
   closed: {
     textAlign: 'center',
     color: ThemeColor.RedColor,
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.bodyLarge),
     fontWeight: '700',
-    fontSize: 15,
-    padding: 14,
-  },
-  missing: {
-    padding: 24,
-    textAlign: 'center',
-    fontFamily: FontName.Regular,
-    fontSize: 15,
-    color: ThemeColor.SubTextColor,
+
+    padding: Space.cozy,
   },
 });
 
 const styles = StyleSheet.create({
+  linkPress: { flexDirection: 'row', alignItems: 'center' },
   heading: {
-    marginTop: 14,
-    fontFamily: FontName.Bold,
+    marginTop: Space.cozy,
+    ...Typography.bold(FontSize.bodyLarge),
     fontWeight: '700',
-    fontSize: 15,
+
     color: ThemeColor.TextColor,
   },
   table: {
-    marginTop: 6,
+    marginTop: Space.xs,
     backgroundColor: ThemeColor.White,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: ThemeColor.BorderColor,
     borderRadius: 6,
   },
-  tableRow: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 6 },
-  cell: { flex: 1, fontFamily: FontName.Regular, fontSize: 13, color: ThemeColor.TextColor },
+  tableRow: { flexDirection: 'row', paddingVertical: Space.sm, paddingHorizontal: Space.xs },
+  cell: { flex: 1, ...Typography.regular(FontSize.caption), color: ThemeColor.TextColor },
   centred: { textAlign: 'center' },
   headerCell: { fontFamily: FontName.Bold, fontWeight: '700', color: ThemeColor.SubTextColor },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: ThemeColor.BorderColor },
-  answerBar: { flexDirection: 'row', padding: 12, backgroundColor: ThemeColor.White },
+  answerBar: { flexDirection: 'row', padding: Space.lg, backgroundColor: ThemeColor.White },
   answer: {
     flex: 1,
     borderRadius: 8,
-    paddingVertical: 12,
+    paddingVertical: Space.lg,
     alignItems: 'center',
-    marginHorizontal: 6,
+    marginHorizontal: Space.xs,
   },
   filled: { backgroundColor: ThemeColor.BtnColor },
   outlined: { borderWidth: 1, borderColor: ThemeColor.BtnColor, backgroundColor: ThemeColor.White },
   filledText: {
     color: ThemeColor.White,
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.subtitle),
     fontWeight: '700',
-    fontSize: 16,
   },
   outlinedText: {
     color: ThemeColor.BtnColor,
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.subtitle),
     fontWeight: '700',
-    fontSize: 16,
   },
 });

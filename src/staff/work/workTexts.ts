@@ -73,7 +73,6 @@ export const OfferDetailText = {
   Dollar: '$ ',
   /** Shown after a reject whose reply carries no text of its own. */
   Rejected: 'The job offer has been rejected.',
-  Missing: 'The details of this job could not be shown.',
   acceptMessage: (): string =>
     [
       'Thanks for accepting the Job offer. You can browse jobs & see your active jobs in My Shift.',

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ComponentProps } from 'react';
-import { FontName, ThemeColor } from '../../../core/config';
+import { ThemeColor } from '../../../core/config';
 import { Ionicons } from '../../../ui/icons';
+import { MIN_TOUCH, touchArea } from '../../../ui/touchArea';
 import { calculateEarningOfShift, getScheduleDateShift } from '../shifts';
 import type { ShiftRecord } from '../shifts';
 import { MyShiftText } from '../timesheetTexts';
@@ -13,6 +14,8 @@ import {
   shiftAddress,
 } from './format';
 import { shown } from '../offers';
+import { Space } from '../../../ui/spacing';
+import { FontSize, Typography } from '../../../ui/typography';
 
 /** The shift cards of the My Shift tab. */
 
@@ -39,6 +42,10 @@ function InfoLine({
 }
 
 /** The briefcase and the job title that head both cards. */
+/** Line heights of the small text controls, which grow to a full touch area. */
+const TITLE_LINE = 20;
+const CANCEL_LINE = 16;
+
 function JobTitle({ shift }: { shift: ShiftRecord }) {
   return (
     <>
@@ -92,7 +99,11 @@ export function CurrentShiftCard({ shift, onOpen, onOpenJob, onCancelJob }: Curr
       accessibilityRole="button"
     >
       <View style={styles.line}>
-        <Pressable style={styles.lineLeft} onPress={onOpenJob} accessibilityRole="link">
+        <Pressable
+          style={[styles.lineLeft, touchArea(MIN_TOUCH, TITLE_LINE)]}
+          onPress={onOpenJob}
+          accessibilityRole="link"
+        >
           <JobTitle shift={shift} />
         </Pressable>
         <Text
@@ -110,7 +121,11 @@ export function CurrentShiftCard({ shift, onOpen, onOpenJob, onCancelJob }: Curr
         icon="ribbon-outline"
         text={shown(shift.SkillName)}
         right={
-          <Pressable onPress={onCancelJob} accessibilityRole="button" hitSlop={6}>
+          <Pressable
+            onPress={onCancelJob}
+            accessibilityRole="button"
+            style={touchArea(MIN_TOUCH, CANCEL_LINE)}
+          >
             <Text style={styles.cancel}>{MyShiftText.CancelJob}</Text>
           </Pressable>
         }
@@ -149,43 +164,43 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: ThemeColor.BtnColor,
-    padding: 12,
-    marginBottom: 12,
+    padding: Space.lg,
+    marginBottom: Space.lg,
     gap: 6,
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   lineLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 6 },
   lineText: {
-    fontFamily: FontName.Regular,
-    fontSize: 14,
+    ...Typography.regular(FontSize.body),
+
     color: ThemeColor.TextColor,
     flexShrink: 1,
   },
   title: {
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.bodyLarge),
     fontWeight: '700',
-    fontSize: 15,
+
     color: ThemeColor.BtnColor,
     flexShrink: 1,
   },
-  earn: { fontFamily: FontName.Bold, fontWeight: '700', fontSize: 14, color: ThemeColor.BtnColor },
-  accepted: { fontFamily: FontName.Regular, fontSize: 13, color: ThemeColor.GreenColor },
-  cancel: { fontFamily: FontName.Regular, fontSize: 13, color: ThemeColor.BtnColor },
+  earn: { ...Typography.bold(FontSize.body), fontWeight: '700', color: ThemeColor.BtnColor },
+  accepted: { ...Typography.regular(FontSize.caption), color: ThemeColor.GreenColor },
+  cancel: { ...Typography.regular(FontSize.caption), color: ThemeColor.BtnColor },
   strip: {
     flexDirection: 'row',
     height: 50,
-    marginTop: 6,
+    marginTop: Space.xs,
     backgroundColor: ThemeColor.White,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: ThemeColor.BorderColor,
     borderRadius: 6,
   },
   stripCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  stripLabel: { fontFamily: FontName.Regular, fontSize: 11, color: ThemeColor.LabelTextColor },
+  stripLabel: { ...Typography.regular(FontSize.xs), color: ThemeColor.LabelTextColor },
   stripValue: {
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.caption),
     fontWeight: '700',
-    fontSize: 13,
+
     color: ThemeColor.TextColor,
   },
 });

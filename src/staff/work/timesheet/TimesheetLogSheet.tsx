@@ -4,11 +4,15 @@ import { BottomSheet } from '../../../ui/BottomSheet';
 import { timesheetLogCells } from '../timesheetLog';
 import type { TimesheetLogRow } from '../timesheetLog';
 import { TimesheetLogText } from '../timesheetTexts';
+import { Space } from '../../../ui/spacing';
+import { FontSize, Typography } from '../../../ui/typography';
 
 interface TimesheetLogSheetProps {
   visible: boolean;
-  /** The close icon (and a tap beside the sheet). */
+  /** The close icon. */
   onClose: () => void;
+  /** A tap beside the sheet, Escape or the back button; the close icon's action unless given. */
+  onDismiss?: () => void;
   /** The shift's date, shown as received. */
   shiftDate: string;
   rows: readonly TimesheetLogRow[];
@@ -28,11 +32,18 @@ function LogLine({ row }: { row: TimesheetLogRow }) {
 }
 
 /** The shift's clock-in and clock-out entries, in the order the server sent them. */
-export function TimesheetLogSheet({ visible, onClose, shiftDate, rows }: TimesheetLogSheetProps) {
+export function TimesheetLogSheet({
+  visible,
+  onClose,
+  onDismiss,
+  shiftDate,
+  rows,
+}: TimesheetLogSheetProps) {
   return (
     <BottomSheet
       visible={visible}
       onClose={onClose}
+      onDismiss={onDismiss}
       title={TimesheetLogText.Title}
       heightRatio={0.95}
       closeLabel={TimesheetLogText.Close}
@@ -62,8 +73,8 @@ const styles = StyleSheet.create({
   dateBand: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.lg,
     backgroundColor: ThemeColor.SubHeaderColor,
   },
   bandLabel: { fontFamily: FontName.Bold, fontWeight: '700', color: ThemeColor.TextColor },
@@ -71,19 +82,19 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeColor.BorderColor,
   },
   head: { backgroundColor: ThemeColor.White },
   headCell: {
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.caption),
     fontWeight: '700',
-    fontSize: 13,
+
     color: ThemeColor.TextColor,
   },
-  cell: { fontFamily: FontName.Regular, fontSize: 13, color: ThemeColor.TextColor },
+  cell: { ...Typography.regular(FontSize.caption), color: ThemeColor.TextColor },
   dateCol: { width: 100 },
   dayCol: { width: 40 },
   timeCol: { flex: 1, textAlign: 'center' },

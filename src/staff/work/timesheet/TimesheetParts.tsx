@@ -1,15 +1,20 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { FontName, ThemeColor } from '../../../core/config';
+import { ThemeColor } from '../../../core/config';
 import { Ionicons } from '../../../ui/icons';
+import { touchArea } from '../../../ui/touchArea';
 import type { ViewerParams } from '../../../shared/params';
 import type { ShiftRecord } from '../shifts';
 import { TimesheetLogText } from '../timesheetTexts';
 import { getTotalHours } from './format';
 import { signedTimesheetViewer } from './signedTimesheet';
+import { Space } from '../../../ui/spacing';
+import { FontSize, Typography } from '../../../ui/typography';
 
 /** The small pieces both timesheet screens are drawn from. */
+
+const LOG_ICON = 18;
 
 interface ClockRowProps {
   clockIn: string;
@@ -34,15 +39,16 @@ export function ClockRow({ clockIn, clockInLabel, total, totalLabel, onOpenLog }
         {total}
         <View style={styles.captionRow}>
           <Text style={styles.caption}>{totalLabel}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={TimesheetLogText.OpenLog}
-            onPress={onOpenLog}
-            hitSlop={10}
-            style={styles.logIcon}
-          >
-            <Ionicons name="play-circle-outline" size={18} color={ThemeColor.BtnColor} />
-          </Pressable>
+          <View style={styles.logIcon}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={TimesheetLogText.OpenLog}
+              onPress={onOpenLog}
+              style={touchArea(LOG_ICON, LOG_ICON)}
+            >
+              <Ionicons name="play-circle-outline" size={LOG_ICON} color={ThemeColor.BtnColor} />
+            </Pressable>
+          </View>
         </View>
       </View>
     </View>
@@ -187,51 +193,56 @@ export function PanelButton({ title, onPress, color, outlined, inert, style }: P
 
 export const panelStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: ThemeColor.mainbgcolor },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: Space.xl, paddingBottom: Space.giant },
   facts: {
     backgroundColor: ThemeColor.White,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    marginBottom: 16,
+    paddingHorizontal: Space.lg,
+    marginBottom: Space.xl,
   },
-  panel: { backgroundColor: ThemeColor.White, borderRadius: 8, padding: 16 },
-  buttons: { marginTop: 16, gap: 12 },
-  buttonRow: { marginTop: 16, flexDirection: 'row', gap: 12 },
+  panel: { backgroundColor: ThemeColor.White, borderRadius: 8, padding: Space.xl },
+  buttons: { marginTop: Space.xl, gap: 12 },
+  buttonRow: { marginTop: Space.xl, flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  counter: { fontFamily: FontName.Bold, fontWeight: '700', fontSize: 26 },
+  counter: { ...Typography.bold(FontSize.display), fontWeight: '700' },
 });
 
 const styles = StyleSheet.create({
-  clockRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
+  clockRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: Space.sm },
   clockBlock: { alignItems: 'center' },
   clockValue: {
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.display),
     fontWeight: '700',
-    fontSize: 26,
+
     color: ThemeColor.TextColor,
   },
-  caption: { fontFamily: FontName.Regular, fontSize: 13, color: ThemeColor.LabelTextColor },
+  caption: { ...Typography.regular(FontSize.caption), color: ThemeColor.LabelTextColor },
   captionRow: { flexDirection: 'row', alignItems: 'center' },
-  logIcon: { marginLeft: 4 },
-  mark: { alignItems: 'center', marginTop: 12, gap: 6 },
+  logIcon: { marginLeft: Space.xxs },
+  mark: { alignItems: 'center', marginTop: Space.lg, gap: 6 },
   markTitle: {
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.heading),
     fontWeight: '700',
-    fontSize: 18,
+
     color: ThemeColor.GreenColor,
   },
   note: {
-    fontFamily: FontName.Regular,
-    fontSize: 13,
+    ...Typography.regular(FontSize.caption),
+
     color: ThemeColor.SubTextColor,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: Space.lg,
   },
-  button: { borderRadius: 8, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    borderRadius: 8,
+    paddingVertical: Space.cozy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: {
-    fontFamily: FontName.Bold,
+    ...Typography.bold(FontSize.subtitle),
     fontWeight: '700',
-    fontSize: 16,
+
     color: ThemeColor.White,
   },
 });

@@ -28,7 +28,7 @@ export function getClockOutTime(
   return clockedOut && hasText(record.ClockOutTime) ? record.ClockOutTime : NO_TIME;
 }
 
-/** The clock-in time as received, or "--:--" before the clock-in. */
+/** Shift cards: the clock-in time as received, or "--:--" before the clock-in. */
 export function getClockInTime(record: Pick<ShiftRecord, 'ClockInTime'>): string {
   return hasText(record.ClockInTime) ? record.ClockInTime : NO_TIME;
 }

@@ -63,21 +63,31 @@ async function selectResume(): Promise<PickedTimesheet | null> {
   }
 }
 
-/** A photo's name: the response's, else its first photo's, else a made-up "image<6>.jpg". */
-function photoFileName(response: ImagePickerResponse): string {
+/**
+ * How a picked photo is named, from the photo's own file name (the response's, else its first
+ * photo's; undefined when the device gives none).
+ */
+export type PhotoNamer = (ownName: string | undefined) => string;
+
+/** The staff upload: the photo's own name, else a made-up "image<6>.jpg". */
+const staffPhotoName: PhotoNamer = (ownName) =>
+  ownName ??
+  `${UploadChoiceText.PhotoNameStem}${randomStringGen(6)}${UploadChoiceText.PhotoNameExtension}`;
+
+function ownPhotoName(response: ImagePickerResponse): string | undefined {
   if (nonEmpty(response.fileName)) return response.fileName;
   const fromAsset = response.assets?.[0]?.fileName;
-  if (nonEmpty(fromAsset)) return fromAsset;
-  return `${UploadChoiceText.PhotoNameStem}${randomStringGen(6)}${UploadChoiceText.PhotoNameExtension}`;
+  return nonEmpty(fromAsset) ? fromAsset : undefined;
 }
 
 async function readPhoto(
   response: ImagePickerResponse,
   uri: string | undefined,
+  name: PhotoNamer,
 ): Promise<PickedTimesheet | null> {
   if (!nonEmpty(uri)) return null;
   try {
-    return { fileName: photoFileName(response), base64: await imagePicker.readAsBase64(uri) };
+    return { fileName: name(ownPhotoName(response)), base64: await imagePicker.readAsBase64(uri) };
   } catch (error) {
     logger.warn(
       `could not read the picked photo: ${error instanceof Error ? error.name : 'error'}`,
@@ -97,7 +107,7 @@ async function launchPhoto(camera: boolean): Promise<ImagePickerResponse | null>
 }
 
 /** "Take photo". No camera: the "Warning" alert; a cancel or any other error: nothing. */
-async function cameraLaunch(): Promise<PickedTimesheet | null> {
+async function cameraLaunch(name: PhotoNamer): Promise<PickedTimesheet | null> {
   const response = await launchPhoto(true);
   if (response === null || response.didCancel === true) return null;
   if (response.errorCode === 'camera_unavailable') {
@@ -108,40 +118,51 @@ async function cameraLaunch(): Promise<PickedTimesheet | null> {
   }
   if (response.errorCode !== undefined) return null;
   // Some cameras put the photo on the response itself.
-  return readPhoto(response, nonEmpty(response.uri) ? response.uri : response.assets?.[0]?.uri);
+  return readPhoto(
+    response,
+    nonEmpty(response.uri) ? response.uri : response.assets?.[0]?.uri,
+    name,
+  );
 }
 
 /** "Choose photo": the first chosen photo. A cancel or an error: nothing. */
-async function imageGalleryLaunch(): Promise<PickedTimesheet | null> {
+async function imageGalleryLaunch(name: PhotoNamer): Promise<PickedTimesheet | null> {
   const response = await launchPhoto(false);
   if (response === null || response.didCancel === true || response.errorCode !== undefined)
     return null;
-  return readPhoto(response, response.assets?.[0]?.uri);
+  return readPhoto(response, response.assets?.[0]?.uri, name);
 }
 
 /** What a choice of the upload sheet does; the cancel entry (and a dismissal) does nothing. */
 async function handleDocActionsheet(
   index: number,
   onPicked: (file: PickedTimesheet) => void,
+  name: PhotoNamer,
 ): Promise<void> {
   const pick =
     index === 0
       ? selectResume
       : index === 1
-        ? cameraLaunch
+        ? () => cameraLaunch(name)
         : index === 2
-          ? imageGalleryLaunch
+          ? () => imageGalleryLaunch(name)
           : null;
   if (pick === null) return;
   const file = await pick();
   if (file !== null) onPicked(file);
 }
 
-/** The upload choice: "Choose file", "Take photo", "Choose photo", "Cancel". */
-export function showActionSheet(onPicked: (file: PickedTimesheet) => void): void {
+/**
+ * The upload choice: "Choose file", "Take photo", "Choose photo", "Cancel". `photoName` names
+ * a picked photo (the staff upload's naming unless given).
+ */
+export function showActionSheet(
+  onPicked: (file: PickedTimesheet) => void,
+  photoName: PhotoNamer = staffPhotoName,
+): void {
   Alerts.showActionSheet({
     options: [...UPLOAD_CHOICE_OPTIONS],
     cancelButtonIndex: UPLOAD_CHOICE_CANCEL_INDEX,
-    onSelect: (index) => void handleDocActionsheet(index, onPicked),
+    onSelect: (index) => void handleDocActionsheet(index, onPicked, photoName),
   });
 }

@@ -6,7 +6,7 @@ import {
   getTotalHours,
   getTotalHoursMyShift,
 } from './format';
-import { shiftFixture } from './shiftFixture';
+import { shiftFixture } from '../../../test';
 import { openingState, panelOf } from './state';
 
 describe('the state a timesheet opens on', () => {

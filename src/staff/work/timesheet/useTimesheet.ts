@@ -9,7 +9,6 @@ import { showActionSheet } from './signedTimesheet';
 import type { PickedTimesheet } from './signedTimesheet';
 import { openingState, panelOf, stateAfter } from './state';
 import type { TimesheetScreenState } from './state';
-import { useMountedRef } from '../useMounted';
 
 /**
  * What the two staff timesheet screens share: the state from the record they open with, the
@@ -36,7 +35,7 @@ function isRecord(row: unknown): row is ShiftRecord {
 }
 
 export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions) {
-  const { loading, staff } = useRequest();
+  const { loading, staff, isMounted } = useRequest();
   const [record, setRecord] = useState<ShiftRecord>(routeRecord);
   const recordRef = useRef(routeRecord);
   const [screenState, setScreenState] = useState<TimesheetScreenState>(() =>
@@ -44,7 +43,6 @@ export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions
   );
   const [logRows, setLogRows] = useState<TimesheetLogRow[]>([]);
   const [logOpen, setLogOpen] = useState(false);
-  const mountedRef = useMountedRef();
   const panel = panelOf(screenState);
   const clock = useCounterClock(
     () => calculateTimerForShift(routeRecord) ?? 0,
@@ -58,7 +56,7 @@ export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions
 
   /** Reads the current shifts again and takes the first row of this placement. */
   const getCurrentJob = useCallback(async () => {
-    if (!mountedRef.current) return;
+    if (!isMounted()) return;
     await staff(() => getMyShiftList('current'), {
       join: 'comma',
       onOk: (rows) => {
@@ -67,27 +65,27 @@ export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions
             isRecord(candidate) &&
             sameId(candidate.PlacementTracker_Id, routeRecord.PlacementTracker_Id),
         );
-        if (row === undefined || !mountedRef.current) return;
+        if (row === undefined || !isMounted()) return;
         recordRef.current = row;
         setRecord(row);
         const seed = counterSeed(row.ClockInTime, row.TotalBreakMins);
         if (seed !== null) clock.set(seed);
       },
     });
-  }, [mountedRef, staff, routeRecord, clock]);
+  }, [isMounted, staff, routeRecord, clock]);
 
   const updateTimesheetEntry = useCallback(
     async (shiftStatus: TimesheetAction) => {
       await staff(() => postTimesheetEntry(bodyRecord(), shiftStatus), {
         join: 'comma',
         onOk: async () => {
-          if (!mountedRef.current) return;
+          if (!isMounted()) return;
           setScreenState(stateAfter(shiftStatus));
           await getCurrentJob();
         },
       });
     },
-    [mountedRef, staff, bodyRecord, getCurrentJob],
+    [isMounted, staff, bodyRecord, getCurrentJob],
   );
 
   const startBreakStopShift = useCallback(
@@ -101,30 +99,29 @@ export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions
       await staff(() => uploadTimesheet(bodyRecord(), file.fileName, file.base64), {
         join: 'comma',
         onOk: async () => {
-          if (!mountedRef.current) return;
+          if (!isMounted()) return;
           setScreenState('upload');
           await getCurrentJob();
         },
       });
     },
-    [mountedRef, staff, bodyRecord, getCurrentJob],
+    [isMounted, staff, bodyRecord, getCurrentJob],
   );
 
   const openUploadChoice = useCallback(() => {
     showActionSheet((file) => {
-      if (mountedRef.current) void uploadSignedTimesheet(file);
+      if (isMounted()) void uploadSignedTimesheet(file);
     });
-  }, [mountedRef, uploadSignedTimesheet]);
+  }, [isMounted, uploadSignedTimesheet]);
 
   const requestLog = useCallback(async () => {
     await staff(() => getTimesheetLog(bodyRecord()), {
       join: 'comma',
       onOk: (rows) => {
-        if (mountedRef.current)
-          setLogRows(rows.filter((row) => row !== null && typeof row === 'object'));
+        if (isMounted()) setLogRows(rows.filter((row) => row !== null && typeof row === 'object'));
       },
     });
-  }, [mountedRef, staff, bodyRecord]);
+  }, [isMounted, staff, bodyRecord]);
 
   /** Asks for the log and opens the sheet (or closes it) at once, without waiting. */
   const handleTimesheetLog = useCallback(() => {

@@ -1,0 +1,692 @@
+import { expect, test } from '@playwright/test';
+import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
+import { samplePdf } from '../backend/src/assets/pdf';
+import { BACKEND, injectFault, resetBackend, skipWalkthrough, type FaultKind } from './support';
+
+// Every built flow against every fault the stand-in injects. Each case checks what the user is
+// left with once the reply is in (or the connection is gone): no page error, no spinner, and a
+// failure they can see, never an empty list or a success. A slow reply must end as a normal one.
+//
+// To cover a new endpoint, add a row to FLOWS: how to get to the moment before the request
+// (`reach`), the user's action that sends it (`act`), and what a good reply shows (`done`).
+
+const FAILURE = 'We encountered some problem. Please try again.';
+const EXPIRED = 'Session expired. Please login again.';
+const PASSWORD = 'Demo@1234';
+/** Long enough to be seen as slow, short enough for the whole sweep to stay quick. */
+const SLOW_MS = 800;
+/** How long a thing that should not be there is given to go away. */
+const NEGATIVE_WAIT_MS = 2000;
+/** The test build's request timeout (scripts/test.mjs and scripts/e2e-own.sh set both). */
+const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? '3000');
+/** A reply held this long never comes within the app's timeout. */
+const NO_REPLY_MS = REQUEST_TIMEOUT_MS + 4000;
+
+/** A request the stand-in holds past the app's timeout: the app gives up on it. */
+type Case = FaultKind | 'no-reply';
+
+/** Delay last: it is the one fault after which the request goes through. */
+const FAULTS: FaultKind[] = [
+  'http500-html',
+  'malformed-json',
+  'drop',
+  'code401',
+  'http401',
+  'delay',
+];
+
+function casesOf(flow: Flow): Case[] {
+  if (flow.timesOut !== true) return FAULTS;
+  return [...FAULTS.filter((fault) => fault !== 'delay'), 'no-reply', 'delay'];
+}
+
+interface Flow {
+  name: string;
+  /** The path after the API base, or a whole path ("/search/v1/job/"), as faults take it. */
+  endpoint: string;
+  method?: 'GET' | 'POST' | 'PUT';
+  /** A 401 on a signed-in call ends the session; before a session it is an ordinary failure. */
+  signedIn: boolean;
+  /** The action can be tried again from where a failure leaves the page. */
+  repeatable: boolean;
+  /** From a fresh page (backend reset) to the moment before the action. */
+  reach(page: Page): Promise<void>;
+  act(page: Page): Promise<void>;
+  /** What the user sees after a good reply. */
+  done(page: Page): Promise<void>;
+  /** Texts that would tell the user the call worked or found nothing; never shown on a failure. */
+  notOnFailure?: string[];
+  /** Texts that must not show while the reply is still on its way. */
+  notWhileWaiting?: string[];
+  /** Faults whose reply this screen answers by only stopping its spinner, as it is meant to. */
+  quietOn?: FaultKind[];
+  /** Also held past the request timeout: a few flows stand for the rest. */
+  timesOut?: boolean;
+  /** What a failure must leave on the screen, beyond the alert (soft checks). */
+  afterFailure?(page: Page): Promise<void>;
+}
+
+// --- the steps flows are made of ---
+
+function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+}
+
+function visible(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+async function press(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+}
+
+async function staffSignInForm(page: Page, email = 'staff@demo.test'): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Looking for a job? Tap here').click();
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(PASSWORD);
+}
+
+async function staffSignedIn(page: Page): Promise<void> {
+  await staffSignInForm(page);
+  await press(page, 'Sign in');
+  await expect(page.getByTestId('job-offer-card').first()).toBeVisible();
+}
+
+async function offerOpen(page: Page): Promise<void> {
+  await staffSignedIn(page);
+  await page.getByTestId('job-offer-card').filter({ hasText: 'Line Cook' }).click();
+  await expect(page.getByRole('button', { name: 'Accept', exact: true })).toBeVisible();
+}
+
+async function timesheetOpen(page: Page): Promise<void> {
+  await offerOpen(page);
+  await press(page, 'Accept');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Ok', exact: true }).click();
+  await page.getByRole('tab', { name: /My Shift/ }).click();
+  await visible(page, 'current-shift-card').filter({ hasText: 'Line Cook' }).click();
+  await expect(page.getByRole('button', { name: 'Clock in', exact: true })).toBeVisible();
+}
+
+async function clockedIn(page: Page): Promise<void> {
+  await timesheetOpen(page);
+  await press(page, 'Clock in');
+  await expect(visible(page, 'timesheet-counter')).toBeVisible();
+}
+
+async function clockedOut(page: Page): Promise<void> {
+  await clockedIn(page);
+  await press(page, 'Clock out');
+  await expect(page.getByText('TIMESHEET PENDING')).toBeVisible();
+}
+
+async function codeScreen(page: Page): Promise<void> {
+  await staffSignInForm(page, 'newstaff@demo.test');
+  await press(page, 'Sign in');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByText('Verify Email', { exact: true })).toBeVisible();
+}
+
+async function employerSignInForm(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Need staff? Tap here').click();
+  await field(page, 'Email').fill('employer@demo.test');
+  await field(page, 'Password').fill(PASSWORD);
+}
+
+async function jobSearchForm(page: Page, keyword: string): Promise<void> {
+  await staffSignedIn(page);
+  await page.getByRole('tab', { name: /More/ }).click();
+  await page.getByText('Jobs', { exact: true }).filter({ visible: true }).click();
+  await expect(heading(page, 'Search for jobs')).toBeVisible();
+  await field(page, 'Keyword').fill(keyword);
+}
+
+function jobHit(page: Page, title: string) {
+  return visible(page, 'job-hit-card').filter({ has: page.getByText(title, { exact: true }) });
+}
+
+async function jobHits(page: Page, keyword: string): Promise<void> {
+  await jobSearchForm(page, keyword);
+  await press(page, 'Find jobs');
+  await expect(jobHit(page, keyword)).toBeVisible();
+}
+
+function heading(page: Page, name: string) {
+  return page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+}
+
+/** Today as the month grid names its day cells, in the browser's own time zone. */
+async function todayCell(page: Page) {
+  const key = await page.evaluate(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  });
+  return visible(page, `availability-calendar.day_${key}`);
+}
+
+/** The staff member with a full profile, on the More tab once its profile read is in. */
+async function profileMore(page: Page): Promise<void> {
+  await staffSignInForm(page, 'profile@demo.test');
+  await press(page, 'Sign in');
+  await page.getByRole('tab', { name: /More/ }).click();
+  await expect(visible(page, 'more-profile-header')).toContainText('profile@demo.test');
+}
+
+async function profileOpen(page: Page): Promise<void> {
+  await profileMore(page);
+  await visible(page, 'more-profile-header').click();
+  await expect(page.getByText('Perry Profile').filter({ visible: true })).toBeVisible();
+}
+
+/** A small PNG drawn in the page, as the library picker would hand one over. */
+async function photo(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d');
+    if (context !== null) {
+      context.fillStyle = '#cc6633';
+      context.fillRect(0, 0, 64, 48);
+    }
+    return canvas.toDataURL('image/png').split(',')[1] ?? '';
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+const FLOWS: Flow[] = [
+  {
+    name: 'staff sign-in',
+    endpoint: 'accounts/signin',
+    signedIn: false,
+    repeatable: true,
+    timesOut: true,
+    reach: (page) => staffSignInForm(page),
+    act: (page) => press(page, 'Sign in'),
+    done: (page) => expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible(),
+  },
+  {
+    name: 'staff sign-up',
+    endpoint: 'accounts/signup',
+    signedIn: false,
+    repeatable: true,
+    reach: async (page) => {
+      await page.goto('/');
+      await page.getByText('Looking for a job? Tap here').click();
+      await page.getByRole('link', { name: 'Create an account' }).click();
+      await field(page, 'First name').fill('Sam');
+      await field(page, 'Last name').fill('Lee');
+      await field(page, 'Email').fill('sam.lee@demo.test');
+      await field(page, 'Password').fill('Signup@123');
+    },
+    act: (page) => press(page, 'Next'),
+    done: (page) => expect(page.getByText('Verify Email', { exact: true })).toBeVisible(),
+  },
+  {
+    name: 'code check',
+    endpoint: 'accounts/verifyemail',
+    signedIn: false,
+    repeatable: true,
+    reach: codeScreen,
+    act: async (page) => {
+      for (const [i, digit] of [...'246810'].entries())
+        await page.getByLabel(`Code digit ${i + 1}`).fill(digit);
+      await press(page, 'Confirm');
+    },
+    done: (page) => expect(page.getByRole('alertdialog')).toContainText('Ready to go!'),
+    notOnFailure: ['Ready to go!'],
+  },
+  {
+    name: 'staff forgot password',
+    endpoint: 'accounts/forgotpassword',
+    signedIn: false,
+    repeatable: true,
+    reach: async (page) => {
+      await staffSignInForm(page);
+      await page.getByRole('link', { name: 'Forgot Password ?' }).click();
+      await field(page, 'Name').fill('staff@demo.test');
+    },
+    act: (page) => press(page, 'Submit'),
+    done: (page) =>
+      expect(page.getByRole('alertdialog')).toContainText('A password reset link has been sent.'),
+    notOnFailure: ['A password reset link has been sent.'],
+  },
+  {
+    name: 'employer sign-in',
+    endpoint: 'Login/AuthenticateUser',
+    signedIn: false,
+    repeatable: true,
+    reach: employerSignInForm,
+    act: (page) => press(page, 'Sign in'),
+    done: (page) => expect(page.getByRole('heading', { name: 'Job orders' })).toBeVisible(),
+  },
+  {
+    name: 'employer forgot password',
+    endpoint: 'Login/ForgotPassword',
+    signedIn: false,
+    repeatable: true,
+    reach: async (page) => {
+      await employerSignInForm(page);
+      await press(page, 'Forgot Password ?');
+      await field(page, 'Name').fill('employer@demo.test');
+    },
+    act: (page) => press(page, 'Submit'),
+    done: (page) => expect(page.getByRole('alertdialog')).toContainText('Check your inbox'),
+    notOnFailure: ['Check your inbox'],
+    // A statusCode 401 in this reply shows nothing: the form stays as it was.
+    quietOn: ['code401'],
+  },
+  {
+    name: 'job offers (first load after sign-in)',
+    endpoint: 'jobs/offer',
+    method: 'GET',
+    signedIn: true,
+    repeatable: false,
+    timesOut: true,
+    reach: (page) => staffSignInForm(page),
+    act: (page) => press(page, 'Sign in'),
+    done: (page) =>
+      expect(page.getByTestId('job-offer-card').filter({ hasText: 'Line Cook' })).toBeVisible(),
+  },
+  {
+    name: 'my shifts (tab and banner)',
+    endpoint: 'jobsoffer/myshift',
+    signedIn: true,
+    repeatable: false,
+    reach: staffSignedIn,
+    act: (page) => page.getByRole('tab', { name: /My Shift/ }).click(),
+    // No shift was accepted: a good reply says the list is empty.
+    done: (page) => expect(page.getByText('You do not have any active job.')).toBeVisible(),
+    notOnFailure: ['You do not have any active job.'],
+    notWhileWaiting: ['You do not have any active job.'],
+  },
+  {
+    name: 'offer details',
+    endpoint: 'jobsoffer/501',
+    method: 'GET',
+    signedIn: true,
+    repeatable: false,
+    reach: staffSignedIn,
+    act: (page) => page.getByTestId('job-offer-card').filter({ hasText: 'Line Cook' }).click(),
+    done: (page) => expect(page.getByRole('button', { name: 'Accept', exact: true })).toBeVisible(),
+  },
+  {
+    name: 'accept an offer',
+    endpoint: 'jobsoffer/accept',
+    signedIn: true,
+    repeatable: true,
+    reach: offerOpen,
+    act: (page) => press(page, 'Accept'),
+    done: (page) =>
+      expect(page.getByRole('alertdialog')).toContainText('Thanks for accepting the Job offer.'),
+    notOnFailure: ['Thanks for accepting the Job offer.'],
+  },
+  {
+    name: 'reject an offer',
+    endpoint: 'jobsoffer/reject',
+    signedIn: true,
+    repeatable: true,
+    reach: offerOpen,
+    act: (page) => press(page, 'Reject'),
+    done: (page) =>
+      expect(page.getByRole('alertdialog')).toContainText('You have rejected the job offer.'),
+    notOnFailure: ['You have rejected the job offer.'],
+  },
+  {
+    name: 'clock in',
+    endpoint: 'jobsoffer/timesheet',
+    signedIn: true,
+    repeatable: true,
+    reach: timesheetOpen,
+    act: (page) => press(page, 'Clock in'),
+    done: (page) => expect(visible(page, 'timesheet-counter')).toBeVisible(),
+    notOnFailure: ['Take break'],
+  },
+  {
+    name: 'timesheet log',
+    endpoint: 'jobsoffer/timesheetlog',
+    signedIn: true,
+    repeatable: false,
+    reach: clockedIn,
+    act: (page) => page.getByRole('button', { name: 'Open timesheet log', exact: true }).click(),
+    done: (page) =>
+      expect(visible(page, 'timesheet-log-sheet').getByTestId('timesheet-log-row')).toHaveCount(1),
+  },
+  {
+    name: 'signed timesheet upload',
+    endpoint: 'jobsoffer/timesheetupload',
+    signedIn: true,
+    repeatable: true,
+    reach: async (page) => {
+      page.on('filechooser', () => undefined);
+      await clockedOut(page);
+    },
+    act: async (page) => {
+      await press(page, 'UPLOAD TIMESHEET');
+      await press(page, 'Choose file');
+      await page.getByTestId('file-picker-input').setInputFiles({
+        name: 'signed.pdf',
+        mimeType: 'application/pdf',
+        buffer: samplePdf('Signed'),
+      });
+    },
+    done: (page) => expect(page.getByText('SUBMITTED', { exact: true })).toBeVisible(),
+    notOnFailure: ['SUBMITTED'],
+  },
+  {
+    name: 'More menu profile',
+    endpoint: 'users/',
+    method: 'GET',
+    signedIn: true,
+    repeatable: false,
+    reach: staffSignedIn,
+    act: (page) => page.getByRole('tab', { name: /More/ }).click(),
+    done: (page) => expect(visible(page, 'more-profile-header')).toContainText('staff@demo.test'),
+  },
+  {
+    name: 'job search',
+    endpoint: '/search/v1/job/',
+    // The gateway knows no session: an HTTP 401 is a failure like any other.
+    signedIn: false,
+    repeatable: true,
+    timesOut: true,
+    reach: (page) => jobSearchForm(page, 'Cook'),
+    act: async (page) => {
+      // From the results a failure left, back to the form, which keeps the keyword.
+      if ((await heading(page, 'Jobs').count()) > 0) await page.goBack();
+      await press(page, 'Find jobs');
+    },
+    done: (page) => expect(jobHit(page, 'Line Cook')).toBeVisible(),
+    notOnFailure: ['No jobs found for'],
+    // A statusCode the gateway's envelope does not know shows nothing.
+    quietOn: ['code401'],
+  },
+  {
+    name: 'job posting from a search hit',
+    endpoint: 'jobs/7105',
+    method: 'GET',
+    // The posting request has no session-expired path.
+    signedIn: false,
+    repeatable: true,
+    reach: (page) => jobHits(page, 'Bartender'),
+    act: (page) => jobHit(page, 'Bartender').click(),
+    done: (page) => expect(heading(page, 'More about this job')).toBeVisible(),
+    // A 401 inside the reply does nothing.
+    quietOn: ['code401'],
+  },
+  {
+    name: 'apply to a job',
+    endpoint: 'jobs/apply',
+    signedIn: false,
+    repeatable: true,
+    reach: async (page) => {
+      await jobHits(page, 'Line Cook');
+      await jobHit(page, 'Line Cook').getByRole('button', { name: 'Apply', exact: true }).click();
+      await expect(heading(page, 'Job apply')).toBeVisible();
+      await page
+        .getByRole('radio', { name: /Apply without resume/ })
+        .filter({ visible: true })
+        .click();
+    },
+    act: (page) => press(page, 'Submit'),
+    done: (page) =>
+      expect(page.getByRole('alertdialog')).toContainText('Thank you for applying to the'),
+    notOnFailure: ['Thank you for applying to the'],
+    quietOn: ['code401'],
+  },
+  {
+    name: 'applications tab',
+    endpoint: 'jobs/applications',
+    signedIn: true,
+    repeatable: false,
+    reach: staffSignedIn,
+    act: (page) => page.getByRole('tab', { name: /Application/ }).click(),
+    done: (page) => expect(visible(page, 'application-card')).toHaveCount(3),
+    // The text for a staff member who has applied nowhere yet.
+    notOnFailure: ['What are you waiting for?'],
+    notWhileWaiting: ['What are you waiting for?'],
+  },
+  {
+    name: 'availability month',
+    endpoint: 'jobsoffer/availablity',
+    signedIn: true,
+    repeatable: false,
+    reach: staffSignedIn,
+    act: (page) => page.getByRole('tab', { name: /Availability/ }).click(),
+    done: async (page) => {
+      await (await todayCell(page)).click();
+      await expect(
+        page.getByRole('switch', { name: 'Full day availability' }).filter({ visible: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'mark a day available or not',
+    endpoint: 'jobsoffer/markavailablity',
+    signedIn: true,
+    repeatable: true,
+    reach: async (page) => {
+      await staffSignedIn(page);
+      await page.getByRole('tab', { name: /Availability/ }).click();
+      await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
+      await (await todayCell(page)).click();
+    },
+    act: (page) =>
+      page.getByRole('switch', { name: 'Full day availability' }).filter({ visible: true }).click(),
+    done: (page) =>
+      expect(page.getByRole('alertdialog')).toContainText('Your availability has been updated.'),
+    notOnFailure: ['Your availability has been updated.'],
+  },
+  {
+    name: 'profile screen',
+    endpoint: 'users/',
+    method: 'GET',
+    signedIn: true,
+    repeatable: false,
+    timesOut: true,
+    reach: profileMore,
+    act: (page) => visible(page, 'more-profile-header').click(),
+    done: (page) => expect(page.getByText('Perry Profile').filter({ visible: true })).toBeVisible(),
+  },
+  {
+    name: 'profile details save',
+    endpoint: 'users/',
+    method: 'PUT',
+    signedIn: true,
+    repeatable: true,
+    reach: async (page) => {
+      await profileOpen(page);
+      await press(page, 'Profile');
+      await expect(heading(page, 'Profile details')).toBeVisible();
+    },
+    act: (page) => press(page, 'Submit'),
+    done: (page) => expect(heading(page, 'My Profile')).toBeVisible(),
+  },
+  {
+    name: 'skills of a category',
+    endpoint: 'users/getSkillCategory/',
+    signedIn: true,
+    repeatable: true,
+    reach: async (page) => {
+      await profileOpen(page);
+      await press(page, 'Add to Skills');
+      await expect(heading(page, 'New jobs skill')).toBeVisible();
+      await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
+    },
+    // Each try picks another category, so that the pick is a change.
+    act: async (page) => {
+      const category = field(page, 'Job skill category');
+      const now = await category.evaluate((select: HTMLSelectElement) => select.value);
+      const housekeeping = await category
+        .locator('option', { hasText: 'Housekeeping' })
+        .getAttribute('value');
+      await category.selectOption({ label: now === housekeeping ? 'Service' : 'Housekeeping' });
+    },
+    done: (page) => expect(field(page, 'Job skill')).toContainText(/Room Attendant|Bartender/),
+    // The list the form opened with is the first category's: a failed load for another one
+    // must not leave those skills to be saved under it.
+    afterFailure: (page) =>
+      expect
+        .soft(
+          field(page, 'Job skill').locator('option', { hasText: /Line Cook|Prep Cook|Dishwasher/ }),
+          'skills of another category',
+        )
+        .toHaveCount(0, { timeout: NEGATIVE_WAIT_MS }),
+  },
+  {
+    name: 'picture ID upload',
+    endpoint: 'users/',
+    method: 'PUT',
+    signedIn: true,
+    repeatable: true,
+    reach: async (page) => {
+      page.on('filechooser', () => undefined);
+      await profileOpen(page);
+      await press(page, 'Add to Photo Id');
+      await expect(heading(page, 'Photo ID')).toBeVisible();
+      await page
+        .getByLabel('Document type')
+        .filter({ visible: true })
+        .selectOption({ label: 'US Passport' });
+      await press(page, 'Tap here to select file to upload');
+      await page
+        .getByTestId('file-picker-input')
+        .setInputFiles({ name: 'passport.png', mimeType: 'image/png', buffer: await photo(page) });
+      await expect(page.getByText('passport.jpg').filter({ visible: true })).toBeVisible();
+    },
+    act: (page) => press(page, 'Submit'),
+    done: (page) => expect(heading(page, 'My Profile')).toBeVisible(),
+  },
+];
+
+// --- the sweep ---
+
+interface Session {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  /** Requests of the flow's endpoint still on their way. */
+  inFlight: Set<Request>;
+}
+
+function isEndpoint(request: Request, flow: Flow): boolean {
+  if (request.method() === 'OPTIONS') return false;
+  if (flow.method !== undefined && request.method() !== flow.method) return false;
+  const path = new URL(request.url()).pathname.replace(/\/{2,}/g, '/');
+  const wanted = `/${flow.endpoint}`.replace(/\/{2,}/g, '/').replace(/\/+$/, '');
+  return path.replace(/\/+$/, '').endsWith(wanted);
+}
+
+async function openSession(browser: Browser, flow: Flow): Promise<Session> {
+  const context = await browser.newContext({ baseURL: test.info().project.use.baseURL });
+  const page = await context.newPage();
+  const session: Session = { context, page, errors: [], inFlight: new Set() };
+  page.on('pageerror', (error) => session.errors.push(error.message));
+  page.on('request', (request) => {
+    if (isEndpoint(request, flow)) session.inFlight.add(request);
+  });
+  page.on('response', (response) => session.inFlight.delete(response.request()));
+  page.on('requestfailed', (request) => session.inFlight.delete(request));
+  await skipWalkthrough(page);
+  await page.addInitScript(() =>
+    window.localStorage.setItem('standin.pushPermission', 'authorized'),
+  );
+  await resetBackend(page);
+  await flow.reach(page);
+  return session;
+}
+
+async function clearFaults(page: Page): Promise<void> {
+  await page.request.post(`${BACKEND}/__control/clear-faults`);
+}
+
+/** Resolves once every request of the endpoint is answered or gone, and a frame is drawn. */
+async function repliesIn(session: Session): Promise<void> {
+  await expect.poll(() => session.inFlight.size, { timeout: SLOW_MS + 10_000 }).toBe(0);
+  await session.page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
+  );
+}
+
+/** Which of the texts showed at any moment while the endpoint's replies were on their way. */
+async function shownUntilReplied(session: Session, texts: string[]): Promise<string[]> {
+  const seen = new Set<string>();
+  while (texts.length > 0 && session.inFlight.size > 0) {
+    for (const text of texts)
+      if ((await session.page.getByText(text).filter({ visible: true }).count()) > 0)
+        seen.add(text);
+    await session.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  return [...seen];
+}
+
+async function closeAlerts(page: Page): Promise<void> {
+  const ok = page.getByRole('alertdialog').getByRole('button', { name: /^ok$/i });
+  for (let i = 0; i < 3 && (await ok.count()) > 0; i += 1) await ok.first().click();
+}
+
+for (const flow of FLOWS) {
+  test(`${flow.name} (${flow.endpoint}) under faults`, async ({ browser }) => {
+    let session: Session | undefined;
+    for (const fault of casesOf(flow)) {
+      await test.step(fault, async () => {
+        if (session === undefined || !flow.repeatable) {
+          await session?.context.close();
+          session = await openSession(browser, flow);
+        }
+        const { page } = session;
+        const where = `${flow.name} x ${fault}`;
+        await injectFault(page, {
+          path: flow.endpoint,
+          kind: fault === 'no-reply' ? 'delay' : fault,
+          method: flow.method,
+          ms: fault === 'no-reply' ? NO_REPLY_MS : SLOW_MS,
+        });
+        const sent = page.waitForRequest((request) => isEndpoint(request, flow));
+        await flow.act(page);
+        await sent;
+        const seenWhileWaiting =
+          fault === 'delay' ? await shownUntilReplied(session, flow.notWhileWaiting ?? []) : [];
+        expect.soft(seenWhileWaiting, `${where}: shown while waiting`).toEqual([]);
+        await repliesIn(session);
+
+        const alerts = page.getByRole('alertdialog');
+        expect.soft(session.errors, `${where}: page errors`).toEqual([]);
+        if (fault === 'delay') {
+          await flow.done(page);
+        } else if (fault !== 'no-reply' && flow.quietOn?.includes(fault) === true) {
+          await expect.soft(alerts, `${where}: no alert`).toHaveCount(0, {
+            timeout: NEGATIVE_WAIT_MS,
+          });
+        } else {
+          const expected = flow.signedIn && (fault === 'code401' || fault === 'http401');
+          await expect
+            .soft(alerts.first(), `${where}: failure alert`)
+            .toContainText(expected ? EXPIRED : FAILURE);
+          await expect.soft(alerts, `${where}: one alert`).toHaveCount(1);
+        }
+        if (fault !== 'delay') await flow.afterFailure?.(page);
+        if (fault !== 'delay')
+          for (const text of flow.notOnFailure ?? [])
+            await expect
+              .soft(page.getByText(text).filter({ visible: true }), `${where}: ${text}`)
+              .toHaveCount(0, { timeout: NEGATIVE_WAIT_MS });
+        await expect
+          .soft(page.getByTestId('loader').filter({ visible: true }), `${where}: spinner left`)
+          .toHaveCount(0);
+
+        await clearFaults(page);
+        await closeAlerts(page);
+        session.errors.length = 0;
+        // A session-expired alert signed the user out: the next case starts afresh.
+        if (flow.signedIn && (fault === 'code401' || fault === 'http401')) {
+          await session.context.close();
+          session = undefined;
+        }
+      });
+    }
+    await session?.context.close();
+  });
+}

@@ -1,0 +1,217 @@
+// Feature measures of the employer side: the job order list paged to its 50th page and a year's
+// schedule on the job order form; the timesheet and invoice lists; more to come as the
+// subsystems land. Times are taken in the page, from the user's act (a press, a change, the
+// scroll that reaches a list's end) to the frame that draws its outcome.
+/* global document, window, requestAnimationFrame */
+import {
+  armChange,
+  armFirstVisible,
+  armPointer,
+  countTestIds,
+  firstSeenOf,
+  firstVisible,
+  scrollToEnd,
+  stopWatchingCells,
+  trackFirstSeen,
+  watchCells,
+} from './probes.mjs';
+import { heapAfterGc, settle, valuesOf } from './util.mjs';
+
+export const employerRole = {
+  email: 'employer@demo.test',
+  card: 'Need staff? Tap here',
+  ready: '[data-testid="job-order-list"]',
+};
+
+const visible = (locator) => locator.filter({ visible: true });
+
+/**
+ * Pages through a list by scrolling it to its end, `pages` - 1 times: for each page, the time
+ * from the scroll to the frame drawing the first row of the page's reply. At the pages named in
+ * `marks`, also the rows mounted and the JS heap.
+ */
+export async function pageThrough(page, { list, rowPattern, rowId, path, idKey, pages, marks }) {
+  await page.evaluate(trackFirstSeen, rowPattern);
+  const times = {};
+  const mounted = {};
+  const heap = {};
+  for (let k = 2; k <= pages; k++) {
+    const reply = page.waitForResponse(
+      (r) => r.url().includes(path) && r.request().method() !== 'OPTIONS',
+      { timeout: 30_000 },
+    );
+    const at = await page.evaluate(scrollToEnd, list);
+    const ids = valuesOf(await (await reply).json(), idKey).map(rowId);
+    if (ids.length === 0) throw new Error(`page ${k} came back without rows`);
+    await page.waitForFunction(firstSeenOf, ids, { timeout: 30_000 });
+    times[k] = (await page.evaluate(firstSeenOf, ids)) - at;
+    if (marks.includes(k)) {
+      await settle(page);
+      mounted[k] = await page.evaluate(countTestIds, rowPattern);
+      heap[k] = await heapAfterGc(page);
+    } else await settle(page, 30);
+  }
+  return { times, mounted, heap };
+}
+
+/** In the page: the frame after the day table first shows every start time at 9. */
+function armAllAtNine() {
+  window.__bench.ready = 0;
+  const check = () => {
+    const times = [
+      ...document.querySelectorAll('[data-testid="day-table"] [aria-label^="Start time of"]'),
+    ];
+    if (times.length > 0 && times.every((button) => button.textContent.includes('09:'))) {
+      requestAnimationFrame(() => {
+        window.__bench.ready = performance.now();
+      });
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** In the page: the frame after the day table first shows exactly one unticked day. */
+function armOneUnticked() {
+  window.__bench.ready = 0;
+  const check = () => {
+    const unticked = document.querySelectorAll(
+      '[data-testid="day-table"] [role="checkbox"][aria-checked="false"]',
+    );
+    if (unticked.length === 1) {
+      requestAnimationFrame(() => {
+        window.__bench.ready = performance.now();
+      });
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+const isoDay = (d) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+// A row of the day table (the header line among them), not what is inside it.
+const DAY_LINE = '[data-testid="day-table"] > *';
+
+/** Presses, and gives the time to the armed frame and the day lines React re-rendered. */
+async function timeTable(page, arm, press) {
+  await page.evaluate(watchCells, DAY_LINE);
+  await page.evaluate(arm);
+  await page.evaluate(armPointer);
+  await press();
+  await page.waitForFunction(() => window.__bench.ready > 0, null, { timeout: 30_000 });
+  const { ready, pressedAt } = await page.evaluate(() => ({
+    ready: window.__bench.ready,
+    pressedAt: window.__bench.pressedAt,
+  }));
+  await settle(page);
+  const commits = await page.evaluate(stopWatchingCells);
+  return {
+    time: ready - pressedAt,
+    rows: new Set(commits.flatMap((commit) => commit.cells)).size,
+  };
+}
+
+/** The job order list through 50 pages, then a 366-day schedule on the form. */
+export async function measureJobOrders(page, pages) {
+  const scripts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await settle(page, 500);
+  const paging = await pageThrough(page, {
+    list: '[data-testid="job-order-list"]',
+    rowPattern: '^job-order-\\d+$',
+    rowId: (id) => `job-order-${id}`,
+    path: 'Job/FilterJobOrders',
+    idKey: 'rtQ_JOB_ID',
+    pages,
+    marks: [2, pages],
+  });
+  const gridBeforeForm = scripts.some((path) => path.includes('MonthGrid'));
+
+  await page.getByRole('button', { name: 'Create job' }).click();
+  await page.getByRole('button', { name: 'Start date', exact: true }).click();
+  const gridWithForm = scripts.some((path) => path.includes('MonthGrid'));
+  await page.getByTestId('start-date-picker').getByRole('button', { name: 'Confirm' }).click();
+  const today = new Date();
+  const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 365);
+  await page.getByRole('button', { name: 'End date', exact: true }).click();
+  const months =
+    (last.getFullYear() - today.getFullYear()) * 12 + last.getMonth() - today.getMonth();
+  for (let i = 0; i < months; i++)
+    await page.getByTestId('end-date-picker-grid.header.rightArrow').click();
+  await page.getByTestId(`end-date-picker-grid.day_${isoDay(last)}`).click();
+  await page.getByTestId('end-date-picker').getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('checkbox', { name: 'Weekly schedule' }).click();
+  await page.getByTestId('day-table').waitFor();
+  const days = await page.getByTestId('day-table').getByRole('checkbox').count();
+  await settle(page);
+
+  await page.getByRole('button', { name: 'Start time', exact: true }).click();
+  const picker = page.getByTestId('start-time-picker');
+  await picker.getByRole('button', { name: 'Hour 9', exact: true }).click();
+  const remake = await timeTable(page, armAllAtNine, () =>
+    picker.getByRole('button', { name: 'Confirm', exact: true }).click(),
+  );
+  const untick = await timeTable(page, armOneUnticked, () =>
+    page.getByTestId('day-table').getByRole('checkbox').first().click(),
+  );
+  return { ...paging, days, remake, untick, gridBeforeForm, gridWithForm };
+}
+
+/** A tap (or a change), to the first new row drawn; then the rows mounted and the heap. */
+async function timeNewRows(page, row, act, { change = false } = {}) {
+  await page.evaluate(armFirstVisible, row);
+  await page.evaluate(change ? armChange : armPointer);
+  await act();
+  await page.waitForFunction(firstVisible, null, { timeout: 30_000 });
+  const { painted, since } = await page.evaluate(
+    (fromChange) => ({
+      painted: window.__bench.first.painted,
+      since: fromChange ? window.__bench.changedAt : window.__bench.pressedAt,
+    }),
+    change,
+  );
+  return painted - since;
+}
+
+/** Each list of the timesheets tab: to its first card, a filter change, rows mounted, heap. */
+export async function measureTimesheets(page) {
+  await settle(page, 500);
+  const card = '[data-testid="timesheet-card"]';
+  const row = '[data-testid="invoice-row"]';
+  const sheets = {};
+  sheets.tab = await timeNewRows(page, card, () =>
+    page.getByRole('tab', { name: /Timesheet/ }).click(),
+  );
+  await settle(page);
+  const location = visible(page.getByLabel('Work location', { exact: true }));
+  sheets.filter = await timeNewRows(
+    page,
+    card,
+    () => location.selectOption({ label: 'Main Kitchen' }),
+    { change: true },
+  );
+  await settle(page);
+  sheets.mounted = await page.locator(card).count();
+  sheets.heap = await heapAfterGc(page);
+
+  const invoices = {};
+  invoices.tab = await timeNewRows(page, row, () =>
+    page.getByRole('tab', { name: /Invoice/ }).click(),
+  );
+  await settle(page);
+  await visible(page.getByRole('button', { name: 'Filter', exact: true })).click();
+  await page.getByRole('combobox', { name: 'Status' }).selectOption({ label: 'Not paid' });
+  invoices.filter = await timeNewRows(page, row, () =>
+    visible(page.getByRole('button', { name: 'Apply', exact: true })).click(),
+  );
+  await settle(page);
+  invoices.mounted = await page.locator(row).count();
+  invoices.heap = await heapAfterGc(page);
+  return { sheets, invoices };
+}

@@ -1,0 +1,287 @@
+// The feature figures of `npm run bench`: each subsystem's own measures, run against the
+// stand-in in signed-in contexts, each row with the target its subsystem set. A measure that
+// fails (a screen changed under it) prints as not measured and the run goes on.
+import {
+  RESUME_SIZES_MB,
+  measureApplyResumes,
+  measureCalendar,
+  measureIdentificationPhoto,
+  measureProfileResume,
+  measureResults,
+  staffRoles,
+} from './staff.mjs';
+import { employerRole, measureJobOrders, measureTimesheets } from './employer.mjs';
+import { attempt } from './util.mjs';
+
+const REPEAT = Number(process.env.BENCH_FEATURE_REPEAT ?? 5);
+const RESULTS_TARGET_RATIO = 1.5;
+const LONG_TASK_TARGET_MS = 200;
+const HEAP_TARGET_RATIO = 4;
+const PAGES_TARGET_RATIO = 1.5;
+const JOB_ORDER_PAGES = 50;
+// "Far below" the 1,000 rows of the long lists: a tenth of them at most.
+const MOUNTED_TARGET = 100;
+/** Which groups run (all by default): BENCH_FEATURES=search,uploads,joborders,timesheets */
+const only = (process.env.BENCH_FEATURES ?? '').split(',').filter((name) => name !== '');
+const runs = (name) => only.length === 0 || only.includes(name);
+
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+const MB = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1e6).toFixed(2)} MB` : 'n/a');
+const task = (value) => (value > 0 ? ms(value) : 'none over 50 ms');
+
+/** A row: label, figure, what it is compared with, ratio, target, whether it is met. */
+const row = (label, figure, compared = '', ratio = Number.NaN, target = '', met = null) => ({
+  label,
+  figure,
+  compared,
+  ratio,
+  target,
+  met,
+});
+
+function missing(label, result) {
+  return [row(label, 'not measured', '', Number.NaN, result.failed, false)];
+}
+
+/** Runs a measure in a fresh signed-in context and always closes it. */
+async function inSession(session, role, options, measure) {
+  const { context, page } = await session(role, { ...options, probes: true });
+  try {
+    return await measure(page, context);
+  } finally {
+    await context.close();
+  }
+}
+
+async function jobSearchRows(session) {
+  const results = await attempt('search results', () =>
+    inSession(session, staffRoles.seeker, { scenario: 'many-job-hits' }, (page) =>
+      measureResults(page),
+    ),
+  );
+  const calendar = await attempt('calendar', () =>
+    inSession(session, staffRoles.seeker, {}, (page) => measureCalendar(page)),
+  );
+  const rows = [];
+  if (results.failed) rows.push(...missing('Search results', results));
+  else {
+    const ratio = results.hundred / results.ten;
+    rows.push(
+      row(
+        `Search results, gateway reply to first card, ${results.hits[10]} hits (median of ${REPEAT})`,
+        ms(results.ten),
+      ),
+      row(
+        `Search results, gateway reply to first card, ${results.hits[100]} hits (median of ${REPEAT})`,
+        ms(results.hundred),
+        `${ms(results.ten)} (10 hits)`,
+        ratio,
+        `at most ${RESULTS_TARGET_RATIO}x the 10 hits`,
+        ratio <= RESULTS_TARGET_RATIO,
+      ),
+    );
+  }
+  if (calendar.failed) rows.push(...missing('Availability calendar', calendar));
+  else {
+    rows.push(
+      row(
+        `Calendar, day cells re-rendered by a day tap (most of ${REPEAT})`,
+        `${calendar.cellsPerTap} of ${calendar.gridCells}`,
+        '',
+        Number.NaN,
+        '2: the old and the new chosen day',
+        calendar.cellsPerTap <= 2,
+      ),
+      row(`Calendar, month reply to its marks drawn (median of ${REPEAT})`, ms(calendar.marks)),
+    );
+  }
+  return { rows, details: { results, calendar } };
+}
+
+function uploadRows(label, result, { time = true } = {}) {
+  const growth = result.heapGrowth;
+  const ratio = growth / result.fileSize;
+  return [
+    ...(time ? [row(`${label}: pick to request`, ms(result.time))] : []),
+    row(
+      `${label}: longest main-thread task`,
+      task(result.longest),
+      '',
+      Number.NaN,
+      `at most ${LONG_TASK_TARGET_MS} ms`,
+      result.longest <= LONG_TASK_TARGET_MS,
+    ),
+    row(
+      `${label}: JS heap growth at its peak`,
+      MB(growth),
+      `${MB(result.fileSize)} file`,
+      ratio,
+      `at most ${HEAP_TARGET_RATIO}x the file`,
+      ratio <= HEAP_TARGET_RATIO,
+    ),
+  ];
+}
+
+async function uploadFigureRows(session, browser, resetStandIn) {
+  const rows = [];
+  const apply = await attempt('new resumes', () =>
+    inSession(session, staffRoles.profile, {}, (page, context) =>
+      measureApplyResumes(page, context, resetStandIn),
+    ),
+  );
+  if (apply.failed) rows.push(...missing('New resume on applying', apply));
+  else
+    for (const size of RESUME_SIZES_MB)
+      rows.push(...uploadRows(`New resume of ${size} MB, applying`, apply[size]));
+
+  const profile = await attempt('profile resume', () =>
+    inSession(session, staffRoles.profile, {}, (page, context) =>
+      measureProfileResume(page, context),
+    ),
+  );
+  if (profile.failed) rows.push(...missing('Resume of 20 MB, PUT users/', profile));
+  else {
+    rows.push(
+      row('Resume of 20 MB through PUT users/: request body', MB(profile.body)),
+      ...uploadRows('Resume of 20 MB through PUT users/', profile),
+    );
+  }
+
+  const photo = await attempt('identification photo', () =>
+    inSession(session, staffRoles.newcomer, {}, (page, context) =>
+      measureIdentificationPhoto(page, context, browser),
+    ),
+  );
+  if (photo.failed) rows.push(...missing('12-megapixel photo, identification', photo));
+  else {
+    rows.push(
+      row(
+        `12-megapixel photo (${MB(photo.fileSize)} JPEG), identification: request body`,
+        MB(photo.body),
+      ),
+      row('12-megapixel photo, identification: pick to request', ms(photo.time)),
+      row(
+        '12-megapixel photo, identification: longest main-thread task',
+        task(photo.longest),
+        '',
+        Number.NaN,
+        `at most ${LONG_TASK_TARGET_MS} ms`,
+        photo.longest <= LONG_TASK_TARGET_MS,
+      ),
+    );
+  }
+  return { rows, details: { apply, profile, photo } };
+}
+
+async function jobOrderRows(session) {
+  const result = await attempt('job orders', () =>
+    inSession(session, employerRole, { scenario: 'many-job-orders' }, (page) =>
+      measureJobOrders(page, JOB_ORDER_PAGES),
+    ),
+  );
+  if (result.failed) return missing('Job orders', result);
+  const last = JOB_ORDER_PAGES;
+  const pageRatio = result.times[last] / result.times[2];
+  const mountedRatio = result.mounted[last] / result.mounted[2];
+  return [
+    row('Job orders (1,000), end event to page 2 drawn', ms(result.times[2])),
+    row(
+      `Job orders, end event to page ${last} drawn`,
+      ms(result.times[last]),
+      `${ms(result.times[2])} (page 2)`,
+      pageRatio,
+      `at most ${PAGES_TARGET_RATIO}x page 2`,
+      pageRatio <= PAGES_TARGET_RATIO,
+    ),
+    row(
+      `Job orders, cards mounted after ${last} pages`,
+      String(result.mounted[last]),
+      `${result.mounted[2]} (page 2)`,
+      mountedRatio,
+      'not growing with the pages',
+      result.mounted[last] <= result.mounted[2],
+    ),
+    row(
+      `Job orders, JS heap after ${last} pages`,
+      MB(result.heap[last]),
+      `${MB(result.heap[2])} (page 2)`,
+      result.heap[last] / result.heap[2],
+    ),
+    row(
+      `${result.days}-day schedule, remaking the rows (new start time)`,
+      ms(result.remake.time),
+      `${result.remake.rows} rows re-rendered`,
+    ),
+    row(
+      `${result.days}-day schedule, unticking one day`,
+      ms(result.untick.time),
+      `${result.untick.rows} rows re-rendered`,
+      Number.NaN,
+      'one row redrawn',
+      result.untick.rows <= 1,
+    ),
+    row(
+      'Job order form, month grid code fetched',
+      result.gridBeforeForm ? 'with the list' : result.gridWithForm ? 'with the form' : 'later',
+      '',
+      Number.NaN,
+      'with the form',
+      !result.gridBeforeForm && result.gridWithForm,
+    ),
+  ];
+}
+
+async function timesheetRows(session) {
+  const result = await attempt('timesheets', () =>
+    inSession(session, employerRole, { scenario: 'many-timesheets' }, (page) =>
+      measureTimesheets(page),
+    ),
+  );
+  if (result.failed) return missing('Timesheets and invoices', result);
+  return [
+    ['Timesheets (1,000)', result.sheets],
+    ['Invoices (1,000)', result.invoices],
+  ].flatMap(([label, list]) => [
+    row(`${label}, tab tap to the first card drawn`, ms(list.tab)),
+    row(`${label}, filter change to the new rows drawn`, ms(list.filter)),
+    row(
+      `${label}, cards mounted`,
+      String(list.mounted),
+      '',
+      Number.NaN,
+      `far below 1,000 (under ${MOUNTED_TARGET})`,
+      list.mounted < MOUNTED_TARGET,
+    ),
+    row(`${label}, JS heap afterwards`, MB(list.heap)),
+  ]);
+}
+
+/**
+ * Every feature figure. `session(role, { scenario, probes })` gives a signed-in `{ context,
+ * page }`; `resetStandIn(scenario)` rebuilds the stand-in's state (live sessions stay).
+ */
+export async function measureFeatures({ browser, session, resetStandIn }) {
+  const rows = [];
+  const details = {};
+  if (runs('search')) {
+    console.log('Measuring the job search ...');
+    const search = await jobSearchRows(session);
+    rows.push(...search.rows);
+    Object.assign(details, search.details);
+  }
+  if (runs('uploads')) {
+    console.log('Measuring the uploads ...');
+    const uploads = await uploadFigureRows(session, browser, resetStandIn);
+    rows.push(...uploads.rows);
+    Object.assign(details, uploads.details);
+  }
+  if (runs('joborders')) {
+    console.log('Measuring the job orders ...');
+    rows.push(...(await jobOrderRows(session)));
+  }
+  if (runs('timesheets')) {
+    console.log('Measuring the timesheets ...');
+    rows.push(...(await timesheetRows(session)));
+  }
+  return { rows, details };
+}

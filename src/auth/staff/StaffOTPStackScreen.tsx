@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { StaffOTPStackParamList } from '../../core/navigation/routes';
+import { ThemeColor } from '../../core/config';
+import { StaffOPTVerifyScreen } from './StaffOPTVerifyScreen';
+import { FontSize, Typography } from '../../ui/typography';
+
+const Stack = createNativeStackNavigator<StaffOTPStackParamList>();
+
+/** Shown while an e-mail code is awaited. */
+export function StaffOTPStackScreen() {
+  return (
+    <Stack.Navigator
+      initialRouteName="StaffOPTVerify"
+      screenOptions={{
+        headerShown: true,
+        headerStyle: { backgroundColor: ThemeColor.mainbgcolor },
+        headerTintColor: ThemeColor.TextColor,
+        headerTitleStyle: { ...Typography.regular(FontSize.heading), fontWeight: '700' },
+        headerBackButtonDisplayMode: 'default',
+      }}
+    >
+      <Stack.Screen name="StaffOPTVerify" component={StaffOPTVerifyScreen} />
+    </Stack.Navigator>
+  );
+}

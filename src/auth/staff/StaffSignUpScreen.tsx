@@ -1,0 +1,218 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
+import { Alerts } from '../../platform/alert';
+import { CommonText, StaticMessage, ThemeColor } from '../../core/config';
+import { useRequest } from '../../core/api/replyHandling';
+import { parseErrorMessage } from '../../core/api/messages';
+import type { MessageMap } from '../../core/api/messages';
+import { requireDataList } from '../../core/api/envelopes';
+import type { StaffReply } from '../../core/api/envelopes';
+import { showFailure, showMessage } from '../../core/alerts';
+import { useAuth } from '../../core/session/AuthContext';
+import { awaitVerification } from '../../core/session/start';
+import type { StaffStackParamList } from '../../core/navigation/routes';
+import type { ScreenProps } from '../../core/navigation/types';
+import { Button } from '../../ui/Button';
+import { Loader } from '../../ui/Loader';
+import { TextField } from '../../ui/TextField';
+import { staffSignUp } from '../requests';
+import { PublicPageSheet } from './PublicPageSheet';
+import { StaffAuthValues, StaffSignUpText } from './staffTexts';
+import { formStyles } from '../formStyles';
+import { AuthLogo, FooterButton } from '../formParts';
+import { PasswordField } from '../PasswordField';
+import { Space } from '../../ui/spacing';
+import { FontSize, Typography } from '../../ui/typography';
+
+type Props = ScreenProps<StaffStackParamList, 'StaffSignup'>;
+
+interface SignUpForm {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+}
+
+const EMPTY_FORM: SignUpForm = { firstName: '', lastName: '', email: '', password: '' };
+
+type Sheet = 'terms' | 'privacy' | null;
+
+export function StaffSignUpScreen({ navigation, route }: Props) {
+  const auth = useAuth();
+  const request = useRequest();
+  const [form, setForm] = useState<SignUpForm>(EMPTY_FORM);
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const lastNameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const backAction = route.params?.backAction;
+
+  const update = useCallback(
+    (field: keyof SignUpForm) => (text: string) => setForm((old) => ({ ...old, [field]: text })),
+    [],
+  );
+
+  const handleRefused = useCallback(
+    (messages: MessageMap, reply: StaffReply<unknown>, email: string) => {
+      const text = parseErrorMessage(messages);
+      if (text === '') {
+        showFailure();
+      } else if (reply.content?._meta) {
+        Alerts.alert(StaticMessage.AppName, text, [
+          { text: CommonText.Ok },
+          {
+            text: CommonText.Login,
+            onPress: () => {
+              backAction?.(email);
+              navigation.goBack();
+            },
+          },
+        ]);
+      } else {
+        showMessage(text);
+      }
+    },
+    [backAction, navigation],
+  );
+
+  const handleSubmit = useCallback(() => {
+    const sent = form;
+    void request.staff(() => staffSignUp(sent), {
+      preSession: true,
+      update: 'staff',
+      onOk: (_dataList, reply) => {
+        if (requireDataList(reply).length > 0) {
+          awaitVerification(sent.email);
+          auth.verifyOTP();
+        }
+      },
+      onRefused: (messages, reply) => handleRefused(messages, reply, sent.email),
+    });
+  }, [auth, form, handleRefused, request]);
+
+  return (
+    <View style={formStyles.root}>
+      <Loader isLoading={request.loading} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AuthLogo style={styles.logo} />
+        <Text style={styles.title} role="heading">
+          {StaffSignUpText.Title}
+        </Text>
+        <Text style={formStyles.label}>{StaffSignUpText.Name}</Text>
+        <View style={styles.nameRow}>
+          <TextField
+            containerStyle={styles.nameField}
+            value={form.firstName}
+            onChangeText={update('firstName')}
+            placeholder={StaffSignUpText.FirstName}
+            autoCapitalize="words"
+            autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => lastNameRef.current?.focus()}
+          />
+          <View style={styles.nameGap} />
+          <TextField
+            ref={lastNameRef}
+            containerStyle={styles.nameField}
+            value={form.lastName}
+            onChangeText={update('lastName')}
+            placeholder={StaffSignUpText.LastName}
+            autoCapitalize="words"
+            autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => emailRef.current?.focus()}
+          />
+        </View>
+        <TextField
+          ref={emailRef}
+          label={StaffSignUpText.Email}
+          value={form.email}
+          onChangeText={update('email')}
+          placeholder={StaffSignUpText.Email}
+          keyboardType="email-address"
+          autoCorrect={false}
+          clearButton
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
+        <PasswordField
+          ref={passwordRef}
+          label={StaffSignUpText.Password}
+          value={form.password}
+          onChangeText={update('password')}
+          placeholder={StaffSignUpText.Password}
+          hidden={secureTextEntry}
+          onToggle={() => setSecureTextEntry((hidden) => !hidden)}
+          clearButton
+        />
+        <Text style={styles.hint}>{StaffSignUpText.PasswordHint}</Text>
+        <Button title={StaffSignUpText.Next} onPress={handleSubmit} />
+        <Text style={styles.agree}>
+          {StaffSignUpText.AgreeLead}
+          {'\n'}
+          <Text style={styles.sheetLink} onPress={() => setSheet('terms')} role="link">
+            {StaffSignUpText.TermsOfUse}
+          </Text>
+          {StaffSignUpText.And}
+          <Text style={styles.sheetLink} onPress={() => setSheet('privacy')} role="link">
+            {StaffSignUpText.PrivacyPolicy}
+          </Text>
+        </Text>
+      </ScrollView>
+      <FooterButton title={StaffSignUpText.HaveAccount} onPress={() => navigation.goBack()} />
+      <PublicPageSheet
+        visible={sheet === 'terms'}
+        onClose={() => setSheet(null)}
+        title={StaffSignUpText.TermsOfUse}
+        path={StaffAuthValues.TermsPath}
+        closeLabel={StaffSignUpText.Close}
+        testID="terms-sheet"
+      />
+      <PublicPageSheet
+        visible={sheet === 'privacy'}
+        onClose={() => setSheet(null)}
+        title={StaffSignUpText.PrivacyPolicy}
+        path={StaffAuthValues.PrivacyPath}
+        closeLabel={StaffSignUpText.Close}
+        testID="privacy-sheet"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Space.xxxl, paddingTop: Space.tower },
+  logo: { marginBottom: Space.xxl },
+  title: {
+    textAlign: 'center',
+    ...Typography.bold(FontSize.large),
+    fontWeight: '700',
+
+    color: ThemeColor.TextColor,
+    marginBottom: Space.xxxl,
+  },
+  nameRow: { flexDirection: 'row' },
+  nameField: { flex: 1 },
+  nameGap: { width: 12 },
+  hint: {
+    ...Typography.italic(FontSize.caption),
+
+    color: ThemeColor.HelpingTextColor,
+    marginTop: -Space.xs,
+    marginBottom: Space.xxl,
+  },
+  agree: {
+    textAlign: 'center',
+    ...Typography.regular(FontSize.body),
+
+    lineHeight: 22,
+    color: ThemeColor.SubTextColor,
+    marginTop: Space.roomy,
+  },
+  sheetLink: { color: ThemeColor.BtnColor },
+});

@@ -1,0 +1,43 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { showServerText } from '../../core/alerts';
+import { UnreadableReply } from '../../core/api/envelopes';
+import { useRequest } from '../../core/api/replyHandling';
+import type { EmployerTabParamList } from '../../core/navigation/routes';
+import { PasswordChangeForm } from '../../staff/support/PasswordChangeForm';
+import type { PasswordChange } from '../../staff/support/PasswordChangeForm';
+import { ChangePasswordText } from '../../staff/support/supportTexts';
+import { Loader } from '../../ui/Loader';
+import { changePassword } from './requests';
+
+type Props = StackScreenProps<EmployerTabParamList, 'Setting'>;
+
+/** Replaces the contact's password; the session goes on with the same token. */
+export function SettingScreen({ navigation }: Props) {
+  const { loading, employer } = useRequest({ indicator: 'modal' });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: ChangePasswordText.Title });
+  }, [navigation]);
+
+  const handleSubmit = (change: PasswordChange) =>
+    void employer(() => changePassword(change), {
+      role: 'employer',
+      // Every code but 200 and 401 is a refusal whose texts are shown.
+      otherAsRefusal: true,
+      onOk: (_data, reply) => {
+        if (typeof reply.message !== 'string') throw new UnreadableReply('message');
+        showServerText(reply.message, () => navigation.goBack());
+      },
+    });
+
+  return (
+    <View style={styles.screen}>
+      <PasswordChangeForm onSubmit={handleSubmit} />
+      <Loader isLoading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

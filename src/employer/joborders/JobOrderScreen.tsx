@@ -1,0 +1,254 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StaticMessage, ThemeColor } from '../../core/config';
+import { showConactSupport } from '../../core/alerts';
+import { logger } from '../../core/log';
+import { getFCMToken } from '../../core/state/pushToken';
+import type { EmployerHomeTabParamList, EmployerTabParamList } from '../../core/navigation/routes';
+import type { ApplyJobFilters, JobOrderRecord } from '../../core/records/jobOrders';
+import { RefreshableList } from '../../platform/lists';
+import { Ionicons } from '../../ui/icons';
+import { FilterPicture } from '../../ui/pictures';
+import { SearchBar } from '../../ui/SearchBar';
+import { ShimmerList } from '../../ui/Shimmer';
+import { FontSize, Typography } from '../../ui/typography';
+import { Space } from '../../ui/spacing';
+import { DEFAULT_JOB_FILTER, appliedJobFilter } from './filter';
+import { JobOrderCard } from './JobOrderCard';
+import { JobOrderListText } from './jobOrdersTexts';
+import { plainText } from './format';
+import type { JobOrderSummary } from './records';
+import { registerPushToken } from './requests';
+import { useJobOrderList } from './useJobOrderList';
+
+type Props = CompositeScreenProps<
+  BottomTabScreenProps<EmployerHomeTabParamList, 'JobOrder'>,
+  StackScreenProps<EmployerTabParamList>
+>;
+
+const PLACEHOLDER_COUNT = 9;
+const PLACEHOLDER_HEIGHT = 120;
+const END_THRESHOLD = 0.1;
+
+/** Registers the device for push once the token has settled; the reply changes nothing. */
+async function registerDevice(): Promise<void> {
+  await getFCMToken();
+  const result = await registerPushToken();
+  logger.debug(`push registration: ${result.kind}`);
+}
+
+function keyOf(row: JobOrderSummary): string {
+  return String(row.rtQ_JOB_ID);
+}
+
+/** The employer's job orders: search, filter, pages of 20, pull to refresh. */
+export function JobOrderScreen({ navigation }: Props) {
+  const { width } = useWindowDimensions();
+  const list = useJobOrderList();
+  const { loadFirstPage, openJobOrder } = list;
+  const [searchText, setSearchText] = useState('');
+  const [filter, setFilter] = useState(DEFAULT_JOB_FILTER);
+  const [filterMark, setFilterMark] = useState(false);
+  // Callbacks handed to pushed screens run later: they read the values of that moment.
+  const current = useRef({ searchText, filter });
+  useEffect(() => {
+    current.current = { searchText, filter };
+  }, [searchText, filter]);
+
+  const reloadJobOrderAction = useCallback(() => {
+    void loadFirstPage(current.current.searchText, current.current.filter, false);
+  }, [loadFirstPage]);
+
+  const openCreateJob = useCallback(
+    (jobDetails: JobOrderRecord | null) => {
+      navigation.navigate('CreateJob', { jobDetails, reloadJobOrderAction });
+    },
+    [navigation, reloadJobOrderAction],
+  );
+
+  const applyJobFilters = useCallback<ApplyJobFilters>(
+    (...args) => {
+      const next = appliedJobFilter(current.current.filter, ...args);
+      current.current = { ...current.current, filter: next.filter };
+      setFilter(next.filter);
+      setFilterMark(next.mark);
+      void loadFirstPage(current.current.searchText, next.filter, false);
+    },
+    [loadFirstPage],
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void registerDevice();
+    void loadFirstPage('', DEFAULT_JOB_FILTER, false);
+  }, [loadFirstPage]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={JobOrderListText.CreateJob}
+          onPress={() => openCreateJob(null)}
+          style={styles.plus}
+        >
+          <Ionicons name="add" size={28} color={ThemeColor.TextColor} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, openCreateJob]);
+
+  const handleChangeText = (text: string) => {
+    setSearchText(text);
+    if (text === '' && searchText !== '') void loadFirstPage('', filter, false);
+  };
+
+  const handleOpen = useCallback(
+    (row: JobOrderSummary) => {
+      void openJobOrder(row.rtQ_JOB_ID, (jobDetails) =>
+        navigation.navigate('JobOrderDetail', {
+          jobDetails,
+          _onEditJob: (record) => openCreateJob(record),
+          _onJobAssignment: (record) => navigation.navigate('MatchingStaff', { jobDetail: record }),
+        }),
+      );
+    },
+    [navigation, openJobOrder, openCreateJob],
+  );
+
+  const handleEdit = useCallback(
+    (row: JobOrderSummary) => {
+      void openJobOrder(row.rtQ_JOB_ID, (record) => openCreateJob(record));
+    },
+    [openJobOrder, openCreateJob],
+  );
+
+  const handleCancel = useCallback((row: JobOrderSummary) => {
+    showConactSupport(
+      JobOrderListText.CancelJobMessage(
+        plainText(row.rtQ_JOB_TITLE),
+        StaticMessage.SupportEmail,
+        StaticMessage.SupportNumber,
+      ),
+    );
+  }, []);
+
+  const handleAssignments = useCallback(
+    (row: JobOrderSummary) => navigation.navigate('MatchingStaff', { jobDetail: row }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: JobOrderSummary }) => (
+      <JobOrderCard
+        row={item}
+        onOpen={handleOpen}
+        onEdit={handleEdit}
+        onCancel={handleCancel}
+        onAssignments={handleAssignments}
+      />
+    ),
+    [handleOpen, handleEdit, handleCancel, handleAssignments],
+  );
+
+  const filterButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={JobOrderListText.Filter}
+      onPress={() =>
+        navigation.navigate('FilterJobOrder', {
+          filterDetail: filter,
+          applyFilter: applyJobFilters,
+        })
+      }
+      style={styles.filterButton}
+    >
+      <FilterPicture size={22} />
+      {filterMark && <View style={styles.mark} testID="filter-mark" />}
+    </Pressable>
+  );
+
+  let content: React.ReactNode;
+  if (list.firstLoading) {
+    content = (
+      <ShimmerList count={PLACEHOLDER_COUNT} width={width - 32} height={PLACEHOLDER_HEIGHT} />
+    );
+  } else if (list.rows.length > 0) {
+    content = (
+      <RefreshableList
+        testID="job-order-list"
+        data={list.rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshing={list.refreshing}
+        onRefresh={() => void loadFirstPage(searchText, filter, true)}
+        onEndReached={() => void list.loadNextPage()}
+        onEndReachedThreshold={END_THRESHOLD}
+        ListFooterComponent={
+          list.footerLoading ? (
+            <ActivityIndicator
+              size="large"
+              color={ThemeColor.LoaderSpinner}
+              style={styles.footer}
+              testID="list-footer-loading"
+            />
+          ) : null
+        }
+      />
+    );
+  } else {
+    content = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{JobOrderListText.NoJobPostings}</Text>
+        <Pressable accessibilityRole="link" onPress={() => openCreateJob(null)}>
+          <Text style={styles.link}>{JobOrderListText.PostAJob}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.root}>
+      <SearchBar
+        value={searchText}
+        onChangeText={handleChangeText}
+        onEndEditing={() => void loadFirstPage(searchText, filter, false)}
+        placeholder={JobOrderListText.Search}
+        accessory={filterButton}
+      />
+      <View style={styles.content}>{content}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: ThemeColor.mainbgcolor },
+  content: { flex: 1 },
+  plus: { paddingHorizontal: Space.lg },
+  filterButton: { padding: Space.xs },
+  mark: {
+    position: 'absolute',
+    top: Space.xxs,
+    right: Space.xxs,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: ThemeColor.RedColor,
+  },
+  footer: { marginVertical: Space.xl },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Space.sm },
+  emptyText: { ...Typography.bold(FontSize.subtitle), color: ThemeColor.TextColor },
+  link: { ...Typography.regular(FontSize.bodyLarge), color: ThemeColor.BtnColor },
+});

@@ -1,0 +1,10 @@
+export const CalendarText = {
+  Confirm: 'Confirm',
+  Cancel: 'Cancel',
+  SelectDate: 'Select date',
+  SelectTime: 'Select time',
+  Hour: (hour: number) => `Hour ${hour}`,
+  Minute: (minute: string) => `Minute ${minute}`,
+  AM: 'AM',
+  PM: 'PM',
+} as const;

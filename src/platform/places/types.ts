@@ -1,0 +1,52 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One suggestion of the places autocomplete service. */
+export interface PlacePrediction {
+  description: string;
+  place_id: string;
+  structured_formatting?: { main_text?: string; secondary_text?: string };
+  [field: string]: unknown;
+}
+
+export interface AddressComponent {
+  long_name: string;
+  short_name?: string;
+  types: string[];
+}
+
+/** The details of a picked place; only its address parts are read. */
+export interface PlaceDetails {
+  address_components?: AddressComponent[];
+  formatted_address?: string;
+  [field: string]: unknown;
+}
+
+/** The restrictions every search carries. */
+export interface PlacesQuery {
+  /** e.g. "en". */
+  language: string;
+  /** e.g. "country:us". */
+  components: string;
+}
+
+export interface PlacesService {
+  /** Suggestions for a text; an empty list on any failure. */
+  autocomplete(input: string, query: PlacesQuery): Promise<PlacePrediction[]>;
+  /** The details of one suggestion, or null when they cannot be had. */
+  details(placeId: string, query: PlacesQuery): Promise<PlaceDetails | null>;
+}
+
+export interface PlacesFieldProps {
+  /** The text the field shows; the screen sets it after loading and after a pick. */
+  text: string;
+  placeholder?: string;
+  /** Accessible name of the input (defaults to the placeholder). */
+  label?: string;
+  query: PlacesQuery;
+  /** A pick hands over the suggestion with its details; a pick without details is dropped. */
+  onPick: (prediction: PlacePrediction, details: PlaceDetails) => void;
+  /** A button inside the field that empties the typed text (not the screen's value). */
+  clearButton?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
