@@ -5,7 +5,7 @@
 // and whether the month grid's code loads with the form rather than with the list.
 //
 //   node bench/jobOrders.mjs     (BENCH_JOBORDERS_PORT, default 8798, for its own stand-in)
-/* global document, performance, requestAnimationFrame, MutationObserver */
+/* global document, window, requestAnimationFrame, MutationObserver */
 import { execSync, spawn } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -92,15 +92,34 @@ function findChromium() {
 const isoDay = (d) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
-/** In the page: scrolls the list to its end and times until the row `id` is drawn. */
+/**
+ * In the page: scrolls the list to its end (again, until the list raises its end event) and
+ * times from the end event (the footer spinner appearing) until the row `id` is drawn.
+ */
 function timeNextPage(id) {
   return new Promise((done) => {
     const list = document.querySelector('[data-testid="job-order-list"]');
-    const start = performance.now();
-    list.scrollTop = list.scrollHeight;
+    const footer = () => document.querySelector('[data-testid="list-footer-loading"]');
+    let start = null;
+    const observer = new MutationObserver(() => {
+      if (start === null && footer()) start = performance.now();
+    });
+    observer.observe(list, { subtree: true, childList: true });
+    const nudge = () => {
+      if (start !== null) return;
+      list.scrollTop = Math.max(0, list.scrollHeight - 3 * list.clientHeight);
+      requestAnimationFrame(() => {
+        list.scrollTop = list.scrollHeight;
+        setTimeout(nudge, 250);
+      });
+    };
+    nudge();
     const check = () => {
-      if (document.querySelector(`[data-testid="job-order-${id}"]`)) {
-        requestAnimationFrame(() => done(performance.now() - start));
+      if (start !== null && document.querySelector(`[data-testid="job-order-${id}"]`)) {
+        requestAnimationFrame(() => {
+          observer.disconnect();
+          done(performance.now() - start);
+        });
       } else requestAnimationFrame(check);
     };
     check();
@@ -141,11 +160,9 @@ function timeTable({ selector, ready }) {
 
 async function heapMb(page) {
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics').catch(async () => {
-    await cdp.send('Performance.enable');
-    return cdp.send('Performance.getMetrics');
-  });
+  const { metrics } = await cdp.send('Performance.getMetrics');
   const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
   return used / 1024 / 1024;
 }
@@ -267,10 +284,10 @@ async function main() {
     console.log(`| Cards mounted after ${PAGES} pages (of ${PAGES * 20}) | ${mounted} |`);
     console.log(`| JS heap after ${PAGES} pages | ${heap.toFixed(2)} MB |`);
     console.log(
-      `| ${rows}-day schedule: remake the rows (new start time) | ${ms(remake.ms)} (${remake.touched} rows redrawn) |`,
+      `| ${rows}-day schedule: remake the rows (new start time) | ${ms(remake.ms)} (${remake.touched} rows drawn again) |`,
     );
     console.log(
-      `| ${rows}-day schedule: untick one row | ${ms(untick.ms)} (${untick.touched} rows redrawn) |`,
+      `| ${rows}-day schedule: untick one row | ${ms(untick.ms)} (${untick.touched} row(s) drawn again) |`,
     );
     console.log(
       `| Month grid code loaded before the form / with it | ${gridBeforeForm ? 'yes' : 'no'} / ${gridWithForm || scripts.some((s) => s.includes('MonthGrid')) ? 'yes' : 'no'} |`,

@@ -4,7 +4,7 @@
 // (of 1,000) and the JS heap afterwards.
 //
 //   node bench/timesheets.mjs     (BENCH_TIMESHEETS_PORT, default 9222, for its own stand-in)
-/* global document, performance, requestAnimationFrame */
+/* global document, window, requestAnimationFrame */
 import { execSync, spawn } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -126,10 +126,8 @@ function timeChange({ press, select, label, row }) {
 async function heapMb(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics').catch(async () => {
-    await cdp.send('Performance.enable');
-    return cdp.send('Performance.getMetrics');
-  });
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
   const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
   return used / 1024 / 1024;
 }

@@ -196,6 +196,49 @@ async function photo(page: Page): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
+/** A More menu row: its name also holds its icon's glyph. */
+async function moreRow(page: Page, row: string): Promise<void> {
+  await page.getByRole('button', { name: row }).filter({ visible: true }).first().click();
+}
+
+async function chatOpen(page: Page): Promise<void> {
+  await staffSignedIn(page);
+  await page.getByRole('tab', { name: /More/ }).click();
+  await moreRow(page, 'Messages');
+  await press(page, 'Chat with support');
+  await expect(heading(page, 'Chat with Support')).toBeVisible();
+  await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
+}
+
+function jobOrderCards(page: Page) {
+  return page.locator('[data-testid^="job-order-"]:not([data-testid="job-order-list"])');
+}
+
+async function employerSignedIn(page: Page): Promise<void> {
+  await employerSignInForm(page);
+  await press(page, 'Sign in');
+  await expect(jobOrderCards(page).first()).toBeVisible();
+}
+
+/** The title of the first job order card, which its buttons are named after. */
+async function firstJobOrderTitle(page: Page): Promise<string> {
+  const title = await jobOrderCards(page)
+    .first()
+    .getByRole('button')
+    .first()
+    .getAttribute('aria-label');
+  return title ?? '';
+}
+
+async function employerTab(page: Page, tab: string, title: string): Promise<void> {
+  await page.getByRole('tab', { name: new RegExp(tab) }).click();
+  await expect(heading(page, title)).toBeVisible();
+}
+
+function timesheetCard(page: Page, name: string) {
+  return visible(page, 'timesheet-card').filter({ hasText: name });
+}
+
 const FLOWS: Flow[] = [
   {
     name: 'staff sign-in',
@@ -558,6 +601,172 @@ const FLOWS: Flow[] = [
     },
     act: (page) => press(page, 'Submit'),
     done: (page) => expect(heading(page, 'My Profile')).toBeVisible(),
+  },
+  {
+    name: 'support messages',
+    endpoint: 'chat/groups',
+    method: 'GET',
+    signedIn: true,
+    repeatable: false,
+    reach: async (page) => {
+      await staffSignedIn(page);
+      await page.getByRole('tab', { name: /More/ }).click();
+    },
+    act: (page) => moreRow(page, 'Messages'),
+    done: (page) =>
+      expect(page.getByText('0 unread message').filter({ visible: true })).toBeVisible(),
+  },
+  {
+    name: 'chat message',
+    endpoint: 'chat/send',
+    signedIn: true,
+    repeatable: true,
+    reach: async (page) => {
+      await chatOpen(page);
+      await field(page, 'Enter message').fill('Thanks, got it.');
+    },
+    act: (page) => press(page, 'Send'),
+    done: async (page) => {
+      await expect(page.getByText('Thanks, got it.').filter({ visible: true })).toBeVisible();
+      await expect(field(page, 'Enter message')).toHaveValue('');
+    },
+    afterFailure: (page) =>
+      expect
+        .soft(field(page, 'Enter message'), 'typed message kept')
+        .toHaveValue('Thanks, got it.'),
+  },
+  {
+    name: 'notifications',
+    endpoint: 'settings/message',
+    signedIn: true,
+    repeatable: false,
+    reach: staffSignedIn,
+    act: (page) => press(page, 'Notifications'),
+    done: (page) =>
+      expect(page.getByText('Welcome to VarnexaPro').filter({ visible: true })).toBeVisible(),
+  },
+  {
+    name: 'change password',
+    endpoint: 'accounts/changepassword',
+    // This screen treats any 401 as an ordinary failure and keeps the session.
+    signedIn: false,
+    repeatable: true,
+    reach: async (page) => {
+      await staffSignedIn(page);
+      await page.getByRole('tab', { name: /More/ }).click();
+      await moreRow(page, 'Change password');
+      await field(page, 'Old password').fill(PASSWORD);
+      await field(page, 'New password').fill('Fresh@2027');
+      await field(page, 'Confirm password').fill('Fresh@2027');
+    },
+    act: (page) => press(page, 'Submit'),
+    done: (page) =>
+      expect(page.getByRole('alertdialog')).toContainText(
+        'Your password has been changed successfully.',
+      ),
+    notOnFailure: ['Your password has been changed successfully.'],
+    afterFailure: (page) =>
+      expect.soft(field(page, 'New password'), 'typed password kept').toHaveValue('Fresh@2027'),
+  },
+  {
+    name: 'job orders (first load after sign-in)',
+    endpoint: 'Job/FilterJobOrders',
+    signedIn: true,
+    repeatable: false,
+    reach: employerSignInForm,
+    act: (page) => press(page, 'Sign in'),
+    done: (page) => expect(jobOrderCards(page).first()).toBeVisible(),
+  },
+  {
+    name: 'job order search',
+    endpoint: 'Job/FilterJobOrders',
+    signedIn: true,
+    repeatable: true,
+    reach: employerSignedIn,
+    act: async (page) => {
+      const search = page.getByLabel('Search', { exact: true });
+      await search.fill('banquet');
+      await search.press('Enter');
+    },
+    done: (page) => expect(jobOrderCards(page).first()).toContainText('Banquet Server'),
+    notOnFailure: ['No job postings'],
+  },
+  {
+    name: 'job order details',
+    endpoint: 'Job/GetJobDetailsById',
+    method: 'GET',
+    signedIn: true,
+    repeatable: true,
+    reach: employerSignedIn,
+    act: async (page) => {
+      const title = await firstJobOrderTitle(page);
+      await jobOrderCards(page).first().getByRole('button', { name: title, exact: true }).click();
+    },
+    done: (page) => expect(heading(page, 'Job details')).toBeVisible(),
+  },
+  {
+    name: 'job order save',
+    endpoint: 'Job/AddJob',
+    signedIn: true,
+    repeatable: true,
+    reach: async (page) => {
+      await employerSignedIn(page);
+      const title = await firstJobOrderTitle(page);
+      await jobOrderCards(page)
+        .first()
+        .getByRole('button', { name: `Edit job ${title}` })
+        .click();
+      await expect(heading(page, 'Edit job')).toBeVisible();
+      await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
+    },
+    act: (page) => press(page, 'Submit'),
+    done: (page) =>
+      expect(page.getByRole('alertdialog')).toContainText('Job order updated successfully.'),
+    notOnFailure: ['Job order updated successfully.'],
+  },
+  {
+    name: 'employer timesheets',
+    endpoint: 'Timesheet/FilterEmployeeTimesheet',
+    signedIn: true,
+    repeatable: false,
+    reach: employerSignedIn,
+    act: (page) => page.getByRole('tab', { name: /Timesheet/ }).click(),
+    done: (page) => expect(visible(page, 'timesheet-card')).toHaveCount(6),
+  },
+  {
+    name: 'rate a staff member',
+    endpoint: 'Timesheet/RateEmployeeAtJobLevel',
+    signedIn: true,
+    repeatable: true,
+    reach: async (page) => {
+      await employerSignedIn(page);
+      await employerTab(page, 'Timesheet', 'Timesheet');
+      await timesheetCard(page, 'Maria Lopez').getByRole('button', { name: 'RATE ME' }).click();
+      await visible(page, 'rating-sheet').getByRole('radio', { name: '4 stars' }).click();
+    },
+    act: (page) => visible(page, 'rating-sheet').getByRole('button', { name: 'Submit' }).click(),
+    done: (page) =>
+      expect(page.getByRole('alertdialog')).toContainText('Rating submitted successfully.'),
+    notOnFailure: ['Rating submitted successfully.'],
+  },
+  {
+    name: 'invoice search',
+    endpoint: 'Client/FetchInvoiceStatementsMobile',
+    signedIn: true,
+    repeatable: true,
+    reach: async (page) => {
+      await employerSignedIn(page);
+      await employerTab(page, 'Timesheet', 'Timesheet');
+      await employerTab(page, 'Invoice', 'Invoice');
+      await expect(visible(page, 'invoice-row')).toHaveCount(2);
+    },
+    act: async (page) => {
+      const search = page.getByTestId('invoice-screen').getByLabel('Search', { exact: true });
+      await search.fill('maria');
+      await search.press('Enter');
+    },
+    done: (page) => expect(visible(page, 'invoice-row')).toHaveCount(1),
+    notOnFailure: ['No data found'],
   },
 ];
 

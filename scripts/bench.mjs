@@ -444,6 +444,7 @@ async function main() {
     taps.push(...(await tapsToDetail(browser, appUnderTest.url, LOADS)));
     features = await measureFeatures({
       browser,
+      url: appUnderTest.url,
       session: (role, options) => signedInContext(browser, appUnderTest.url, role, options),
       resetStandIn,
     });

@@ -142,6 +142,8 @@ export function makeStaff(seed: StaffSeed): StaffMember[] {
   return members;
 }
 
+const MANY_STAFF = 600;
+
 function copy<T>(value: T): T {
   return structuredClone(value);
 }
@@ -155,10 +157,12 @@ export class AccountState {
     this.reset('default');
   }
 
-  reset(_scenario: ScenarioName): void {
+  reset(scenario: ScenarioName): void {
     this.profiles = new Map(this.seeds.profiles.map((p) => [p.customerContactId, copy(p)]));
     this.managers = copy(this.seeds.managers);
-    this.staff = makeStaff(this.seeds.staff);
+    // "many-staff" gives the staff list twelve pages of 50 for the benchmark.
+    const count = scenario === 'many-staff' ? MANY_STAFF : this.seeds.staff.count;
+    this.staff = makeStaff({ ...this.seeds.staff, count });
   }
 
   profileOf(customerContactId: number): ContactProfile | undefined {

@@ -15,7 +15,7 @@ import {
   trackFirstSeen,
   watchCells,
 } from './probes.mjs';
-import { heapAfterGc, settle, valuesOf } from './util.mjs';
+import { heapAfterGc, settle, sleep, valuesOf } from './util.mjs';
 
 export const employerRole = {
   email: 'employer@demo.test',
@@ -26,30 +26,72 @@ export const employerRole = {
 const visible = (locator) => locator.filter({ visible: true });
 
 /**
- * Pages through a list by scrolling it to its end, `pages` - 1 times: for each page, the time
- * from the scroll to the frame drawing the first row of the page's reply. At the pages named in
- * `marks`, also the rows mounted and the JS heap.
+ * Pages through a list by scrolling it to its end until `pages` pages are loaded: for each page
+ * that a scroll asked for, the time from the scroll to the frame drawing the first row of the
+ * page's reply (a list that is still short of its end asks for the next page by itself: such
+ * pages count as loaded but have no time). At the page counts named in `marks`, also the rows
+ * mounted and the JS heap.
  */
 export async function pageThrough(page, { list, rowPattern, rowId, path, idKey, pages, marks }) {
   await page.evaluate(trackFirstSeen, rowPattern);
+  const isPage = (r) => r.url().includes(path) && r.method() !== 'OPTIONS';
+  let inFlight = 0;
+  let lastAnswer = Date.now();
+  const replies = [];
+  page.on('request', (request) => {
+    if (isPage(request)) inFlight += 1;
+  });
+  const done = (request) => {
+    if (!isPage(request)) return;
+    inFlight -= 1;
+    lastAnswer = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  page.on('response', (response) => {
+    if (isPage(response.request())) replies.push(response.json().catch(() => null));
+  });
+  /** The list at rest: no page asked for and none answered for a moment. */
+  const quiet = async () => {
+    for (let i = 0; i < 300 && (inFlight > 0 || Date.now() - lastAnswer < 250); i++)
+      await sleep(25);
+    await settle(page, 30);
+  };
+  const loaded = async () => {
+    let count = 1;
+    for (const reply of await Promise.all(replies))
+      if (valuesOf(reply, idKey).length > 0) count += 1;
+    return count;
+  };
+
   const times = {};
   const mounted = {};
   const heap = {};
-  for (let k = 2; k <= pages; k++) {
-    const reply = page.waitForResponse(
-      (r) => r.url().includes(path) && r.request().method() !== 'OPTIONS',
-      { timeout: 30_000 },
-    );
-    const at = await page.evaluate(scrollToEnd, list);
-    const ids = valuesOf(await (await reply).json(), idKey).map(rowId);
-    if (ids.length === 0) throw new Error(`page ${k} came back without rows`);
+  await quiet();
+  let count = await loaded();
+  while (count < pages) {
+    const before = replies.length;
+    let at = await page.evaluate(scrollToEnd, list);
+    // A scroll that came while the list was still laying out may not reach its end: the next
+    // one does, and the time runs from that one.
+    for (let tries = 0; replies.length === before && tries < 40; tries++) {
+      await sleep(25);
+      if (tries % 10 === 9) at = await page.evaluate(scrollToEnd, list);
+    }
+    if (replies.length === before) throw new Error(`no page asked for after ${count} pages`);
+    const ids = valuesOf(await replies[before], idKey).map(rowId);
+    if (ids.length === 0) throw new Error(`the list ended after ${count} pages`);
     await page.waitForFunction(firstSeenOf, ids, { timeout: 30_000 });
-    times[k] = (await page.evaluate(firstSeenOf, ids)) - at;
-    if (marks.includes(k)) {
-      await settle(page);
-      mounted[k] = await page.evaluate(countTestIds, rowPattern);
-      heap[k] = await heapAfterGc(page);
-    } else await settle(page, 30);
+    times[count + 1] = (await page.evaluate(firstSeenOf, ids)) - at;
+    await quiet();
+    const now = await loaded();
+    for (const mark of marks) {
+      if (mark > count && mark <= now) {
+        mounted[mark] = await page.evaluate(countTestIds, rowPattern);
+        heap[mark] = await heapAfterGc(page);
+      }
+    }
+    count = now;
   }
   return { times, mounted, heap };
 }
@@ -93,8 +135,8 @@ function armOneUnticked() {
 const isoDay = (d) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
-// A row of the day table (the header line among them), not what is inside it.
-const DAY_LINE = '[data-testid="day-table"] > *';
+// A day's line of the day table (not its header line), not what is inside it.
+const DAY_LINE = '[data-testid="day-table"] > :not(:first-child)';
 
 /** Presses, and gives the time to the armed frame and the day lines React re-rendered. */
 async function timeTable(page, arm, press) {
@@ -129,7 +171,7 @@ export async function measureJobOrders(page, pages) {
     path: 'Job/FilterJobOrders',
     idKey: 'rtQ_JOB_ID',
     pages,
-    marks: [2, pages],
+    marks: [2, 10, pages],
   });
   const gridBeforeForm = scripts.some((path) => path.includes('MonthGrid'));
 
@@ -214,4 +256,59 @@ export async function measureTimesheets(page) {
   invoices.mounted = await page.locator(row).count();
   invoices.heap = await heapAfterGc(page);
   return { sheets, invoices };
+}
+
+/** The business's work locations (pages of 10) through `pages` pages: rows, mounted, heap. */
+export async function measureWorkLocations(page, pages) {
+  await page.getByRole('tab', { name: /More/ }).click();
+  await visible(page.getByText('My Business', { exact: true })).click();
+  await visible(page.locator('[data-testid="work-location-list"]')).waitFor();
+  await settle(page, 500);
+  return pageThrough(page, {
+    list: '[data-testid="work-location-list"]',
+    rowPattern: '^work-location-\\d+$',
+    rowId: (id) => `work-location-${id}`,
+    path: 'Client/FetchWorkLocations',
+    idKey: 'customerWorkLocationId',
+    pages,
+    marks: [pages],
+  });
+}
+
+/**
+ * The JavaScript the registration fetches when its first screen opens from the employer
+ * sign-in (gzip): everything fetched from the tap on "Create an account" until it shows.
+ */
+export async function measureSignupChunk(browser, url) {
+  const { gzipSync } = await import('node:zlib');
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    await context.addInitScript(() => {
+      window.localStorage.setItem('kv.alreadyLaunched', '1');
+      window.localStorage.setItem('standin.pushPermission', 'authorized');
+    });
+    const page = await context.newPage();
+    const bodies = [];
+    let counting = false;
+    page.on('response', (response) => {
+      if (!counting || response.request().resourceType() !== 'script') return;
+      bodies.push(response.body().then((body) => gzipSync(body).length));
+    });
+    await page.goto(url);
+    await page.getByText('Need staff? Tap here').click();
+    const create = visible(page.getByRole('button', { name: 'Create an account' }));
+    await create.waitFor();
+    // What the sign-in screen fetches at idle is not the registration's.
+    await page.waitForLoadState('networkidle');
+    await settle(page, 500);
+    counting = true;
+    await create.click();
+    await visible(page.getByText('Create business account - it’s free')).waitFor();
+    await page.waitForLoadState('networkidle');
+    counting = false;
+    const sizes = await Promise.all(bodies);
+    return { gzip: sizes.reduce((sum, size) => sum + size, 0), files: sizes.length };
+  } finally {
+    await context.close();
+  }
 }

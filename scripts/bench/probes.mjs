@@ -6,9 +6,9 @@
 /**
  * Installs `window.__bench`:
  * - `longTasks`: every main-thread task over 50 ms, as [start, duration];
- * - `commits`: when watching (`watchCells(selector)`), one entry per React commit with the
- *   elements matching the selector in which a component rendered, the commit time and the time
- *   of the frame after it.
+ * - `watch.commits`: when watching (`watchCells(selector)`), one entry per React commit: the
+ *   elements matching the selector in which a component rendered (as numbers, one per element),
+ *   the commit time and the time of the frame after it.
  *
  * React tells a developer-tools hook about every commit, production builds included. The hook
  * here walks only the parts of the tree that changed (where a fiber's children differ from the
@@ -71,7 +71,10 @@ export function installProbes() {
       for (const fiber of renderedIn(root.current)) {
         const host = hostOf(fiber);
         const cell = host instanceof Element ? host.closest(watch.selector) : null;
-        if (cell !== null) cells.add(cell.getAttribute('data-testid') ?? '');
+        if (cell === null) continue;
+        // Elements are numbered in the order first met, so that cells without ids count apart.
+        if (!watch.numbers.has(cell)) watch.numbers.set(cell, watch.numbers.size);
+        cells.add(watch.numbers.get(cell));
       }
       const entry = { at, cells: [...cells], painted: 0 };
       watch.commits.push(entry);
@@ -84,7 +87,7 @@ export function installProbes() {
 
 /** Starts recording the commits and the matching elements rendered in each. */
 export function watchCells(selector) {
-  window.__bench.watch = { selector, commits: [] };
+  window.__bench.watch = { selector, commits: [], numbers: new Map() };
 }
 
 /** Stops recording; gives what was recorded. */

@@ -4,8 +4,8 @@ import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-nati
 import { ThemeColor } from '../core/config';
 import { TextField } from '../ui/TextField';
 import { Ionicons } from '../ui/icons';
-import { SignInText } from './texts';
 import { Space } from '../ui/spacing';
+import { SignInText } from './texts';
 
 interface PasswordFieldProps extends Omit<TextInputProps, 'secureTextEntry'> {
   /** Shown above the field; also its accessible name. */

@@ -7,12 +7,12 @@ import type { PushExplainerParams } from '../core/navigation/routes';
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
 import { MaterialCommunityIcons } from '../ui/icons';
+import { FontSize, Typography } from '../ui/typography';
+import { Space } from '../ui/spacing';
 import { PasswordField } from './PasswordField';
 import { useSignInDevice } from './signInDevice';
 import type { SignInDevice } from './signInDevice';
 import { SignInText } from './texts';
-import { Space } from '../ui/spacing';
-import { FontSize, Typography } from '../ui/typography';
 
 export interface SignInForm extends SignInDevice {
   loginID: string;
@@ -134,7 +134,6 @@ const styles = StyleSheet.create({
     marginLeft: Space.sm,
     ...Typography.bold(FontSize.body),
     fontWeight: '700',
-
     color: ThemeColor.BtnColor,
   },
 });

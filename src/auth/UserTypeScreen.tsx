@@ -14,6 +14,8 @@ import { keyValueStore } from '../platform/kvStore';
 import { ThemeColor } from '../core/config';
 import { useAuth } from '../core/session/AuthContext';
 import { OverlaySpinner } from '../ui/Loader';
+import { FontSize, Typography } from '../ui/typography';
+import { Space } from '../ui/spacing';
 import { RoleChoiceText, StorageKeys } from './texts';
 import { useRoleChoiceLinks } from './roleChoiceLinks';
 import slide1 from '../assets/images/slide1.svg';
@@ -28,8 +30,6 @@ import arrowPicture from '../assets/images/arrow.svg';
 // Drawn as pictures so the first screen does not load an icon font.
 import chevronIcon from '../assets/images/chevron-right.svg';
 import checkIcon from '../assets/images/check.svg';
-import { Space } from '../ui/spacing';
-import { FontSize, Typography } from '../ui/typography';
 
 interface Slide {
   key: string;
@@ -202,7 +202,6 @@ const styles = StyleSheet.create({
   slideTextBand: { paddingHorizontal: Space.xxxl, paddingVertical: Space.xl, alignItems: 'center' },
   slideText: {
     ...Typography.regular(FontSize.subtitle),
-
     color: ThemeColor.TextColor,
     textAlign: 'center',
   },
@@ -232,7 +231,6 @@ const styles = StyleSheet.create({
   cardTexts: { flex: 1, marginHorizontal: Space.xl },
   cardTitle: {
     ...Typography.bold(FontSize.display),
-
     fontWeight: 'bold',
     color: ThemeColor.TextColor,
   },

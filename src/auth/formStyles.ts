@@ -11,7 +11,6 @@ export const formStyles = StyleSheet.create({
   /** A label over a field that is not a `TextField` of its own (a row of fields). */
   label: {
     ...Typography.regular(FontSize.body),
-
     color: ThemeColor.LabelTextColor,
     marginBottom: Space.xs,
   },
@@ -28,7 +27,6 @@ export const formStyles = StyleSheet.create({
   outlinedText: {
     ...Typography.bold(FontSize.subtitle),
     fontWeight: '700',
-
     color: ThemeColor.BtnColor,
   },
   /** "Already have an account? " with its accented "Sign in", at the foot of a reset request. */

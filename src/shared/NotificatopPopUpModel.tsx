@@ -5,9 +5,10 @@ import { FontName, ThemeColor } from '../core/config';
 import { openPushSettings, requestUserPermission } from '../core/state/pushToken';
 import { Button } from '../ui/Button';
 import { Ionicons, MaterialCommunityIcons } from '../ui/icons';
+import { FontSize } from '../ui/typography';
+import { Space } from '../ui/spacing';
 import type { PushExplainerParams } from './params';
 import { PushExplainerText } from './pushExplainerTexts';
-import { Space } from '../ui/spacing';
 
 /** The explainer stands on stacks of both kinds, so it asks only this much of its props. */
 interface Props {
@@ -71,10 +72,10 @@ export function NotificatopPopUpModel({ navigation, route }: Props) {
       <View style={styles.picture} accessibilityLabel={PushExplainerText.picture}>
         <MaterialCommunityIcons name="bell-ring-outline" size={160} color={ThemeColor.BtnColor} />
       </View>
-      <Text style={[styles.heading, { fontSize: scaled(16) }]}>{heading}</Text>
-      <Text style={[styles.text, { fontSize: scaled(14) }]}>{text}</Text>
+      <Text style={[styles.heading, { fontSize: scaled(FontSize.subtitle) }]}>{heading}</Text>
+      <Text style={[styles.text, { fontSize: scaled(FontSize.body) }]}>{text}</Text>
       {isDenied && (
-        <Text style={[styles.note, { fontSize: scaled(12) }]}>
+        <Text style={[styles.note, { fontSize: scaled(FontSize.sm) }]}>
           {PushExplainerText.settingsNote}
         </Text>
       )}

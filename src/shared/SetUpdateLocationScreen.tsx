@@ -5,14 +5,14 @@ import { MapView } from '../platform/map';
 import type { LatLng, MapMarker } from '../platform/map';
 import { Button } from '../ui/Button';
 import { Ionicons } from '../ui/icons';
+import { FontSize, Typography } from '../ui/typography';
+import { Space } from '../ui/spacing';
 import { GEOCODE_ROW_HEIGHT, resultListHeight, useGeocodeSearch } from './map/geocode';
 import type { GeocodeResult } from './map/geocode';
 import type { MapNavigation } from './map/navigation';
 import { regionAt } from './map/region';
 import { MapScreenTexts } from './map/texts';
 import type { SetUpdateLocationParams } from './params';
-import { Space } from '../ui/spacing';
-import { FontSize, Typography } from '../ui/typography';
 
 interface SetUpdateLocationProps {
   route: { params: SetUpdateLocationParams };
@@ -176,7 +176,6 @@ const styles = StyleSheet.create({
     height: 40,
     marginLeft: Space.xs,
     ...Typography.regular(FontSize.subtitle),
-
     color: ThemeColor.TextColor,
   },
   results: { backgroundColor: ThemeColor.White, marginTop: Space.hair, borderRadius: 4 },

@@ -4,12 +4,12 @@ import { ThemeColor } from '../core/config';
 import { MapView } from '../platform/map';
 import type { MapMarker } from '../platform/map';
 import { Button } from '../ui/Button';
+import { FontSize, Typography } from '../ui/typography';
+import { Space } from '../ui/spacing';
 import type { MapNavigation } from './map/navigation';
 import { regionAt } from './map/region';
 import { MapScreenTexts } from './map/texts';
 import type { MapLocationParams } from './params';
-import { Space } from '../ui/spacing';
-import { FontSize, Typography } from '../ui/typography';
 
 interface ViewLocationOnMapProps {
   route: { params: MapLocationParams };
@@ -67,19 +67,16 @@ const styles = StyleSheet.create({
   heading: {
     ...Typography.bold(FontSize.title),
     fontWeight: '700',
-
     color: ThemeColor.TextColor,
   },
   lead: {
     ...Typography.regular(FontSize.bodyLarge),
-
     color: ThemeColor.SubTextColor,
     marginTop: Space.sm,
     textAlign: 'center',
   },
   address: {
     ...Typography.regular(FontSize.bodyLarge),
-
     color: ThemeColor.TextColor,
     marginTop: Space.xxs,
     textAlign: 'center',

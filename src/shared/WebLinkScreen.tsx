@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColor } from '../core/config';
 import { WebView } from '../platform/webView';
 import { Ionicons } from '../ui/icons';
+import { FontSize, Typography } from '../ui/typography';
 import type { WebLinkParams } from './params';
 import { ViewerTexts } from './viewer/texts';
 import { logWebViewFailure } from './viewer/webViewLog';
-import { FontSize, Typography } from '../ui/typography';
 
 interface WebLinkScreenProps {
   route: { params?: WebLinkParams };
@@ -68,7 +68,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...Typography.bold(FontSize.title),
     fontWeight: '700',
-
     color: ThemeColor.TextColor,
   },
   page: { flex: 1 },

@@ -312,3 +312,13 @@ export function describeMovingOn(subject: SignInScreenUnderTest): void {
     });
   });
 }
+
+/** Pressing the eye of the password field `label` shows its text and leaves `other` hidden. */
+export async function expectEyeShowsOnlyItsField(label: string, other: string): Promise<void> {
+  const field = screen.getByLabelText(label);
+  const otherField = screen.getByLabelText(other);
+  expect(field).toHaveAttribute('type', 'password');
+  fireEvent.click(screen.getByRole('button', { name: `${SignInText.ShowPassword}: ${label}` }));
+  await waitFor(() => expect(field).not.toHaveAttribute('type', 'password'));
+  expect(otherField).toHaveAttribute('type', 'password');
+}

@@ -103,7 +103,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...Typography.bold(FontSize.title),
     fontWeight: '700',
-
     color: ThemeColor.White,
   },
   body: { flexGrow: 1, flexShrink: 1 },

@@ -43,20 +43,28 @@ export function Shimmer({ width, height, style }: ShimmerProps) {
   );
 }
 
-/** A column of shimmer boxes in place of a list. */
+/** A column of shimmer boxes in place of a list; `radius` and `gap` follow the list's cards. */
 export function ShimmerList({
   count,
   width,
   height,
+  radius,
+  gap,
 }: {
   count: number;
   width: number;
   height: number;
+  radius?: number;
+  gap?: number;
 }) {
+  const own = {
+    ...(radius === undefined ? {} : { borderRadius: radius }),
+    ...(gap === undefined ? {} : { marginBottom: gap }),
+  };
   return (
     <View style={styles.list}>
       {Array.from({ length: count }, (_, i) => (
-        <Shimmer key={i} width={width} height={height} style={styles.gap} />
+        <Shimmer key={i} width={width} height={height} style={[styles.gap, own]} />
       ))}
     </View>
   );

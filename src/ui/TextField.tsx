@@ -54,7 +54,6 @@ const styles = StyleSheet.create({
   wrap: { marginBottom: Space.cozy },
   label: {
     ...Typography.regular(FontSize.body),
-
     color: ThemeColor.LabelTextColor,
     marginBottom: Space.xs,
   },
@@ -65,7 +64,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.lg,
     paddingVertical: Space.md,
     ...Typography.regular(FontSize.subtitle),
-
     color: ThemeColor.TextColor,
     backgroundColor: ThemeColor.White,
   },

@@ -13,7 +13,7 @@ import {
 import type { StubbedReply } from '../../test';
 import { EmpCreatePasswordScreen } from './EmpCreatePasswordScreen';
 import { EmpCreatePasswordText } from './employerTexts';
-import { SignInText } from '../texts';
+import { expectEyeShowsOnlyItsField } from '../../test/signInSuites';
 
 const reply = (statusCode: number, errorList: Record<string, string> = {}): StubbedReply => ({
   body: employerReply(statusCode === 200 ? { isValid: true } : null, errorList, statusCode),
@@ -132,15 +132,9 @@ describe('"DONE"', () => {
 
   it('each eye shows only its own field', async () => {
     await openScreen(OK);
-    const first = screen.getByLabelText(EmpCreatePasswordText.newPasswordLabel);
-    const second = screen.getByLabelText(EmpCreatePasswordText.confirmPasswordLabel);
-    expect(first).toHaveAttribute('type', 'password');
-    fireEvent.click(
-      screen.getByRole('button', {
-        name: `${SignInText.ShowPassword}: ${EmpCreatePasswordText.newPasswordLabel}`,
-      }),
+    await expectEyeShowsOnlyItsField(
+      EmpCreatePasswordText.newPasswordLabel,
+      EmpCreatePasswordText.confirmPasswordLabel,
     );
-    expect(first).not.toHaveAttribute('type', 'password');
-    expect(second).toHaveAttribute('type', 'password');
   });
 });

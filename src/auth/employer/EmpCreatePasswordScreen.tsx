@@ -5,11 +5,11 @@ import { showMessage } from '../../core/alerts';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Loader } from '../../ui/Loader';
+import { Space } from '../../ui/spacing';
 import { employerCreatePassword, validatePasswordLink } from '../requests';
 import { EmpCreatePasswordText } from './employerTexts';
 import { formStyles } from '../formStyles';
 import { NewPasswordForm } from '../NewPasswordForm';
-import { Space } from '../../ui/spacing';
 
 type Props = ScreenProps<RootStackParamList, 'EmpCreatePassword'>;
 

@@ -8,13 +8,13 @@ import { Button } from '../../ui/Button';
 import { FormView } from '../../ui/FormView';
 import { Loader } from '../../ui/Loader';
 import { TextField } from '../../ui/TextField';
+import { FontSize, Typography } from '../../ui/typography';
+import { Space } from '../../ui/spacing';
 import { EmployerForgotText } from './employerTexts';
 import { employerForgotPassword } from '../requests';
 import { forgotPasswordAlert } from '../forgotPasswordAlert';
 import { formStyles } from '../formStyles';
 import { AuthLogo } from '../formParts';
-import { Space } from '../../ui/spacing';
-import { FontSize, Typography } from '../../ui/typography';
 
 type Props = CardScreenProps<EmployerStackParamList, 'EmployerForgot'>;
 
@@ -76,12 +76,10 @@ const styles = StyleSheet.create({
   caption: {
     ...Typography.bold(FontSize.subtitle),
     fontWeight: '700',
-
     color: ThemeColor.BtnColor,
   },
   title: {
     ...Typography.regular(FontSize.xl),
-
     color: ThemeColor.TextColor,
     marginTop: Space.xxs,
     marginBottom: Space.xxxl,

@@ -10,6 +10,8 @@ import type { EmployerStackParamList, PushExplainerParams } from '../../core/nav
 import type { CardScreenProps } from '../../core/navigation/types';
 import { Loader } from '../../ui/Loader';
 import { TapArea } from '../../ui/TapArea';
+import { FontSize, Typography } from '../../ui/typography';
+import { Space } from '../../ui/spacing';
 import { employerSignIn } from '../requests';
 import { EmployerLoginText, employerPendingText } from './employerTexts';
 import { EmployerCredentialKeys, promptBiometric, setUpdateLoginDetails } from '../signInDevice';
@@ -17,8 +19,6 @@ import type { SignInAttempt } from '../signInDevice';
 import { formStyles } from '../formStyles';
 import { AuthLogo, FooterButton } from '../formParts';
 import { SignInFields, useSignInForm } from '../SignInFields';
-import { Space } from '../../ui/spacing';
-import { FontSize, Typography } from '../../ui/typography';
 
 type Props = CardScreenProps<EmployerStackParamList, 'EmployerLogin'>;
 
@@ -110,7 +110,6 @@ const styles = StyleSheet.create({
     marginTop: Space.xs,
     marginBottom: Space.huge,
     ...Typography.regular(FontSize.body),
-
     color: ThemeColor.SubTextColor,
   },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { CommonText, Secrets, StaticMessage } from '../../core/config';
 import { staffUrl } from '../../core/api/client';
 import {
@@ -13,7 +13,7 @@ import {
 import type { StubbedReply } from '../../test';
 import { CreatePasswordScreen } from './CreatePasswordScreen';
 import { CreatePasswordText } from './staffTexts';
-import { SignInText } from '../texts';
+import { expectEyeShowsOnlyItsField } from '../../test/signInSuites';
 
 async function renderCreate() {
   renderScreens([
@@ -89,14 +89,8 @@ it.each<[string, StubbedReply, string]>([
 
 it('each eye shows its own field only', async () => {
   await renderCreate();
-  const newField = screen.getByLabelText(CreatePasswordText.NewPassword);
-  const confirmField = screen.getByLabelText(CreatePasswordText.ConfirmPassword);
-  expect(newField).toHaveAttribute('type', 'password');
-  fireEvent.click(
-    screen.getByRole('button', {
-      name: `${SignInText.ShowPassword}: ${CreatePasswordText.NewPassword}`,
-    }),
+  await expectEyeShowsOnlyItsField(
+    CreatePasswordText.NewPassword,
+    CreatePasswordText.ConfirmPassword,
   );
-  await waitFor(() => expect(newField).not.toHaveAttribute('type', 'password'));
-  expect(confirmField).toHaveAttribute('type', 'password');
 });

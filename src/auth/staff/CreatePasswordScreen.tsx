@@ -5,12 +5,12 @@ import { showMessage } from '../../core/alerts';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Loader } from '../../ui/Loader';
+import { Space } from '../../ui/spacing';
 import { staffCreatePassword } from '../requests';
 import { CreatePasswordText } from './staffTexts';
 import { formStyles } from '../formStyles';
 import { NewPasswordForm } from '../NewPasswordForm';
 import type { NewPasswordTexts } from '../NewPasswordForm';
-import { Space } from '../../ui/spacing';
 
 type Props = ScreenProps<RootStackParamList, 'CreatePassword'>;
 

@@ -10,13 +10,13 @@ import { Button } from '../../ui/Button';
 import { FormView } from '../../ui/FormView';
 import { Loader } from '../../ui/Loader';
 import { TextField } from '../../ui/TextField';
+import { FontSize, Typography } from '../../ui/typography';
+import { Space } from '../../ui/spacing';
 import { staffForgotPassword } from '../requests';
 import { StaffForgotText } from './staffTexts';
 import { forgotPasswordAlert } from '../forgotPasswordAlert';
 import { formStyles } from '../formStyles';
 import { AuthLogo } from '../formParts';
-import { Space } from '../../ui/spacing';
-import { FontSize, Typography } from '../../ui/typography';
 
 type Props = ScreenProps<StaffStackParamList, 'StaffForgot'>;
 
@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
   title: {
     ...Typography.bold(FontSize.xl),
     fontWeight: '700',
-
     color: ThemeColor.TextColor,
     marginBottom: Space.xxxl,
   },

@@ -15,6 +15,8 @@ import type { PushExplainerParams, StaffStackParamList } from '../../core/naviga
 import type { ScreenProps } from '../../core/navigation/types';
 import { Loader } from '../../ui/Loader';
 import { TapArea } from '../../ui/TapArea';
+import { FontSize, Typography } from '../../ui/typography';
+import { Space } from '../../ui/spacing';
 import { staffSignIn } from '../requests';
 import { SignInRefusalMarker, StaffLoginText } from './staffTexts';
 import { promptBiometric, setUpdateLoginDetails, StaffCredentialKeys } from '../signInDevice';
@@ -22,8 +24,6 @@ import type { SignInAttempt } from '../signInDevice';
 import { formStyles } from '../formStyles';
 import { AuthLogo, FooterButton } from '../formParts';
 import { SignInFields, useSignInForm } from '../SignInFields';
-import { Space } from '../../ui/spacing';
-import { FontSize, Typography } from '../../ui/typography';
 
 type Props = ScreenProps<StaffStackParamList, 'StaffLogin'>;
 

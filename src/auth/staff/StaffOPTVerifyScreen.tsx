@@ -17,11 +17,11 @@ import { Button } from '../../ui/Button';
 import { OverlaySpinner } from '../../ui/Loader';
 import { TapArea } from '../../ui/TapArea';
 import { Feather, MaterialCommunityIcons } from '../../ui/icons';
+import { FontSize, Typography } from '../../ui/typography';
+import { Space } from '../../ui/spacing';
 import { resendEmailCode, verifyEmailCode, verifyOnTheWeb } from '../requests';
 import { StaffAuthValues, StaffVerifyText } from './staffTexts';
 import { codeFromPaste, nextBoxValue } from './codeBoxes';
-import { Space } from '../../ui/spacing';
-import { FontSize, Typography } from '../../ui/typography';
 
 type Props = ScreenProps<StaffOTPStackParamList, 'StaffOPTVerify'>;
 
@@ -234,13 +234,11 @@ const styles = StyleSheet.create({
   title: {
     ...Typography.bold(FontSize.xl),
     fontWeight: '700',
-
     color: ThemeColor.TextColor,
     marginTop: Space.xxl,
   },
   prompt: {
     ...Typography.regular(FontSize.bodyLarge),
-
     color: ThemeColor.SubTextColor,
     marginTop: Space.md,
   },
@@ -254,7 +252,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: ThemeColor.White,
     ...Typography.bold(FontSize.xl),
-
     color: ThemeColor.TextColor,
     textAlign: 'center',
   },
@@ -262,7 +259,6 @@ const styles = StyleSheet.create({
   resend: {
     ...Typography.bold(FontSize.bodyLarge),
     fontWeight: '700',
-
     color: ThemeColor.BtnColor,
     marginTop: Space.md,
   },

@@ -101,14 +101,18 @@ describe('the sign-up request', () => {
     expect(auth.verifyOTP).toHaveBeenCalledTimes(verifies ? 1 : 0);
   });
 
-  it('200 with no record and no notice changes nothing', async () => {
-    stubFetch(() => ({ body: staffReply() }));
+  it.each<[string, StubbedReply]>([
+    ['200 with no record and no notice', { body: staffReply() }],
+    ['another code', { body: { code: 500, content: { messageList: { a: 'Broken' } } } }],
+  ])('%s only ends the spinner: no alert, nothing awaited, the form kept', async (_name, reply) => {
+    stubFetch(() => reply);
     const { auth } = await renderSignUp();
     fill({ Email: 'a@b.test' });
     await pressNext();
     await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeInTheDocument());
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     expect(auth.verifyOTP).not.toHaveBeenCalled();
+    expect(AppGlobals.verifyEmailID).toBeUndefined();
     expect(screen.getByLabelText('Email')).toHaveValue('a@b.test');
   });
 
@@ -149,17 +153,6 @@ describe('the sign-up request', () => {
     expect(backAction).not.toHaveBeenCalled();
     expect(screen.getByLabelText('First name')).toHaveValue('Sam');
     expect(screen.getByLabelText('Email')).toHaveValue('Taken@Demo.test');
-  });
-
-  it('another code only ends the spinner', async () => {
-    stubFetch(() => ({ body: { code: 500, content: { messageList: { a: 'Broken' } } } }));
-    const { auth } = await renderSignUp();
-    fill({ Email: 'a@b.test' });
-    await pressNext();
-    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeInTheDocument());
-    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
-    expect(auth.verifyOTP).not.toHaveBeenCalled();
-    expect(AppGlobals.verifyEmailID).toBeUndefined();
   });
 
   it.each<[string, StubbedReply]>([

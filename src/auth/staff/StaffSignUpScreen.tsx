@@ -16,14 +16,14 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { Button } from '../../ui/Button';
 import { Loader } from '../../ui/Loader';
 import { TextField } from '../../ui/TextField';
+import { FontSize, Typography } from '../../ui/typography';
+import { Space } from '../../ui/spacing';
 import { staffSignUp } from '../requests';
 import { PublicPageSheet } from './PublicPageSheet';
 import { StaffAuthValues, StaffSignUpText } from './staffTexts';
 import { formStyles } from '../formStyles';
 import { AuthLogo, FooterButton } from '../formParts';
 import { PasswordField } from '../PasswordField';
-import { Space } from '../../ui/spacing';
-import { FontSize, Typography } from '../../ui/typography';
 
 type Props = ScreenProps<StaffStackParamList, 'StaffSignup'>;
 
@@ -192,7 +192,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...Typography.bold(FontSize.large),
     fontWeight: '700',
-
     color: ThemeColor.TextColor,
     marginBottom: Space.xxxl,
   },
@@ -201,7 +200,6 @@ const styles = StyleSheet.create({
   nameGap: { width: 12 },
   hint: {
     ...Typography.italic(FontSize.caption),
-
     color: ThemeColor.HelpingTextColor,
     marginTop: -Space.xs,
     marginBottom: Space.xxl,
@@ -209,7 +207,6 @@ const styles = StyleSheet.create({
   agree: {
     textAlign: 'center',
     ...Typography.regular(FontSize.body),
-
     lineHeight: 22,
     color: ThemeColor.SubTextColor,
     marginTop: Space.roomy,

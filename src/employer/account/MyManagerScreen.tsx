@@ -86,7 +86,7 @@ export function MyManagerScreen({ navigation }: Props) {
   );
 
   return (
-    <>
+    <View style={styles.screen}>
       <PagedSearchListView
         list={list}
         renderItem={renderItem}
@@ -103,11 +103,14 @@ export function MyManagerScreen({ navigation }: Props) {
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
       />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Pinned to the screen's frame, so that the list scrolls inside the screen's height (and
+  // draws only the rows near the window) instead of stretching the screen to all its rows.
+  screen: { ...StyleSheet.absoluteFillObject },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

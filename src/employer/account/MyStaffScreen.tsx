@@ -65,10 +65,11 @@ export function MyStaffScreen({ navigation }: Props) {
   // Every focus, the first one included, loads a first page.
   useFocusEffect(useCallback(() => handleFocus(), [handleFocus]));
 
-  const renderItem: ListRenderItem<MyStaffRow> = ({ item }) => (
+  const renderItem: ListRenderItem<MyStaffRow> = ({ item, index }) => (
     <Pressable
       accessibilityRole="button"
       style={styles.card}
+      testID={`staff-row-${index}`}
       onPress={() => {
         setSelected(item);
         setSheetOpen(true);
@@ -93,7 +94,7 @@ export function MyStaffScreen({ navigation }: Props) {
   );
 
   return (
-    <>
+    <View style={styles.screen}>
       <PagedSearchListView
         list={list}
         renderItem={renderItem}
@@ -110,11 +111,14 @@ export function MyStaffScreen({ navigation }: Props) {
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
       />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Pinned to the screen's frame, so that the list scrolls inside the screen's height (and
+  // draws only the rows near the window) instead of stretching the screen to all its rows.
+  screen: { ...StyleSheet.absoluteFillObject },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -135,6 +135,42 @@ describe('a new job order', () => {
   });
 });
 
+describe('replies that arrive late', () => {
+  it('a rate of an earlier skill does not overwrite the rate of the skill now chosen', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstRate = new Promise<void>((done) => {
+      releaseFirst = done;
+    });
+    const answer = (body: unknown) =>
+      new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => {
+        if (url.includes('GetLookUpData')) return answer(empReply(LOCATIONS));
+        if (url.includes('GetCategorySkillsById')) return answer(empReply(CATEGORIES));
+        if (url.includes('vxp_Skill_Id=102')) {
+          await firstRate;
+          return answer(empReply(RATES['102']));
+        }
+        if (url.includes('vxp_Skill_Id=101')) return answer(empReply(RATES['101']));
+        return answer(empReply(null));
+      }),
+    );
+    await openScreen('CreateJob', CreateJobScreen, { jobDetails: null });
+    await waitFor(() => expect(chosen('Job title/Skill*')).toBe('Prep Cook'));
+    fireEvent.change(screen.getByRole('combobox', { name: 'Job title/Skill*' }), {
+      target: { value: '1' },
+    });
+    await waitFor(() => expect(screen.getByTestId('bill-rate')).toHaveTextContent('$24.50'));
+    await act(async () => {
+      releaseFirst();
+      await firstRate;
+    });
+    expect(screen.getByTestId('bill-rate')).toHaveTextContent('$24.50');
+    expect(screen.getByLabelText('Description')).toHaveValue('Cook on the line');
+  });
+});
+
 describe('an edit', () => {
   it.each([
     ['android', 'Line Cook', '$30.00', 'Line Cook'],

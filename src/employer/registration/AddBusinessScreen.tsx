@@ -8,6 +8,7 @@ import { Space } from '../../ui/spacing';
 import { AddBusinessText } from './registrationTexts';
 import { addBusinessWorkLocation, loginRecord } from './requests';
 import { SubmitBar, WorkLocationFields } from './WorkLocationFields';
+import { LIST_CARD } from './PagedSearchList';
 import { useWorkLocationForm } from './useWorkLocationForm';
 import type { FormRoutes } from './useWorkLocationForm';
 import { buildWorkLocationRequest, signedInContact } from './workLocationForm';
@@ -39,6 +40,8 @@ export function AddBusinessScreen({ navigation }: Props) {
     navigation.setOptions({
       title: AddBusinessText.Title,
       headerStyle: { backgroundColor: ThemeColor.LightBlueHeader },
+      // The form scrolls inside the screen, so Submit stays in view below it.
+      cardStyle: LIST_CARD,
     });
   }, [navigation]);
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { StaticMessage, ThemeColor } from '../../core/config';
+import { gradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/device';
 import { PlacesField } from '../../platform/places';
 import type { PlacesQuery } from '../../platform/places';
@@ -254,10 +255,8 @@ export function SubmitBar({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The button's left-to-right gradient; where it is not drawn the solid button colour shows. */
-const submitGradient = {
-  experimental_backgroundImage: `linear-gradient(to right, ${ThemeColor.SubmitGradientStart}, ${ThemeColor.BtnColor})`,
-} as object;
+/** Left to right; where a gradient is not drawn the solid button colour shows. */
+const submitGradient = gradient.horizontal(ThemeColor.SubmitGradientStart, ThemeColor.BtnColor);
 
 const styles = StyleSheet.create({
   section: {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { employerUrl } from '../../core/api/client';
 import { AppGlobals, resetProcessState } from '../../core/state/processState';
 import { __resetAlertsForTests } from '../../platform/alert';
+import { forcePlatform } from '../../platform/device';
 import { paramsRoute, press, renderScreens, stubFetch } from '../../test/render';
 import type { SentRequest, StubbedReply } from '../../test/render';
 import { InvoiceFilterScreen } from './InvoiceFilterScreen';
@@ -57,7 +58,10 @@ beforeEach(() => {
   AppGlobals.loginDetails = JSON.stringify({ customerContactId: 3101, customer_Id: 2101 });
 });
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  forcePlatform(null);
+});
 
 describe('the invoice list', () => {
   it('asks for today at mount; a null reply keeps the rows; a refusal joins by ","', async () => {
@@ -148,5 +152,18 @@ describe('the invoice list', () => {
     await press(FilterText.Reset);
     expect(screen.queryByTestId('filter-mark')).toBeNull();
     expect(sent.at(-1)?.body).toMatchObject({ paymentStatus: 0, fromDate: '', toDate: '' });
+  });
+
+  it('iOS: the keyboard bar\'s "Cancel" ends the editing and sends the text as typed', async () => {
+    forcePlatform('ios');
+    const sent = invoiceReplies([ok([])]);
+    renderInvoices();
+    const field = screen.getByLabelText(InvoiceText.Search);
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: 'grace' } });
+    expect(sent).toHaveLength(1);
+    await press('Cancel');
+    expect(sent[1]?.body).toMatchObject({ searchKeywords: 'grace' });
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
   });
 });

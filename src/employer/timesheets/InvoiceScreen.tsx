@@ -7,6 +7,7 @@ import { useRequest } from '../../core/api/replyHandling';
 import { ThemeColor } from '../../core/config';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
 import type { ApplyInvoiceFilter, InvoiceFilterDetail } from '../../core/records/timesheets';
+import { KeyboardBar } from '../../platform/keyboardBar';
 import { Ionicons } from '../../ui/icons';
 import { FilterPicture } from '../../ui/pictures';
 import { SearchBar } from '../../ui/SearchBar';
@@ -183,13 +184,15 @@ export function InvoiceScreen() {
 
   return (
     <View style={styles.root} testID="invoice-screen">
-      <SearchBar
-        value={searchText}
-        onChangeText={setSearchText}
-        onEndEditing={handleEndEditing}
-        placeholder={InvoiceText.Search}
-        accessory={filterButton}
-      />
+      <KeyboardBar>
+        <SearchBar
+          value={searchText}
+          onChangeText={setSearchText}
+          onEndEditing={handleEndEditing}
+          placeholder={InvoiceText.Search}
+          accessory={filterButton}
+        />
+      </KeyboardBar>
       {rows.length > 0 ? (
         <FlatList
           testID="invoice-list"

@@ -38,8 +38,14 @@ function Cell({ caption, value }: { caption: string; value: string }) {
 function RatingPart({ row, onRate }: { row: EmployerTimesheet; onRate: () => void }) {
   const score = row.ratingScore;
   if (typeof score !== 'number' || !Number.isFinite(score)) return null;
-  // The card only shows a rating; changing one is the rating sheet's work.
-  if (score > 0) return <StarRow rating={score} size={15} />;
+  // The card only shows a rating (changing one is the rating sheet's work); a tap on the stars
+  // is theirs and does not open the review.
+  if (score > 0)
+    return (
+      <View onStartShouldSetResponder={() => true}>
+        <StarRow rating={score} size={15} />
+      </View>
+    );
   if (score !== 0) return null;
   return (
     <TapArea accessibilityRole="button" onPress={onRate} style={styles.rateMe}>

@@ -241,13 +241,11 @@ const styles = StyleSheet.create({
   title: {
     ...Typography.bold(FontSize.heading),
     fontWeight: '700',
-
     color: ThemeColor.TextColor,
     marginBottom: Space.md,
   },
   message: {
     ...Typography.regular(FontSize.bodyLarge),
-
     color: ThemeColor.SubTextColor,
     marginBottom: Space.sm,
   },
@@ -261,7 +259,6 @@ const styles = StyleSheet.create({
   buttonText: {
     ...Typography.bold(FontSize.bodyLarge),
     fontWeight: '700',
-
     color: ThemeColor.BtnColor,
   },
   destructive: { color: ThemeColor.RedColor },
@@ -280,7 +277,6 @@ const styles = StyleSheet.create({
   },
   sheetTitle: {
     ...Typography.regular(FontSize.caption),
-
     color: ThemeColor.ActionSheetTitleColor,
     textAlign: 'center',
     paddingVertical: Space.lg,

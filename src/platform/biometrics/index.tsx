@@ -211,13 +211,11 @@ const styles = StyleSheet.create({
   title: { ...Typography.bold(FontSize.heading), color: ThemeColor.TextColor },
   caption: {
     ...Typography.italic(FontSize.sm),
-
     color: ThemeColor.LabelTextColor,
     marginTop: Space.hair,
   },
   message: {
     ...Typography.regular(FontSize.bodyLarge),
-
     color: ThemeColor.SubTextColor,
     marginVertical: Space.xl,
     textAlign: 'center',

@@ -1,19 +1,13 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { FontName, ThemeColor } from '../../core/config';
-import { isIOS } from '../device';
-import { FontSize, Typography } from '../../ui/typography';
-import { Space } from '../../ui/spacing';
+import { TextInput } from 'react-native';
+import { ThemeColor } from '../../core/config';
+import { KeyboardBar } from '../keyboardBar';
 import type { DecimalFieldProps, DecimalFieldService } from './types';
 
 export type { DecimalFieldProps } from './types';
 
-export const DecimalFieldText = { Cancel: 'Cancel', Done: 'Done' } as const;
-
 /**
  * The browser's decimal field: `inputMode="decimal"` brings up a phone's number pad and
- * `enterKeyHint="next"` labels its action key. On the iOS branch the keyboard bar shows under
- * the field while it has the focus.
+ * `enterKeyHint="next"` labels its action key; on the iOS branch the keyboard bar serves it.
  */
 function DecimalField({
   value,
@@ -24,13 +18,9 @@ function DecimalField({
   style,
   testID,
 }: DecimalFieldProps) {
-  const input = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
-  const close = () => input.current?.blur();
   return (
-    <View>
+    <KeyboardBar>
       <TextInput
-        ref={input}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -39,37 +29,12 @@ function DecimalField({
         inputMode="decimal"
         enterKeyHint="next"
         onSubmitEditing={onSubmitEditing}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         style={style}
         testID={testID}
       />
-      {isIOS() && focused && (
-        <View style={styles.bar}>
-          {/* The press begins before the field loses its focus, which hides the bar. */}
-          <Pressable accessibilityRole="button" onPressIn={close} onPress={close}>
-            <Text style={styles.button}>{DecimalFieldText.Cancel}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPressIn={close} onPress={close}>
-            <Text style={[styles.button, styles.done]}>{DecimalFieldText.Done}</Text>
-          </Pressable>
-        </View>
-      )}
-    </View>
+    </KeyboardBar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: Space.lg,
-    paddingVertical: Space.xs,
-    backgroundColor: ThemeColor.SubHeaderColor,
-  },
-  button: { ...Typography.regular(FontSize.bodyLarge), color: ThemeColor.BtnColor },
-  done: { fontFamily: FontName.Bold, fontWeight: '700' },
-});
 
 export const decimalField = { DecimalField } satisfies DecimalFieldService;
 export { DecimalField };

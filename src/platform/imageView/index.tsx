@@ -56,7 +56,6 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   error: {
     ...Typography.regular(FontSize.bodyLarge),
-
     color: ThemeColor.SubTextColor,
     textAlign: 'center',
   },

@@ -112,7 +112,6 @@ const styles = StyleSheet.create({
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Space.xxxl },
   errorText: {
     ...Typography.regular(FontSize.bodyLarge),
-
     color: ThemeColor.SubTextColor,
     marginBottom: Space.xl,
   },

@@ -6,12 +6,12 @@ import { useRequest } from '../../core/api/replyHandling';
 import { Button } from '../../ui/Button';
 import { TextField } from '../../ui/TextField';
 import { OverlaySpinner } from '../../ui/Loader';
+import { FontSize, Typography } from '../../ui/typography';
+import { Space } from '../../ui/spacing';
 import type { PickerParams } from '../params';
 import { PickerText } from '../pickerTexts';
 import { filterLocationList } from './kinds';
 import type { PickerKind } from './kinds';
-import { Space } from '../../ui/spacing';
-import { FontSize, Typography } from '../../ui/typography';
 
 /** What a picker needs of its navigator; every stack that hosts one gives at least this. */
 export interface PickerNavigation {
@@ -214,7 +214,6 @@ const styles = StyleSheet.create({
   rowText: {
     marginLeft: Space.lg,
     ...Typography.regular(FontSize.subtitle),
-
     color: ThemeColor.TextColor,
   },
   footer: { padding: Space.xl },

@@ -10,10 +10,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { ThemeColor } from '../../core/config';
 import { Button } from '../../ui/Button';
+import { FontSize, Typography } from '../../ui/typography';
+import { Space } from '../../ui/spacing';
 import { setTestRouteOpener } from '../../platform/testHooks';
 import type { TestRouteName } from '../../platform/testHooks';
-import { Space } from '../../ui/spacing';
-import { FontSize, Typography } from '../../ui/typography';
 
 interface TestRouteNavigation {
   navigate(name: TestRouteName): void;

@@ -12,7 +12,7 @@ import { Loader } from '../../ui/Loader';
 import { Ionicons } from '../../ui/icons';
 import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';
-import { getProfileDetails } from '../more/requests';
+import { getProfileDetails } from '../profile/requests';
 import { shown } from '../work/offers';
 import { buildApplyBody, postingDate, readablePath, resumeRows } from './apply';
 import type { ApplyProfile, ApplyWay, NewResume, ResumeRow } from './apply';

@@ -225,7 +225,13 @@ export function JobSearchResult({ navigation, route }: Props) {
   if (searching) {
     body = (
       <View accessibilityLabel={JobResultText.Loading} style={styles.placeholders}>
-        <ShimmerList count={PLACEHOLDER_COUNT} width={width - 40} height={120} />
+        <ShimmerList
+          count={PLACEHOLDER_COUNT}
+          width={width - 40}
+          height={120}
+          radius={10}
+          gap={Space.md}
+        />
       </View>
     );
   } else if (cards.length > 0) {

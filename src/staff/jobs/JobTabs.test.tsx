@@ -252,6 +252,8 @@ describe('availability tab', () => {
       'Too late,Ask support',
     ],
     ['a failure', { status: 500, body: {} }, StaticMessage.UnknownErrorMsg],
+    // A code that is neither a success nor a refusal says nothing, but the change was not made.
+    ['an unknown code', { body: staffReply([], { success: 'Saved' }, 500) }, null],
   ])('%s puts the switch back', async (_name, reply, text) => {
     vi.useFakeTimers({ now: TODAY, toFake: ['Date'] });
     backend(reply);
@@ -263,8 +265,13 @@ describe('availability tab', () => {
     await act(async () => {
       fireEvent.click(toggle);
     });
-    expect(await screen.findByText(text)).toBeTruthy();
-    await press('Ok');
+    if (text === null) {
+      await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    } else {
+      expect(await screen.findByText(text)).toBeTruthy();
+      await press('Ok');
+    }
     expect(screen.getByRole('switch', { name: 'Full day availability' })).not.toBeChecked();
   });
 });

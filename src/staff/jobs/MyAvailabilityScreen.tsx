@@ -139,6 +139,7 @@ export function MyAvailabilityScreen({ navigation }: Props) {
         putBack();
         showFailure();
       },
+      onOther: putBack,
     });
   };
 

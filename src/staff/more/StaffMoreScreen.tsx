@@ -12,6 +12,8 @@ import { Alerts } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { Ionicons } from '../../ui/icons';
 import { OverlaySpinner } from '../../ui/Loader';
+import { FontSize, Typography } from '../../ui/typography';
+import { Space } from '../../ui/spacing';
 import { CurrentShiftBanner, useCurrentShift } from '../work/CurrentShiftBanner';
 import { shown } from '../work/offers';
 import { hasFirstName, MENU_ROWS, pictureAddress } from './moreMenu';
@@ -19,8 +21,6 @@ import type { MenuAction, MenuRoute, MenuRow } from './moreMenu';
 import { StaffMoreText } from './moreTexts';
 import { getProfileDetails } from '../profile/requests';
 import type { StaffProfile } from './requests';
-import { Space } from '../../ui/spacing';
-import { FontSize, Typography } from '../../ui/typography';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<StaffHomeTabParamList, 'More'>,
@@ -194,7 +194,6 @@ const styles = StyleSheet.create({
   name: { ...Typography.regular(FontSize.title), color: ThemeColor.TextColor },
   email: {
     ...Typography.regular(FontSize.caption),
-
     color: ThemeColor.LabelTextColor,
     marginTop: Space.hair,
   },
@@ -219,7 +218,6 @@ const styles = StyleSheet.create({
   menuTitle: {
     flex: 1,
     ...Typography.regular(FontSize.bodyLarge),
-
     color: ThemeColor.SubTextColor,
   },
   delete: {
@@ -237,7 +235,6 @@ const styles = StyleSheet.create({
   version: { alignItems: 'center', paddingVertical: Space.xxxl, gap: 4 },
   versionText: {
     ...Typography.regular(FontSize.sm),
-
     color: ThemeColor.LabelTextColor,
     textAlign: 'center',
   },

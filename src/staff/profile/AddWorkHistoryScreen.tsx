@@ -102,6 +102,7 @@ export function AddWorkHistoryScreen({
     navigation,
     requireCountry: false,
     addressClearButton: false,
+    addressLabel: ProfileText.Address,
   });
 
   useLayoutEffect(() => {

@@ -72,6 +72,7 @@ export function BasicDetailsForm({
     navigation,
     requireCountry: true,
     addressClearButton: true,
+    addressLabel: ProfileText.AddressLabel,
   });
 
   useLayoutEffect(() => {

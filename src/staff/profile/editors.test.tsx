@@ -117,6 +117,7 @@ describe('the basic details form', () => {
     );
     expect(screen.getByText('04/12/1990')).toBeInTheDocument();
     expect(screen.getByLabelText('Phone number')).toHaveValue('+1 (555) 010-0112');
+    expect(screen.getByText('Address*')).toBeInTheDocument();
     await pressButton('Add profile picture');
     await waitFor(() => expect(changes(sent)).toHaveLength(1));
     expect(changes(sent)[0]).toEqual({ empDetails: { profilePicture: 'QUJD' } });
@@ -371,6 +372,10 @@ describe('add work history', () => {
     let put: StubbedReply = { body: refusal('Please enter the company name.') };
     const sent = stubProfileBackend({ put: () => put });
     renderProfileScreens([{ name: 'AddWorkHistory', component: AddWorkHistoryScreen }]);
+    // The company's address is not marked as asked for, unlike the zip code.
+    expect(screen.getByText('Address')).toBeInTheDocument();
+    expect(screen.queryByText('Address*')).toBeNull();
+    expect(screen.getByText('Zip code*')).toBeInTheDocument();
     await pressButton('City*');
     expect(screen.getByRole('alertdialog')).toHaveTextContent('Please select state.');
     await okAlert();

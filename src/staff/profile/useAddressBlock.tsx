@@ -63,6 +63,8 @@ export interface AddressBlockOptions {
   requireCountry: boolean;
   /** The work-history form's address field has no clear button. */
   addressClearButton: boolean;
+  /** The details form marks the address as asked for ("Address*"); the work history does not. */
+  addressLabel: string;
 }
 
 export function useAddressBlock({
@@ -71,6 +73,7 @@ export function useAddressBlock({
   navigation,
   requireCountry,
   addressClearButton,
+  addressLabel,
 }: AddressBlockOptions) {
   const [values, setValues] = useState<AddressValues>(initial);
   const [shownStreet, setShownStreet] = useState(initial.street);
@@ -154,7 +157,7 @@ export function useAddressBlock({
   const fields = (
     <View style={styles.block}>
       <View style={[styles.field, styles.top]}>
-        <FieldLabel>{ProfileText.AddressLabel}</FieldLabel>
+        <FieldLabel>{addressLabel}</FieldLabel>
         <PlacesField
           text={shownStreet}
           placeholder={ProfileText.Address}

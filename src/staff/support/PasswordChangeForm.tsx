@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ThemeColor } from '../../core/config';
+import { gradient } from '../../platform/gradient';
 import { PasswordField } from '../../auth/PasswordField';
 import { FormView } from '../../ui/FormView';
 import { Space } from '../../ui/spacing';
@@ -83,9 +84,7 @@ export function PasswordChangeForm({ onSubmit, texts = ChangePasswordText }: Pro
 }
 
 /** Left to right; where a gradient is not drawn the solid button colour shows. */
-const submitGradient = {
-  experimental_backgroundImage: `linear-gradient(to right, ${ThemeColor.SubmitGradientStart}, ${ThemeColor.BtnColor})`,
-} as object;
+const submitGradient = gradient.horizontal(ThemeColor.SubmitGradientStart, ThemeColor.BtnColor);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColor.mainbgcolor },

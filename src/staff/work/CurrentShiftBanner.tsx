@@ -136,13 +136,11 @@ const styles = StyleSheet.create({
     color: ThemeColor.White,
     ...Typography.bold(FontSize.subtitle),
     fontWeight: '700',
-
     textAlign: 'center',
   },
   small: {
     color: ThemeColor.White,
     ...Typography.regular(FontSize.sm),
-
     textAlign: 'center',
   },
 });

@@ -39,7 +39,6 @@ const styles = StyleSheet.create({
   },
   label: {
     ...Typography.regular(FontSize.caption),
-
     color: ThemeColor.LabelTextColor,
     marginRight: Space.lg,
   },
@@ -47,7 +46,6 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'right',
     ...Typography.regular(FontSize.body),
-
     color: ThemeColor.TextColor,
   },
 });

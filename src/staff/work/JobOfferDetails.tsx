@@ -9,6 +9,7 @@ import { html } from '../../platform/html';
 import { Loader } from '../../ui/Loader';
 import { Ionicons } from '../../ui/icons';
 import { touchArea } from '../../ui/touchArea';
+import { Space } from '../../ui/spacing';
 import {
   directionsAddress,
   getScheduleDateDetails,
@@ -33,7 +34,6 @@ import {
   useOfferAnswers,
 } from './offerParts';
 import { OfferDetailText } from './workTexts';
-import { Space } from '../../ui/spacing';
 
 type Props = StackScreenProps<StaffTabParamList, 'JobOfferDetails'>;
 

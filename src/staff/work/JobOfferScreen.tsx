@@ -33,6 +33,8 @@ import { RefreshableList } from '../../platform/lists';
 import { ShimmerList } from '../../ui/Shimmer';
 import { touchArea } from '../../ui/touchArea';
 import { Ionicons } from '../../ui/icons';
+import { FontSize, Typography } from '../../ui/typography';
+import { Space } from '../../ui/spacing';
 import casualPicture from '../../assets/images/casual.svg';
 import dollarPicture from '../../assets/images/dollar-sign.svg';
 import { CurrentShiftBanner, useCurrentShift } from './CurrentShiftBanner';
@@ -45,8 +47,6 @@ import {
 } from './requests';
 import type { JobId } from './requests';
 import { JobOfferText, OfferLinkForm } from './workTexts';
-import { Space } from '../../ui/spacing';
-import { FontSize, Typography } from '../../ui/typography';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<StaffHomeTabParamList, 'JobOffers'>,
@@ -356,14 +356,12 @@ const styles = StyleSheet.create({
     flex: 1,
     ...Typography.bold(FontSize.subtitle),
     fontWeight: '700',
-
     color: ThemeColor.BtnColor,
     marginRight: Space.sm,
   },
   earn: {
     ...Typography.bold(FontSize.body),
     fontWeight: '700',
-
     color: ThemeColor.GreenColor,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: Space.xxs },
@@ -371,7 +369,6 @@ const styles = StyleSheet.create({
   text: {
     marginLeft: Space.sm,
     ...Typography.regular(FontSize.body),
-
     color: ThemeColor.SubTextColor,
     flexShrink: 1,
   },
@@ -385,7 +382,6 @@ const styles = StyleSheet.create({
     marginTop: Space.sm,
     ...Typography.bold(FontSize.bodyLarge),
     fontWeight: '700',
-
     color: ThemeColor.BtnColor,
   },
   empty: { alignItems: 'center', justifyContent: 'center', padding: Space.xxxl },
@@ -401,14 +397,12 @@ const styles = StyleSheet.create({
   outlinedText: {
     ...Typography.bold(FontSize.bodyLarge),
     fontWeight: '700',
-
     color: ThemeColor.BtnColor,
   },
   emptyNote: {
     marginTop: Space.xl,
     textAlign: 'center',
     ...Typography.regular(FontSize.body),
-
     color: ThemeColor.SubTextColor,
   },
 });

@@ -9,6 +9,8 @@ import { useRequest } from '../../core/api/replyHandling';
 import { ThemeColor } from '../../core/config';
 import type { StaffHomeTabParamList, StaffTabParamList } from '../../core/navigation/routes';
 import { ShimmerList } from '../../ui/Shimmer';
+import { FontSize, Typography } from '../../ui/typography';
+import { Space } from '../../ui/spacing';
 import { CurrentShiftBanner, useCurrentShift } from './CurrentShiftBanner';
 import { requireOfferDetail, shown } from './offers';
 import { getAcceptedJobOfferDetails, getMyShiftList } from './requests';
@@ -16,8 +18,6 @@ import type { JobId } from './requests';
 import type { ShiftRecord } from './shifts';
 import { CurrentShiftCard, PastShiftCard } from './timesheet/ShiftCards';
 import { MyShiftText } from './timesheetTexts';
-import { Space } from '../../ui/spacing';
-import { FontSize, Typography } from '../../ui/typography';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<StaffHomeTabParamList, 'MyShift'>,
@@ -187,7 +187,6 @@ const styles = StyleSheet.create({
   emptyText: {
     ...Typography.bold(FontSize.subtitle),
     fontWeight: '700',
-
     color: ThemeColor.TextColor,
     textAlign: 'center',
   },

@@ -13,6 +13,8 @@ import { Button } from '../../ui/Button';
 import { Loader } from '../../ui/Loader';
 import { Ionicons } from '../../ui/icons';
 import { MIN_TOUCH, touchArea } from '../../ui/touchArea';
+import { FontSize, Typography } from '../../ui/typography';
+import { Space } from '../../ui/spacing';
 import {
   getScheduleDateOffer,
   getShiftScheduleOffer,
@@ -36,8 +38,6 @@ import {
   useOfferAnswers,
 } from './offerParts';
 import { OfferDetailText, OfferJobDetailText } from './workTexts';
-import { Space } from '../../ui/spacing';
-import { FontSize, Typography } from '../../ui/typography';
 
 type Props = StackScreenProps<StaffTabParamList, 'JobDetails'>;
 
@@ -224,7 +224,6 @@ const styles = StyleSheet.create({
     marginLeft: Space.xs,
     flex: 1,
     ...Typography.regular(FontSize.body),
-
     color: ThemeColor.TextColor,
   },
   close: { margin: Space.lg },

@@ -7,11 +7,11 @@ import { clearHeldLink } from '../../core/links/heldLink';
 import { Alerts } from '../../platform/alert';
 import { Ionicons } from '../../ui/icons';
 import { MIN_TOUCH, touchArea } from '../../ui/touchArea';
+import { FontSize, Typography } from '../../ui/typography';
+import { Space } from '../../ui/spacing';
 import type { JobOfferJob } from './offers';
 import { acceptJobOffer, rejectJobOffer } from './requests';
 import { OfferDetailText } from './workTexts';
-import { Space } from '../../ui/spacing';
-import { FontSize, Typography } from '../../ui/typography';
 
 /** The pieces both offer details screens share. */
 
@@ -196,7 +196,6 @@ export const offerStyles = StyleSheet.create({
     color: ThemeColor.RedColor,
     ...Typography.bold(FontSize.bodyLarge),
     fontWeight: '700',
-
     padding: Space.cozy,
   },
 });
@@ -207,7 +206,6 @@ const styles = StyleSheet.create({
     marginTop: Space.cozy,
     ...Typography.bold(FontSize.bodyLarge),
     fontWeight: '700',
-
     color: ThemeColor.TextColor,
   },
   table: {

@@ -10,6 +10,7 @@ import { TextField } from '../../../ui/TextField';
 import { BasicDetailsText } from '../registrationTexts';
 import { signUp } from '../requests';
 import { HelpLabel, SectionTitle, SubmitBar, WorkLocationFields } from '../WorkLocationFields';
+import { LIST_CARD } from '../PagedSearchList';
 import { useWorkLocationForm } from '../useWorkLocationForm';
 import type { FormRoutes } from '../useWorkLocationForm';
 import { buildSignUpRequest } from '../workLocationForm';
@@ -52,6 +53,8 @@ export function BasicDetailsScreen({ navigation, route }: BasicDetailsProps) {
     navigation.setOptions({
       title: BasicDetailsText.Title,
       headerStyle: { backgroundColor: ThemeColor.LightBlueHeader },
+      // The form scrolls inside the screen, so Submit stays in view below it.
+      cardStyle: LIST_CARD,
     });
   }, [navigation]);
 

@@ -3,6 +3,8 @@ import type { ComponentProps } from 'react';
 import { ThemeColor } from '../../../core/config';
 import { Ionicons } from '../../../ui/icons';
 import { MIN_TOUCH, touchArea } from '../../../ui/touchArea';
+import { FontSize, Typography } from '../../../ui/typography';
+import { Space } from '../../../ui/spacing';
 import { calculateEarningOfShift, getScheduleDateShift } from '../shifts';
 import type { ShiftRecord } from '../shifts';
 import { MyShiftText } from '../timesheetTexts';
@@ -14,8 +16,6 @@ import {
   shiftAddress,
 } from './format';
 import { shown } from '../offers';
-import { Space } from '../../../ui/spacing';
-import { FontSize, Typography } from '../../../ui/typography';
 
 /** The shift cards of the My Shift tab. */
 
@@ -172,14 +172,12 @@ const styles = StyleSheet.create({
   lineLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 6 },
   lineText: {
     ...Typography.regular(FontSize.body),
-
     color: ThemeColor.TextColor,
     flexShrink: 1,
   },
   title: {
     ...Typography.bold(FontSize.bodyLarge),
     fontWeight: '700',
-
     color: ThemeColor.BtnColor,
     flexShrink: 1,
   },
@@ -200,7 +198,6 @@ const styles = StyleSheet.create({
   stripValue: {
     ...Typography.bold(FontSize.caption),
     fontWeight: '700',
-
     color: ThemeColor.TextColor,
   },
 });

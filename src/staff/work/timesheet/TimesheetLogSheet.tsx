@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { FontName, ThemeColor } from '../../../core/config';
 import { BottomSheet } from '../../../ui/BottomSheet';
+import { FontSize, Typography } from '../../../ui/typography';
+import { Space } from '../../../ui/spacing';
 import { timesheetLogCells } from '../timesheetLog';
 import type { TimesheetLogRow } from '../timesheetLog';
 import { TimesheetLogText } from '../timesheetTexts';
-import { Space } from '../../../ui/spacing';
-import { FontSize, Typography } from '../../../ui/typography';
 
 interface TimesheetLogSheetProps {
   visible: boolean;
@@ -91,7 +91,6 @@ const styles = StyleSheet.create({
   headCell: {
     ...Typography.bold(FontSize.caption),
     fontWeight: '700',
-
     color: ThemeColor.TextColor,
   },
   cell: { ...Typography.regular(FontSize.caption), color: ThemeColor.TextColor },

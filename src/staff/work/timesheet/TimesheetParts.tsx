@@ -4,13 +4,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ThemeColor } from '../../../core/config';
 import { Ionicons } from '../../../ui/icons';
 import { touchArea } from '../../../ui/touchArea';
+import { FontSize, Typography } from '../../../ui/typography';
+import { Space } from '../../../ui/spacing';
 import type { ViewerParams } from '../../../shared/params';
 import type { ShiftRecord } from '../shifts';
 import { TimesheetLogText } from '../timesheetTexts';
 import { getTotalHours } from './format';
 import { signedTimesheetViewer } from './signedTimesheet';
-import { Space } from '../../../ui/spacing';
-import { FontSize, Typography } from '../../../ui/typography';
 
 /** The small pieces both timesheet screens are drawn from. */
 
@@ -213,7 +213,6 @@ const styles = StyleSheet.create({
   clockValue: {
     ...Typography.bold(FontSize.display),
     fontWeight: '700',
-
     color: ThemeColor.TextColor,
   },
   caption: { ...Typography.regular(FontSize.caption), color: ThemeColor.LabelTextColor },
@@ -223,12 +222,10 @@ const styles = StyleSheet.create({
   markTitle: {
     ...Typography.bold(FontSize.heading),
     fontWeight: '700',
-
     color: ThemeColor.GreenColor,
   },
   note: {
     ...Typography.regular(FontSize.caption),
-
     color: ThemeColor.SubTextColor,
     textAlign: 'center',
     marginTop: Space.lg,
@@ -242,7 +239,6 @@ const styles = StyleSheet.create({
   buttonText: {
     ...Typography.bold(FontSize.subtitle),
     fontWeight: '700',
-
     color: ThemeColor.White,
   },
 });
