@@ -29,7 +29,7 @@ class ResizeObserverStub {
 
 // jsdom has no IndexedDB: component tests get an in-memory secure store (one per test file).
 vi.mock('./src/platform/secureStore', async () => {
-  const { createMemorySecureStore } = await import('./src/platform/secureStore/memory');
+  const { createMemorySecureStore } = await import('./src/test/secureStore');
   return { secureStore: createMemorySecureStore() };
 });
 

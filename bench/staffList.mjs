@@ -170,7 +170,6 @@ async function main() {
     }
     await page.waitForTimeout(300);
     const mounted = await drawn(page);
-    if (process.env.BENCH_DEBUG) console.log(await page.evaluate(() => { const ids = [...document.querySelectorAll("[data-testid^=staff-row-]")].map((e) => e.getAttribute("data-testid")); const l = document.querySelector("[data-testid=staff-list]"); return { unique: new Set(ids).size, total: ids.length, scrollTop: l.scrollTop, scrollHeight: l.scrollHeight, clientHeight: l.clientHeight, first: ids.slice(0, 3) }; }));
     const heap = await heapMb(page);
 
     const ratio = times[PAGES] / times[2];

@@ -69,16 +69,16 @@ async function openMore(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /More/ }).click();
 }
 
-/** Scrolls the list to its end until it holds `count` rows (each end may load a page). */
-async function scrollUntil(page: Page, list: string, count: number): Promise<void> {
-  const rows = page.getByTestId(list).getByRole('button');
+/** Scrolls the list to its end until the row holding `text` shows (each end may load a page). */
+async function scrollUntil(page: Page, list: string, text: string): Promise<void> {
+  const row = page.getByTestId(list).getByRole('button').filter({ hasText: text });
   await expect
     .poll(async () => {
       await page.getByTestId(list).hover();
       await page.mouse.wheel(0, 3000);
-      return rows.count();
+      return row.isVisible();
     })
-    .toBe(count);
+    .toBe(true);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -183,11 +183,10 @@ test('a new manager: refused empty, created from the assignment, assigned, then 
   await expect(rows.first()).toContainText('(312) 555-0199');
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(rows).toHaveCount(10);
-  await scrollUntil(page, 'manager-list', 24);
-  expect(await lastRequest(page, '/employer/api/Client/FetchManegerList')).toMatchObject({
-    PageNumber: 4,
-    SearchKey: '',
-  });
+  await scrollUntil(page, 'manager-list', 'Quinn Quintero');
+  const managersPage = await lastRequest(page, '/employer/api/Client/FetchManegerList');
+  expect(managersPage).toMatchObject({ SearchKey: '' });
+  expect(Number(managersPage.PageNumber)).toBeGreaterThanOrEqual(3);
   await rows.filter({ hasText: 'Omar Haddad' }).click();
   const sheet = page.getByTestId('person-sheet');
   await expect(sheet).toContainText('Manager detail');
@@ -209,8 +208,6 @@ test('My Staff pages past 50; stars stay as they are and a row opens its sheet',
     pageSize: 50,
     SearchKey: '',
   });
-  await scrollUntil(page, 'staff-list', 120);
-
   const row = rows.filter({ hasText: 'Dana Adams' });
   await expect(row).toContainText('21 days ago');
   const stars = row.getByRole('img', { name: 'Rating 3 of 5' });
@@ -221,6 +218,12 @@ test('My Staff pages past 50; stars stay as they are and a row opens its sheet',
   await expect(sheet).toContainText('NameDana Adams');
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
+
+  // Past the first 50: the list draws the rows near its window only.
+  await scrollUntil(page, 'staff-list', 'Lucia Jones');
+  const staffPage = await lastRequest(page, '/employer/api/Job/GetVarnites');
+  expect(Number(staffPage.pageNumber)).toBeGreaterThanOrEqual(3);
+  expect(await rows.count()).toBeLessThan(120);
 });
 
 test('change password: a refusal, then success back to More; the Support tab dials and writes', async ({

@@ -114,6 +114,8 @@ test('a new job order with its schedule: refused, then saved; the list keeps its
   await expect(cards(page).first()).toContainText('Line Cook');
   await page.getByRole('button', { name: 'Create job' }).click();
   await expect(page.getByRole('heading', { name: 'Create job' })).toBeVisible();
+  // The long form scrolls inside the screen: "Submit" stays in view without scrolling the page.
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeInViewport();
 
   // The browser takes the Android branch: the first location, category and skill are chosen.
   await expect(chosen(page, 'Work location*')).toHaveText('Main Kitchen');
@@ -304,6 +306,7 @@ test('detail: cancelling goes to support by mail; "Assignment" opens the matchin
   await first.getByRole('button', { name: title, exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Job details' })).toBeVisible();
   await expect(page.getByText('Daily Schedule')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit', exact: true })).toBeInViewport();
 
   await page.getByRole('button', { name: 'Cancel job' }).click();
   await expect(alert(page)).toContainText(`To cancel the job "${title}", you may contact us at`);

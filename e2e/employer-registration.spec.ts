@@ -86,6 +86,8 @@ test('a business registers: taken e-mail, terms, places, pickers, a refusal, the
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('BUSINESS DETAILS')).toBeVisible();
 
+  // The form scrolls under a Submit that stays in view.
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeInViewport();
   // The device position fills the work-location block.
   await expect(field(page, 'Work location address')).toHaveValue('18 Capitol Road');
   await expect(page.getByRole('button', { name: 'Work location state' })).toContainText('Illinois');

@@ -47,8 +47,10 @@ interface Flow {
   method?: 'GET' | 'POST' | 'PUT';
   /** A 401 on a signed-in call ends the session; before a session it is an ordinary failure. */
   signedIn: boolean;
-  /** The action can be tried again from where a failure leaves the page. */
+  /** The action can be tried again from where a failure leaves the page (after `again`). */
   repeatable: boolean;
+  /** From where a failure leaves the page back to the moment before the action. */
+  again?(page: Page): Promise<void>;
   /** From a fresh page (backend reset) to the moment before the action. */
   reach(page: Page): Promise<void>;
   act(page: Page): Promise<void>;
@@ -62,11 +64,17 @@ interface Flow {
   quietOn?: FaultKind[];
   /** Also held past the request timeout: a few flows stand for the rest. */
   timesOut?: boolean;
+  /** Where this screen shows the reply's own texts instead: what the alert says. */
+  alertOn?: Partial<Record<FaultKind, string>>;
   /** What a failure must leave on the screen, beyond the alert (soft checks). */
   afterFailure?(page: Page): Promise<void>;
 }
 
 // --- the steps flows are made of ---
+
+async function back(page: Page): Promise<void> {
+  await page.goBack();
+}
 
 function field(page: Page, label: string) {
   return page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -237,6 +245,25 @@ async function employerTab(page: Page, tab: string, title: string): Promise<void
 
 function timesheetCard(page: Page, name: string) {
   return visible(page, 'timesheet-card').filter({ hasText: name });
+}
+
+async function employerMore(page: Page): Promise<void> {
+  await employerSignedIn(page);
+  await page.getByRole('tab', { name: /More/ }).click();
+  await expect(visible(page, 'more-profile-card')).toContainText('Erin');
+}
+
+async function signUpContact(page: Page): Promise<void> {
+  // The next step fills its work location from the device position.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 39.799, longitude: -89.644 });
+  await page.goto('/');
+  await page.getByText('Need staff? Tap here').click();
+  await press(page, 'Create an account');
+  await field(page, 'First name').fill('Ada');
+  await field(page, 'Last name').fill('Byron');
+  await field(page, 'Email').fill('ada@newbiz.test');
+  await field(page, 'Cell number').fill('5551234567');
 }
 
 const FLOWS: Flow[] = [
@@ -423,7 +450,8 @@ const FLOWS: Flow[] = [
     endpoint: 'users/',
     method: 'GET',
     signedIn: true,
-    repeatable: false,
+    repeatable: true,
+    again: (page) => page.getByRole('tab', { name: /Job Offers/ }).click(),
     reach: staffSignedIn,
     act: (page) => page.getByRole('tab', { name: /More/ }).click(),
     done: (page) => expect(visible(page, 'more-profile-header')).toContainText('staff@demo.test'),
@@ -483,7 +511,8 @@ const FLOWS: Flow[] = [
     name: 'applications tab',
     endpoint: 'jobs/applications',
     signedIn: true,
-    repeatable: false,
+    repeatable: true,
+    again: (page) => page.getByRole('tab', { name: /Job Offers/ }).click(),
     reach: staffSignedIn,
     act: (page) => page.getByRole('tab', { name: /Application/ }).click(),
     done: (page) => expect(visible(page, 'application-card')).toHaveCount(3),
@@ -495,7 +524,8 @@ const FLOWS: Flow[] = [
     name: 'availability month',
     endpoint: 'jobsoffer/availablity',
     signedIn: true,
-    repeatable: false,
+    repeatable: true,
+    again: (page) => page.getByRole('tab', { name: /Job Offers/ }).click(),
     reach: staffSignedIn,
     act: (page) => page.getByRole('tab', { name: /Availability/ }).click(),
     done: async (page) => {
@@ -527,7 +557,8 @@ const FLOWS: Flow[] = [
     endpoint: 'users/',
     method: 'GET',
     signedIn: true,
-    repeatable: false,
+    repeatable: true,
+    again: back,
     timesOut: true,
     reach: profileMore,
     act: (page) => visible(page, 'more-profile-header').click(),
@@ -607,7 +638,8 @@ const FLOWS: Flow[] = [
     endpoint: 'chat/groups',
     method: 'GET',
     signedIn: true,
-    repeatable: false,
+    repeatable: true,
+    again: back,
     reach: async (page) => {
       await staffSignedIn(page);
       await page.getByRole('tab', { name: /More/ }).click();
@@ -639,7 +671,8 @@ const FLOWS: Flow[] = [
     name: 'notifications',
     endpoint: 'settings/message',
     signedIn: true,
-    repeatable: false,
+    repeatable: true,
+    again: back,
     reach: staffSignedIn,
     act: (page) => press(page, 'Notifications'),
     done: (page) =>
@@ -768,6 +801,69 @@ const FLOWS: Flow[] = [
     done: (page) => expect(visible(page, 'invoice-row')).toHaveCount(1),
     notOnFailure: ['No data found'],
   },
+  {
+    name: 'employer sign-up e-mail check',
+    endpoint: 'Employer/IsEmployerEmailIdExists',
+    signedIn: false,
+    repeatable: true,
+    reach: signUpContact,
+    act: (page) => press(page, 'Next'),
+    done: (page) => expect(page.getByText('BUSINESS DETAILS')).toBeVisible(),
+    // Before a session every code but 200 shows the reply's texts: here the stand-in's own.
+    alertOn: { code401: 'Session expired.' },
+    afterFailure: (page) =>
+      expect.soft(field(page, 'Email'), 'typed e-mail kept').toHaveValue('ada@newbiz.test'),
+  },
+  {
+    name: 'work locations',
+    endpoint: 'Client/FetchWorkLocations',
+    signedIn: true,
+    repeatable: true,
+    again: back,
+    reach: async (page) => {
+      await employerSignedIn(page);
+      await page.getByRole('tab', { name: /More/ }).click();
+    },
+    act: (page) => page.getByText('My Business', { exact: true }).filter({ visible: true }).click(),
+    done: (page) => expect(page.getByText('Main Kitchen').filter({ visible: true })).toBeVisible(),
+  },
+  {
+    name: 'employer More profile',
+    endpoint: 'Client/GetContactProfileById',
+    method: 'GET',
+    signedIn: true,
+    repeatable: true,
+    again: (page) => page.getByRole('tab', { name: /Job Orders/ }).click(),
+    reach: employerSignedIn,
+    act: (page) => page.getByRole('tab', { name: /More/ }).click(),
+    done: (page) => expect(visible(page, 'more-profile-card')).toContainText('Erin'),
+  },
+  {
+    name: 'employer profile save',
+    endpoint: 'Client/UpdateContactProfile',
+    signedIn: true,
+    repeatable: true,
+    reach: async (page) => {
+      await employerMore(page);
+      await visible(page, 'more-profile-card').click();
+      await expect(heading(page, 'My Profile')).toBeVisible();
+      await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
+    },
+    act: (page) => press(page, 'Submit'),
+    done: (page) =>
+      expect(page.getByRole('alertdialog')).toContainText('Profile data updated successfully'),
+    notOnFailure: ['Profile data updated successfully'],
+  },
+  {
+    name: 'employer managers',
+    endpoint: 'Client/FetchManegerList',
+    signedIn: true,
+    repeatable: true,
+    again: back,
+    reach: employerMore,
+    act: (page) => moreRow(page, 'My Managers'),
+    done: (page) => expect(page.getByText('Ava Alvarez').filter({ visible: true })).toBeVisible(),
+  },
 ];
 
 // --- the sweep ---
@@ -844,6 +940,9 @@ for (const flow of FLOWS) {
         if (session === undefined || !flow.repeatable) {
           await session?.context.close();
           session = await openSession(browser, flow);
+        } else if (flow.again !== undefined) {
+          await flow.again(session.page);
+          await repliesIn(session);
         }
         const { page } = session;
         const where = `${flow.name} x ${fault}`;
@@ -870,10 +969,11 @@ for (const flow of FLOWS) {
             timeout: NEGATIVE_WAIT_MS,
           });
         } else {
-          const expected = flow.signedIn && (fault === 'code401' || fault === 'http401');
+          const expired = flow.signedIn && (fault === 'code401' || fault === 'http401');
+          const ownText = fault === 'no-reply' ? undefined : flow.alertOn?.[fault];
           await expect
             .soft(alerts.first(), `${where}: failure alert`)
-            .toContainText(expected ? EXPIRED : FAILURE);
+            .toContainText(ownText ?? (expired ? EXPIRED : FAILURE));
           await expect.soft(alerts, `${where}: one alert`).toHaveCount(1);
         }
         if (fault !== 'delay') await flow.afterFailure?.(page);

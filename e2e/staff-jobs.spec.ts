@@ -50,6 +50,18 @@ function hit(page: Page, title: string): Locator {
   });
 }
 
+/** Presses the mouse on `from`, moves it `dx` pixels sideways and lets go. */
+async function dragSideways(page: Page, from: Locator, dx: number): Promise<void> {
+  const box = await from.boundingBox();
+  if (box === null) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 8 });
+  await page.mouse.up();
+}
+
 async function signIn(page: Page, email = 'staff@demo.test'): Promise<void> {
   await page.goto('/');
   await page.getByText('Looking for a job? Tap here').click();
@@ -308,6 +320,9 @@ test('marks days; a refused change puts the switch back; a booked day opens its 
 
   await openTab(page, 'Availability');
   await expect(heading(page, 'MAY 2027')).toBeVisible();
+  // The month is named once, over the grid, and there are no arrows.
+  await expect(visible(page.getByText('May 2027', { exact: true }))).toHaveCount(0);
+  await expect(page.getByTestId('availability-calendar.header.rightArrow')).toHaveCount(0);
   await expect(page.getByText('Days where you are on shift')).toBeVisible();
   const day = (d: string) => visible(page.getByTestId(`availability-calendar.day_2027-05-${d}`));
   const allDay = visible(page.getByRole('switch', { name: 'Full day availability' }));
@@ -334,8 +349,10 @@ test('marks days; a refused change puts the switch back; a booked day opens its 
   await expect(heading(page, 'Job details')).toBeVisible();
   await page.goBack();
 
-  // Another month: the day list gives way to the legend and the bounds go with slashes.
-  await visible(page.getByTestId('availability-calendar.header.rightArrow')).click();
+  // A drag to the left brings the next month: the day list gives way to the legend and the
+  // bounds go with slashes.
+  await expect(page.getByText('WEDNESDAY, 12 MAY', { exact: true })).toBeVisible();
+  await dragSideways(page, day('19'), -160);
   await expect(heading(page, 'JUNE 2027')).toBeVisible();
   await expect(page.getByText('Days where you are on shift')).toBeVisible();
   const state = (await (await page.request.get(`${BACKEND}/__control/state`)).json()) as {

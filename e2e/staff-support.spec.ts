@@ -261,6 +261,13 @@ test('the handbook: closed by the cross, acknowledged from More, not shown after
   await page.getByRole('tab', { name: /More/ }).click();
   await menuRow(page, 'Employee handbook').click();
   await expect(heading(page, 'Employee handbook')).toBeVisible();
+  // The profile's handbook is a page the frame draws.
+  await expect(
+    page
+      .locator('iframe[title="Employee handbook"]')
+      .contentFrame()
+      .getByRole('heading', { name: 'Employee handbook' }),
+  ).toBeVisible();
   await expect(button(page, 'Submit')).toHaveCount(0);
   await page.getByRole('checkbox').filter({ visible: true }).click();
   await button(page, 'Submit').click();

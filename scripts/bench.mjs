@@ -266,6 +266,15 @@ async function resetStandIn(scenario = 'default') {
   if (!response.ok) throw new Error(`stand-in reset failed: ${response.status}`);
 }
 
+async function standInControl(name, body) {
+  const response = await fetch(`${STANDIN}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`stand-in ${name} failed: ${response.status}`);
+}
+
 const roles = {
   staff: {
     email: 'staff@demo.test',
@@ -447,6 +456,7 @@ async function main() {
       url: appUnderTest.url,
       session: (role, options) => signedInContext(browser, appUnderTest.url, role, options),
       resetStandIn,
+      control: standInControl,
     });
   } finally {
     await browser.close();
@@ -555,6 +565,7 @@ async function main() {
     tapMedian < TAP_TARGET_MS;
   const featureTargets = features.rows.filter((r) => r.met !== null);
   const featureMisses = featureTargets.filter((r) => !r.met).map((r) => r.label);
+  const notMeasured = features.rows.filter((r) => r.missing === true).map((r) => r.label);
   const summary = [
     `First-screen JS: ${jsRatio.toFixed(2)}x the baseline, ${verdict(jsRatio)} ${TARGET_RATIO}x.`,
     `First-screen time: ${timeRatio.toFixed(2)}x the baseline, ${verdict(timeRatio)} ${TARGET_RATIO}x.`,
@@ -563,7 +574,7 @@ async function main() {
     `Tap on an offer to its detail screen: median ${ms(tapMedian)}, ${tapMedian < TAP_TARGET_MS ? 'under' : 'over'} ${TAP_TARGET_MS} ms.`,
     `Feature figures: ${featureTargets.filter((r) => r.met).length} of ${featureTargets.length} targets met${
       featureMisses.length > 0 ? `; not met: ${featureMisses.join('; ')}` : ''
-    }.`,
+    }${notMeasured.length > 0 ? `; not measured: ${notMeasured.join('; ')}` : ''}.`,
     within ? 'WITHIN TARGET' : 'OVER TARGET',
   ].join('\n');
 

@@ -34,6 +34,7 @@ export const SCENARIOS = [
   'many-work-locations',
   'many-timesheets',
   'many-job-hits',
+  'many-messages',
   'many-staff',
 ] as const;
 export type ScenarioName = (typeof SCENARIOS)[number];

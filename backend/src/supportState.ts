@@ -178,7 +178,12 @@ function emailKey(email: string): string {
   return email.trim().toLowerCase();
 }
 
+/** The "many-messages" scenario: each account's first conversation and the notifications. */
+const MANY_MESSAGES = 2000;
+const MANY_NOTIFICATIONS = 1000;
+
 export class SupportState {
+  private scenario: ScenarioName = 'default';
   private byAccount = new Map<string, StoredConversation[]>();
   private nextMessageId = 1;
   private nextChatId = 9500;
@@ -191,7 +196,8 @@ export class SupportState {
     private readonly clock: StandInClock,
   ) {}
 
-  reset(_scenario: ScenarioName): void {
+  reset(scenario: ScenarioName): void {
+    this.scenario = scenario;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.byAccount.clear();
@@ -249,9 +255,30 @@ export class SupportState {
             ),
           ),
         }));
+      const [first] = list;
+      if (this.scenario === 'many-messages' && first !== undefined) {
+        // After the seeded ones, a second apart, the last one now.
+        const now = this.clock.now().getTime();
+        for (let i = 0; i < MANY_MESSAGES; i += 1) {
+          const at = chatDate(new Date(now - (MANY_MESSAGES - 1 - i) * 1000));
+          first.messages.push(
+            this.message(2 - (i % 2), { type: 'content', content: `Message ${i + 1}` }, at),
+          );
+        }
+      }
       this.byAccount.set(key, list);
     }
     return list;
+  }
+
+  /** Agent messages added at once to the account's first conversation; false without one. */
+  addAgentMessages(account: StaffAccount, count: number): boolean {
+    const [first] = this.conversationsOf(account);
+    if (first === undefined) return false;
+    for (let i = 0; i < count; i += 1)
+      first.messages.push(this.message(2, { type: 'content', content: `Newer message ${i + 1}` }));
+    first.unread += count;
+    return true;
   }
 
   find(account: StaffAccount, chatId: JsonValue | undefined): StoredConversation | undefined {
@@ -314,11 +341,16 @@ export class SupportState {
   }
 
   notifications(): { createdDate: string; messageBody: string; view_app: string }[] {
-    return this.seeds.notifications.map((n) => ({
+    const rows = this.seeds.notifications.map((n) => ({
       createdDate: this.ago(n.minutesAgo),
       messageBody: n.messageBody,
       view_app: n.view_app,
     }));
+    if (this.scenario !== 'many-messages' || rows.length === 0) return rows;
+    return Array.from({ length: MANY_NOTIFICATIONS }, (_, i) => {
+      const row = rows[i % rows.length] ?? { createdDate: '', messageBody: '', view_app: '' };
+      return { ...row, messageBody: `<p>Notice ${i + 1}</p>${row.messageBody}` };
+    });
   }
 
   snapshot(): SupportSnapshot {

@@ -5,17 +5,16 @@
 /* global document, window, requestAnimationFrame */
 import {
   armChange,
-  armFirstVisible,
   armPointer,
   countTestIds,
   firstSeenOf,
-  firstVisible,
+  requestsSince,
   scrollToEnd,
   stopWatchingCells,
   trackFirstSeen,
   watchCells,
 } from './probes.mjs';
-import { heapAfterGc, settle, sleep, valuesOf } from './util.mjs';
+import { heapAfterGc, listAt, settle, sleep, valuesOf } from './util.mjs';
 
 export const employerRole = {
   email: 'employer@demo.test',
@@ -26,13 +25,14 @@ export const employerRole = {
 const visible = (locator) => locator.filter({ visible: true });
 
 /**
- * Pages through a list by scrolling it to its end until `pages` pages are loaded: for each page
+ * Pages through a list by scrolling it to its end until `pages` pages are loaded (`rowIds(reply,
+ * pagesBefore)` names the test ids of a reply's rows): for each page
  * that a scroll asked for, the time from the scroll to the frame drawing the first row of the
  * page's reply (a list that is still short of its end asks for the next page by itself: such
  * pages count as loaded but have no time). At the page counts named in `marks`, also the rows
  * mounted and the JS heap.
  */
-export async function pageThrough(page, { list, rowPattern, rowId, path, idKey, pages, marks }) {
+export async function pageThrough(page, { list, rowPattern, rowIds, path, pages, marks }) {
   await page.evaluate(trackFirstSeen, rowPattern);
   const isPage = (r) => r.url().includes(path) && r.method() !== 'OPTIONS';
   let inFlight = 0;
@@ -59,8 +59,7 @@ export async function pageThrough(page, { list, rowPattern, rowId, path, idKey, 
   };
   const loaded = async () => {
     let count = 1;
-    for (const reply of await Promise.all(replies))
-      if (valuesOf(reply, idKey).length > 0) count += 1;
+    for (const reply of await Promise.all(replies)) if (rowIds(reply, 0).length > 0) count += 1;
     return count;
   };
 
@@ -79,7 +78,7 @@ export async function pageThrough(page, { list, rowPattern, rowId, path, idKey, 
       if (tries % 10 === 9) at = await page.evaluate(scrollToEnd, list);
     }
     if (replies.length === before) throw new Error(`no page asked for after ${count} pages`);
-    const ids = valuesOf(await replies[before], idKey).map(rowId);
+    const ids = rowIds(await replies[before], count);
     if (ids.length === 0) throw new Error(`the list ended after ${count} pages`);
     await page.waitForFunction(firstSeenOf, ids, { timeout: 30_000 });
     times[count + 1] = (await page.evaluate(firstSeenOf, ids)) - at;
@@ -167,9 +166,8 @@ export async function measureJobOrders(page, pages) {
   const paging = await pageThrough(page, {
     list: '[data-testid="job-order-list"]',
     rowPattern: '^job-order-\\d+$',
-    rowId: (id) => `job-order-${id}`,
+    rowIds: (reply) => valuesOf(reply, 'rtQ_JOB_ID').map((id) => `job-order-${id}`),
     path: 'Job/FilterJobOrders',
-    idKey: 'rtQ_JOB_ID',
     pages,
     marks: [2, 10, pages],
   });
@@ -205,20 +203,31 @@ export async function measureJobOrders(page, pages) {
   return { ...paging, days, remake, untick, gridBeforeForm, gridWithForm };
 }
 
-/** A tap (or a change), to the first new row drawn; then the rows mounted and the heap. */
-async function timeNewRows(page, row, act, { change = false } = {}) {
-  await page.evaluate(armFirstVisible, row);
+/**
+ * A tap (or a change) that makes the list ask for rows: the time from it to the frame drawing
+ * the first commit after the reply that renders rows (a list that keeps its row elements and
+ * only changes what is in them counts as well as one that mounts new ones).
+ */
+async function timeNewRows(page, row, path, act, { change = false } = {}) {
+  await page.evaluate(watchCells, row);
   await page.evaluate(change ? armChange : armPointer);
+  const since = await page.evaluate(() => performance.now());
+  const reply = page.waitForResponse((r) => r.url().includes(path), { timeout: 30_000 });
   await act();
-  await page.waitForFunction(firstVisible, null, { timeout: 30_000 });
-  const { painted, since } = await page.evaluate(
-    (fromChange) => ({
-      painted: window.__bench.first.painted,
-      since: fromChange ? window.__bench.changedAt : window.__bench.pressedAt,
-    }),
+  await reply;
+  await visible(page.locator(row)).first().waitFor();
+  await settle(page);
+  const commits = await page.evaluate(stopWatchingCells);
+  const [request] = (await page.evaluate(requestsSince, [path, since])).slice(-1);
+  const from = await page.evaluate(
+    (fromChange) => (fromChange ? window.__bench.changedAt : window.__bench.pressedAt),
     change,
   );
-  return painted - since;
+  const drawn =
+    request === undefined
+      ? undefined
+      : commits.find((commit) => commit.at >= request.end && commit.cells.length > 0);
+  return drawn === undefined ? Number.NaN : drawn.painted - from;
 }
 
 /** Each list of the timesheets tab: to its first card, a filter change, rows mounted, heap. */
@@ -226,8 +235,10 @@ export async function measureTimesheets(page) {
   await settle(page, 500);
   const card = '[data-testid="timesheet-card"]';
   const row = '[data-testid="invoice-row"]';
+  const sheetsPath = 'Timesheet/FilterEmployeeTimesheet';
+  const invoicesPath = 'Client/FetchInvoiceStatementsMobile';
   const sheets = {};
-  sheets.tab = await timeNewRows(page, card, () =>
+  sheets.tab = await timeNewRows(page, card, sheetsPath, () =>
     page.getByRole('tab', { name: /Timesheet/ }).click(),
   );
   await settle(page);
@@ -235,6 +246,7 @@ export async function measureTimesheets(page) {
   sheets.filter = await timeNewRows(
     page,
     card,
+    sheetsPath,
     () => location.selectOption({ label: 'Main Kitchen' }),
     { change: true },
   );
@@ -243,13 +255,13 @@ export async function measureTimesheets(page) {
   sheets.heap = await heapAfterGc(page);
 
   const invoices = {};
-  invoices.tab = await timeNewRows(page, row, () =>
+  invoices.tab = await timeNewRows(page, row, invoicesPath, () =>
     page.getByRole('tab', { name: /Invoice/ }).click(),
   );
   await settle(page);
   await visible(page.getByRole('button', { name: 'Filter', exact: true })).click();
   await page.getByRole('combobox', { name: 'Status' }).selectOption({ label: 'Not paid' });
-  invoices.filter = await timeNewRows(page, row, () =>
+  invoices.filter = await timeNewRows(page, row, invoicesPath, () =>
     visible(page.getByRole('button', { name: 'Apply', exact: true })).click(),
   );
   await settle(page);
@@ -267,9 +279,8 @@ export async function measureWorkLocations(page, pages) {
   return pageThrough(page, {
     list: '[data-testid="work-location-list"]',
     rowPattern: '^work-location-\\d+$',
-    rowId: (id) => `work-location-${id}`,
+    rowIds: (reply) => valuesOf(reply, 'customerWorkLocationId').map((id) => `work-location-${id}`),
     path: 'Client/FetchWorkLocations',
-    idKey: 'customerWorkLocationId',
     pages,
     marks: [pages],
   });
@@ -311,4 +322,32 @@ export async function measureSignupChunk(browser, url) {
   } finally {
     await context.close();
   }
+}
+
+const STAFF_PAGE = 50;
+
+/**
+ * The business's staff (pages of 50) through `pages` pages; rows are numbered in the list, so a
+ * reply's rows follow the rows of the pages before it. Also the pictures fetched meanwhile.
+ */
+export async function measureStaffList(page, pages) {
+  const pictures = new Set();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image' && request.url().includes('/files/staff-'))
+      pictures.add(request.url());
+  });
+  await page.getByRole('tab', { name: /More/ }).click();
+  await visible(page.getByRole('button', { name: 'My Staff', exact: true })).click();
+  await visible(page.locator('[data-testid="staff-row-0"]')).waitFor();
+  await settle(page, 500);
+  const paging = await pageThrough(page, {
+    list: '[data-testid="staff-list"]',
+    rowPattern: '^staff-row-\\d+$',
+    rowIds: (reply, before) =>
+      listAt(reply, 'varnitesList').map((_, i) => `staff-row-${before * STAFF_PAGE + i}`),
+    path: 'Job/GetVarnites',
+    pages,
+    marks: [pages],
+  });
+  return { ...paging, pictures: pictures.size };
 }

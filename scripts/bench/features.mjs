@@ -14,9 +14,16 @@ import {
   employerRole,
   measureJobOrders,
   measureSignupChunk,
+  measureStaffList,
   measureTimesheets,
   measureWorkLocations,
 } from './employer.mjs';
+import {
+  measureAttachments,
+  measureNotifications,
+  measureThread,
+  supportRole,
+} from './support.mjs';
 import { attempt, median } from './util.mjs';
 
 const REPEAT = Number(process.env.BENCH_FEATURE_REPEAT ?? 5);
@@ -26,6 +33,9 @@ const HEAP_TARGET_RATIO = 4;
 const PAGES_TARGET_RATIO = 1.5;
 const JOB_ORDER_PAGES = 50;
 const WORK_LOCATION_PAGES = 31;
+const STAFF_PAGES = 11;
+// One Base64 copy of each file held, and the body of the one being sent.
+const ATTACHMENT_COPIES_TARGET = 1.5;
 // "Far below" the 1,000 rows of the long lists: a tenth of them at most.
 const MOUNTED_TARGET = 100;
 /** Which groups run (all by default): BENCH_FEATURES=search,uploads,joborders,timesheets */
@@ -46,9 +56,12 @@ const row = (label, figure, compared = '', ratio = Number.NaN, target = '', met 
   met,
 });
 
+/** A measure that could not run: the row says why, and it counts as neither met nor missed. */
 function missing(label, result) {
-  return [row(label, 'not measured', '', Number.NaN, result.failed, false)];
+  return [{ ...row(label, 'not measured', '', Number.NaN, result.failed), missing: true }];
 }
+
+const rowsText = (count) => `${count} ${count === 1 ? 'row' : 'rows'} re-rendered`;
 
 /** Runs a measure in a fresh signed-in context and always closes it. */
 async function inSession(session, role, options, measure) {
@@ -221,12 +234,12 @@ async function jobOrderRows(session) {
     row(
       `${result.days}-day schedule, remaking the rows (new start time)`,
       ms(result.remake.time),
-      `${result.remake.rows} rows re-rendered`,
+      rowsText(result.remake.rows),
     ),
     row(
       `${result.days}-day schedule, unticking one day`,
       ms(result.untick.time),
-      `${result.untick.rows} rows re-rendered`,
+      rowsText(result.untick.rows),
       Number.NaN,
       'one row redrawn',
       result.untick.rows <= 1,
@@ -283,7 +296,7 @@ async function workLocationRows(session, browser, url) {
     rows.push(
       row('Work locations (pages of 10), end event to the next page drawn, pages 2-4', ms(early)),
       row(
-        `Work locations, end event to the next page drawn, pages ${last - 2}-${last} (${last - 1} loaded)`,
+        `Work locations, end event to the next page drawn, pages ${last - 2}-${last} (${last - 3} to ${last - 1} loaded)`,
         ms(late),
         `${ms(early)} (pages 2-4)`,
         late / early,
@@ -313,11 +326,114 @@ async function workLocationRows(session, browser, url) {
   return rows;
 }
 
+async function staffListRows(session) {
+  const result = await attempt('staff list', () =>
+    inSession(session, employerRole, { scenario: 'many-staff' }, (page) =>
+      measureStaffList(page, STAFF_PAGES),
+    ),
+  );
+  if (result.failed) return missing('Staff list', result);
+  const last = STAFF_PAGES;
+  const early = median([2, 3, 4].map((k) => result.times[k]));
+  const late = median([0, 1, 2].map((k) => result.times[last - k]));
+  return [
+    row('Staff list (pages of 50), end event to the next page drawn, pages 2-4', ms(early)),
+    row(
+      `Staff list, end event to the next page drawn, pages ${last - 2}-${last} (${last - 3} to ${last - 1} loaded)`,
+      ms(late),
+      `${ms(early)} (pages 2-4)`,
+      late / early,
+      `about the first's (at most ${PAGES_TARGET_RATIO}x)`,
+      late / early <= PAGES_TARGET_RATIO,
+    ),
+    row(
+      `Staff list, after ${last} pages (${last * 50} rows): rows mounted, JS heap`,
+      String(result.mounted[last]),
+      MB(result.heap[last]),
+    ),
+    row(
+      `Staff list, pictures fetched over ${last} pages`,
+      String(result.pictures),
+      `${result.mounted[last]} rows mounted`,
+      Number.NaN,
+      'pictures only for rows drawn',
+      result.pictures <= last * 50 * 0.5,
+    ),
+  ];
+}
+
+async function supportRows(session, control) {
+  const rows = [];
+  const many = { scenario: 'many-messages' };
+  const thread = await attempt('chat thread', () =>
+    inSession(session, supportRole, many, (page) =>
+      measureThread(page, (count) =>
+        control('support-messages', { email: supportRole.email, count }),
+      ),
+    ),
+  );
+  if (thread.failed) rows.push(...missing('Support chat, 2,000-message thread', thread));
+  else
+    rows.push(
+      row(
+        'Support chat, 2,000-message thread: tap to the first bubble drawn',
+        ms(thread.tapToFirst),
+        `reply to it: ${ms(thread.replyToFirst)}`,
+      ),
+      row('Support chat, JS heap with the 2,000-message thread open', MB(thread.heap)),
+      row(
+        `Support chat, ${thread.mergedRows} newer messages merged: reply to the frame drawing them`,
+        ms(thread.merge),
+        `longest task: ${task(thread.mergeLongest)}`,
+        Number.NaN,
+        'no rescan per row',
+      ),
+    );
+  const notes = await attempt('notifications', () =>
+    inSession(session, supportRole, many, (page) => measureNotifications(page)),
+  );
+  if (notes.failed) rows.push(...missing('Notifications (1,000)', notes));
+  else
+    rows.push(
+      row(
+        'Notifications (1,000): tap to the first row drawn',
+        ms(notes.tapToFirst),
+        `reply to it: ${ms(notes.replyToFirst)}`,
+      ),
+      row(
+        'Notifications (1,000): longest task from the reply to the first row, JS heap',
+        task(notes.longest),
+        MB(notes.heap),
+        Number.NaN,
+        'tags stripped once per reply',
+      ),
+    );
+  const files = await attempt('attachments', () =>
+    inSession(session, supportRole, {}, (page, context) => measureAttachments(page, context)),
+  );
+  if (files.failed) rows.push(...missing('Five 5 MB attachments', files));
+  else {
+    const ratio = files.growth / files.base64;
+    rows.push(
+      row(
+        `Five 5 MB attachments sent (${files.sent} sends): JS heap growth at its peak`,
+        MB(files.growth),
+        `${MB(files.base64)} of Base64`,
+        ratio,
+        `one Base64 copy per file (at most ${ATTACHMENT_COPIES_TARGET}x)`,
+        ratio <= ATTACHMENT_COPIES_TARGET,
+      ),
+    );
+  }
+  return rows;
+}
+
 /**
  * Every feature figure. `session(role, { scenario, probes })` gives a signed-in `{ context,
- * page }`; `resetStandIn(scenario)` rebuilds the stand-in's state (live sessions stay).
+ * page }`; `resetStandIn(scenario)` rebuilds the stand-in's state (live sessions stay);
+ * `control(name, body)` posts to the stand-in's control interface.
  */
-export async function measureFeatures({ browser, url, session, resetStandIn }) {
+export async function measureFeatures({ browser, url, session, resetStandIn, control }) {
   const rows = [];
   const details = {};
   if (runs('search')) {
@@ -339,6 +455,14 @@ export async function measureFeatures({ browser, url, session, resetStandIn }) {
   if (runs('worklocations')) {
     console.log('Measuring the work locations ...');
     rows.push(...(await workLocationRows(session, browser, url)));
+  }
+  if (runs('staff')) {
+    console.log('Measuring the staff list ...');
+    rows.push(...(await staffListRows(session)));
+  }
+  if (runs('support')) {
+    console.log('Measuring the support chat ...');
+    rows.push(...(await supportRows(session, control)));
   }
   if (runs('timesheets')) {
     console.log('Measuring the timesheets ...');

@@ -268,3 +268,37 @@ export function countTestIds(pattern) {
     matches.test(element.getAttribute('data-testid') ?? ''),
   ).length;
 }
+
+/**
+ * Arms a watch for the first frame showing visible text matching the pattern (a bubble or a row
+ * known by its words, where it has no test id). Read it with `firstVisible`.
+ */
+export function armFirstText(pattern) {
+  const matches = new RegExp(pattern);
+  const state = { armedAt: performance.now(), painted: 0, inDom: 0 };
+  window.__bench.first = state;
+  const found = () => {
+    const walker = document.createTreeWalker(document.body, 4 /* NodeFilter.SHOW_TEXT */);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (
+        matches.test(node.data) &&
+        parent !== null &&
+        parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+      )
+        return true;
+    }
+    return false;
+  };
+  const check = () => {
+    if (!found()) {
+      requestAnimationFrame(check);
+      return;
+    }
+    state.inDom = performance.now();
+    requestAnimationFrame(() => {
+      state.painted = performance.now();
+    });
+  };
+  requestAnimationFrame(check);
+}

@@ -93,3 +93,20 @@ export function valuesOf(json, key) {
   walk(json);
   return out;
 }
+
+/** The first list under the key anywhere in a parsed JSON reply, or an empty one. */
+export function listAt(json, key) {
+  if (Array.isArray(json)) {
+    for (const item of json) {
+      const found = listAt(item, key);
+      if (found.length > 0) return found;
+    }
+  } else if (json !== null && typeof json === 'object') {
+    if (Array.isArray(json[key])) return json[key];
+    for (const inner of Object.values(json)) {
+      const found = listAt(inner, key);
+      if (found.length > 0) return found;
+    }
+  }
+  return [];
+}

@@ -12,21 +12,23 @@
  * - Reply bodies: `staffReply`/`refusal` (`{code, content: {dataList, messageList}}`) and
  *   `employerReply`/`employerRefusal` (`{statusCode, data, errors: {errorList}}`).
  * - `mockAuth`: the session operations as mocks. `renderScreens` renders screens on a stack
- *   with them and the alert host (`renderNavigator`: one of the app's navigators whole); `stubRoute`, `openerRoute` and `paramsRoute` stand in for
+ *   with them and the alert host; `stubRoute`, `openerRoute` and `paramsRoute` stand in for
  *   the routes around the screen. `renderTabs` does the same for tabs on a card stack, with
- *   `focusedTab` and `stackStub`.
+ *   `focusedTab` and `stackStub`; `renderNavigator` renders one of the app's navigators whole.
  * - Acting: `press` (a button by name, letting its work settle), `typeInto` (a field by label),
  *   `alertButtons` (the open alert's buttons).
- * - Records: `shiftFixture`. Shared suites: `signInSuites` (the device side of both sign-ins).
+ * - Records: `shiftFixture`. Shared suites: `signInSuites` (the device side of both sign-ins,
+ *   the ways on from them, the password eyes).
  *
  * `freshRunEachTest()` at the top of a file resets the run before each test and undoes stubs,
  * registered session operations and fake clocks after it.
  *
- * Icons need nothing: `vitest.setup.ts` mocks them for every test (`iconStubs`).
+ * Icons and the secure store need nothing: `vitest.setup.ts` mocks them for every test file
+ * (`iconStubs`, `createMemorySecureStore`).
  */
 export { heldReply, stubFetch } from './fetch';
-export { freshRunEachTest } from './lifecycle';
 export type { Reply, Routes, SentRequest, SentRequests, StubbedReply } from './fetch';
+export { freshRunEachTest } from './lifecycle';
 export { employerRefusal, employerReply, refusal, staffReply } from './replies';
 export {
   alertButtons,

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { Pressable } from 'react-native';
 import type { LayoutChangeEvent, PressableProps, StyleProp, View, ViewStyle } from 'react-native';
@@ -23,19 +23,25 @@ interface Drawn {
 export function TapArea({ style, onLayout, ...props }: TapAreaProps) {
   const [drawn, setDrawn] = useState<Drawn | null>(null);
   const grown = drawn === null ? {} : touchArea(drawn.width, drawn.height);
+  // The growth of the render on screen now. A layout event measures that render, which may be
+  // older than the newest state (the text's font arriving, say, moves the layout twice in a
+  // row), so the growth is taken back out as it was drawn, not as the state would draw it.
+  const applied = useRef<ViewStyle>({});
+  useLayoutEffect(() => {
+    applied.current = grown;
+  });
 
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
-      // The measured box includes the growth already applied: take it back out.
-      setDrawn((old) => {
-        const before = old === null ? {} : touchArea(old.width, old.height);
-        const next = {
-          width: width - 2 * Number(before.paddingHorizontal ?? 0),
-          height: height - 2 * Number(before.paddingVertical ?? 0),
-        };
-        return old !== null && old.width === next.width && old.height === next.height ? old : next;
-      });
+      const before = applied.current;
+      const next = {
+        width: width - 2 * Number(before.paddingHorizontal ?? 0),
+        height: height - 2 * Number(before.paddingVertical ?? 0),
+      };
+      setDrawn((old) =>
+        old !== null && old.width === next.width && old.height === next.height ? old : next,
+      );
       onLayout?.(event);
     },
     [onLayout],

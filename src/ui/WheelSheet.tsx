@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontName, ThemeColor } from '../core/config';
 import { FontSize, Typography } from './typography';
@@ -41,6 +42,60 @@ export function WheelSheet({
 }: WheelSheetProps) {
   const shown = selectedIndex >= 0 && selectedIndex < rows.length ? selectedIndex : 0;
   return (
+    <WheelSheetFrame
+      visible={visible}
+      title={title}
+      onCancel={onCancel}
+      onDone={onDone}
+      testID={testID}
+      buttonHitSlop={8}
+    >
+      <ScrollView aria-label={title} contentContainerStyle={styles.wheel}>
+        {rows.map((row, index) => (
+          <Pressable
+            key={`${index}:${row}`}
+            role="option"
+            aria-selected={index === shown}
+            accessibilityLabel={row}
+            onPress={() => onChange(index)}
+            style={[styles.row, index === shown && wheelRowStyles.rowChosen]}
+          >
+            <Text style={[wheelRowStyles.rowText, index === shown && wheelRowStyles.rowTextChosen]}>
+              {row}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </WheelSheetFrame>
+  );
+}
+
+interface WheelSheetFrameProps {
+  visible: boolean;
+  title: string;
+  onCancel: () => void;
+  onDone: () => void;
+  testID?: string;
+  /** Extra reach of "Cancel" and "Done" around their words, where a sheet gives them one. */
+  buttonHitSlop?: number;
+  /** The wheel or wheels under the bar. */
+  children: ReactNode;
+}
+
+/**
+ * The frame of a wheel sheet: a bottom sheet 300 high over a backdrop that cancels, with
+ * "Cancel" at the left, the title in the middle and "Done" at the right.
+ */
+export function WheelSheetFrame({
+  visible,
+  title,
+  onCancel,
+  onDone,
+  testID,
+  buttonHitSlop,
+  children,
+}: WheelSheetFrameProps) {
+  return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
       <View style={styles.root}>
         <Pressable
@@ -50,35 +105,29 @@ export function WheelSheet({
         />
         <View style={styles.sheet} testID={testID}>
           <View style={styles.bar}>
-            <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8}>
+            <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={buttonHitSlop}>
               <Text style={styles.barButton}>{WheelSheetText.Cancel}</Text>
             </Pressable>
             <Text style={styles.title} numberOfLines={1} role="heading">
               {title}
             </Text>
-            <Pressable accessibilityRole="button" onPress={onDone} hitSlop={8}>
+            <Pressable accessibilityRole="button" onPress={onDone} hitSlop={buttonHitSlop}>
               <Text style={[styles.barButton, styles.done]}>{WheelSheetText.Done}</Text>
             </Pressable>
           </View>
-          <ScrollView aria-label={title} contentContainerStyle={styles.wheel}>
-            {rows.map((row, index) => (
-              <Pressable
-                key={`${index}:${row}`}
-                role="option"
-                aria-selected={index === shown}
-                accessibilityLabel={row}
-                onPress={() => onChange(index)}
-                style={[styles.row, index === shown && styles.rowChosen]}
-              >
-                <Text style={[styles.rowText, index === shown && styles.rowTextChosen]}>{row}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+          {children}
         </View>
       </View>
     </Modal>
   );
 }
+
+/** The look of a wheel's rows: the chosen one on a shaded band, in bold. */
+export const wheelRowStyles = StyleSheet.create({
+  rowChosen: { backgroundColor: ThemeColor.ViewBgColor },
+  rowText: { ...Typography.regular(FontSize.title), color: ThemeColor.SubTextColor },
+  rowTextChosen: { fontFamily: FontName.Bold, fontWeight: '700', color: ThemeColor.TextColor },
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
@@ -109,7 +158,4 @@ const styles = StyleSheet.create({
   done: { fontFamily: FontName.Bold, fontWeight: '700' },
   wheel: { paddingVertical: Space.sm },
   row: { paddingVertical: Space.md, alignItems: 'center' },
-  rowChosen: { backgroundColor: ThemeColor.ViewBgColor },
-  rowText: { ...Typography.regular(FontSize.title), color: ThemeColor.SubTextColor },
-  rowTextChosen: { fontFamily: FontName.Bold, fontWeight: '700', color: ThemeColor.TextColor },
 });

@@ -8,6 +8,8 @@
  * POST /__control/expire-sessions {role?}  end live sessions ("staff", "employer" or "all")
  * POST /__control/clock {at?, advanceMs?}  set the stand-in's clock (then it stands still) or
  *                                          move it on; {} goes back to real time
+ * POST /__control/support-messages {email, count}
+ *                                          add agent messages to the account's first conversation
  * GET  /__control/state                    last request per path, counts, log, accounts, faults
  * GET  /__control/codes                    verification codes, activation codes, password keys
  */
@@ -50,6 +52,17 @@ export function registerControlRoutes(ctx: RouteContext): void {
     state.markVerified(account);
     account.webVerifiedPending = true;
     return jsonReply({ ok: true, email: account.email });
+  });
+
+  router.post(path('support-messages'), (req) => {
+    const body = bodyRecord(req);
+    const account = state.findStaff(textField(body, 'email'));
+    const count = typeof body.count === 'number' ? body.count : 0;
+    if (account === undefined || !Number.isInteger(count) || count < 1 || count > 10_000)
+      return badRequest('email must name a staff account, count a whole number from 1');
+    if (!state.support.addAgentMessages(account, count))
+      return badRequest('the account has no conversation');
+    return jsonReply({ ok: true, count });
   });
 
   router.post(path('expire-sessions'), (req) => {

@@ -29,6 +29,7 @@ describe('files and pages', () => {
     ['/files/signed%20timesheet.JPG', 'image/png'],
     ['/tiles/0/0/0.png', 'image/png'],
     ['/site/terms-of-service', 'text/html'],
+    ['/site/employee-handbook', 'text/html'],
     ['/store/ios', 'text/html'],
   ])('%s is served as %s with open CORS', async (path, type) => {
     const reply = await api.call('GET', path);

@@ -156,6 +156,13 @@ export function registerSiteRoutes(ctx: RouteContext): void {
       'The stand-in keeps everything in memory and forgets it when it stops.',
     ]),
   );
+  // The handbook is a web page: the app shows it in a frame, where a PDF would not draw.
+  router.get('/site/employee-handbook', () =>
+    textPage('Employee handbook', [
+      'This employee handbook is a placeholder page of the local stand-in backend.',
+      'Arrive on time, wear the uniform the job order names, and clock in and out in the app.',
+    ]),
+  );
   router.get('/store/android', () =>
     textPage('VarnexaPro for Android', ['Store page (local stand-in).']),
   );

@@ -5,6 +5,7 @@ import {
   freshRunEachTest,
   openerRoute,
   press,
+  refusal,
   renderScreens,
   staffReply,
   stubFetch,
@@ -55,11 +56,7 @@ it('sends the key and both passwords with the process token; success goes back',
 });
 
 it.each<[string, StubbedReply, string]>([
-  [
-    '417: the numbered texts',
-    { body: { code: 417, content: { messageList: { a: 'A', b: 'B' } } } },
-    '1. A\n2. B',
-  ],
+  ['417: the numbered texts', { body: refusal({ a: 'A', b: 'B' }) }, '1. A\n2. B'],
   [
     'another code with texts: the texts',
     { body: { code: 500, content: { messageList: { a: 'Link expired.' } } } },

@@ -5,6 +5,7 @@ import { staffUrl } from '../../core/api/client';
 import {
   freshRunEachTest,
   press,
+  refusal,
   renderScreens,
   staffReply,
   stubFetch,
@@ -83,7 +84,7 @@ it('"Contact support", then "Cancel": stays with the input', async () => {
 it.each<[string, StubbedReply, string]>([
   [
     '417: the texts joined by "," without numbers',
-    { body: { code: 417, content: { messageList: { a: 'First', b: 'Second' } } } },
+    { body: refusal({ a: 'First', b: 'Second' }) },
     'First,Second',
   ],
   ['no reply', { network: true }, StaticMessage.UnknownErrorMsg],

@@ -164,7 +164,7 @@ describe('password sign-in replies', () => {
       { body: { code: 200, content: { dataList: [{ employeeDetailsId: 7 }] } } },
     ],
     ['a 200 without dataList', { body: { code: 200, content: { messageList: {} } } }],
-    ['a refusal without texts', { body: { code: 417, content: { messageList: {} } } }],
+    ['a refusal without texts', { body: refusal({}) }],
   ])('%s: the failure alert, never the session-expired one', async (_name, reply) => {
     stubFetch(() => reply);
     const { auth } = renderLogin();

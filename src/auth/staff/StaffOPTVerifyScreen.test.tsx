@@ -220,7 +220,7 @@ describe('the web verification', () => {
 describe('a new code', () => {
   it('200 with a record shows the success text; the boxes stay', async () => {
     const sent = stubFetch(() => ({
-      body: { code: 200, content: { dataList: [{}], messageList: { success: 'New code sent.' } } },
+      body: staffReply([{}], { success: 'New code sent.' }),
     }));
     renderVerify();
     typeCode('12');

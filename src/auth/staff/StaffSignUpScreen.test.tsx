@@ -6,6 +6,7 @@ import {
   freshRunEachTest,
   openerRoute,
   press,
+  refusal,
   renderScreens,
   staffReply,
   stubFetch,
@@ -160,7 +161,7 @@ describe('the sign-up request', () => {
     ['HTTP 401', { status: 401, body: {} }],
     ['code 401', { body: { code: 401, content: {} } }],
     ['a 200 without dataList', { body: { code: 200, content: {} } }],
-    ['a refusal without texts', { body: { code: 417, content: { messageList: {} } } }],
+    ['a refusal without texts', { body: refusal({}) }],
     [
       'a refusal with _meta but no texts',
       { body: { code: 417, content: { messageList: {}, _meta: { exists: true } } } },

@@ -19,11 +19,12 @@ import { TextField } from '../../ui/TextField';
 import { FontSize, Typography } from '../../ui/typography';
 import { Space } from '../../ui/spacing';
 import { staffSignUp } from '../requests';
-import { PublicPageSheet } from './PublicPageSheet';
 import { StaffAuthValues, StaffSignUpText } from './staffTexts';
 import { formStyles } from '../formStyles';
 import { AuthLogo, FooterButton } from '../formParts';
 import { PasswordField } from '../PasswordField';
+import { AgreementLinks, NameRow, PolicySheets } from '../signupParts';
+import type { PolicySheet } from '../signupParts';
 
 type Props = ScreenProps<StaffStackParamList, 'StaffSignup'>;
 
@@ -36,15 +37,12 @@ interface SignUpForm {
 
 const EMPTY_FORM: SignUpForm = { firstName: '', lastName: '', email: '', password: '' };
 
-type Sheet = 'terms' | 'privacy' | null;
-
 export function StaffSignUpScreen({ navigation, route }: Props) {
   const auth = useAuth();
   const request = useRequest();
   const [form, setForm] = useState<SignUpForm>(EMPTY_FORM);
   const [secureTextEntry, setSecureTextEntry] = useState(true);
-  const [sheet, setSheet] = useState<Sheet>(null);
-  const lastNameRef = useRef<TextInput>(null);
+  const [sheet, setSheet] = useState<PolicySheet>(null);
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const backAction = route.params?.backAction;
@@ -100,33 +98,14 @@ export function StaffSignUpScreen({ navigation, route }: Props) {
         <Text style={styles.title} role="heading">
           {StaffSignUpText.Title}
         </Text>
-        <Text style={formStyles.label}>{StaffSignUpText.Name}</Text>
-        <View style={styles.nameRow}>
-          <TextField
-            containerStyle={styles.nameField}
-            value={form.firstName}
-            onChangeText={update('firstName')}
-            placeholder={StaffSignUpText.FirstName}
-            autoCapitalize="words"
-            autoCorrect={false}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => lastNameRef.current?.focus()}
-          />
-          <View style={styles.nameGap} />
-          <TextField
-            ref={lastNameRef}
-            containerStyle={styles.nameField}
-            value={form.lastName}
-            onChangeText={update('lastName')}
-            placeholder={StaffSignUpText.LastName}
-            autoCapitalize="words"
-            autoCorrect={false}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => emailRef.current?.focus()}
-          />
-        </View>
+        <NameRow
+          texts={StaffSignUpText}
+          firstName={form.firstName}
+          lastName={form.lastName}
+          onChangeFirstName={update('firstName')}
+          onChangeLastName={update('lastName')}
+          nextRef={emailRef}
+        />
         <TextField
           ref={emailRef}
           label={StaffSignUpText.Email}
@@ -152,34 +131,15 @@ export function StaffSignUpScreen({ navigation, route }: Props) {
         />
         <Text style={styles.hint}>{StaffSignUpText.PasswordHint}</Text>
         <Button title={StaffSignUpText.Next} onPress={handleSubmit} />
-        <Text style={styles.agree}>
-          {StaffSignUpText.AgreeLead}
-          {'\n'}
-          <Text style={styles.sheetLink} onPress={() => setSheet('terms')} role="link">
-            {StaffSignUpText.TermsOfUse}
-          </Text>
-          {StaffSignUpText.And}
-          <Text style={styles.sheetLink} onPress={() => setSheet('privacy')} role="link">
-            {StaffSignUpText.PrivacyPolicy}
-          </Text>
-        </Text>
+        <AgreementLinks texts={StaffSignUpText} style={styles.agree} onOpen={setSheet} />
       </ScrollView>
       <FooterButton title={StaffSignUpText.HaveAccount} onPress={() => navigation.goBack()} />
-      <PublicPageSheet
-        visible={sheet === 'terms'}
+      <PolicySheets
+        open={sheet}
         onClose={() => setSheet(null)}
-        title={StaffSignUpText.TermsOfUse}
-        path={StaffAuthValues.TermsPath}
-        closeLabel={StaffSignUpText.Close}
-        testID="terms-sheet"
-      />
-      <PublicPageSheet
-        visible={sheet === 'privacy'}
-        onClose={() => setSheet(null)}
-        title={StaffSignUpText.PrivacyPolicy}
-        path={StaffAuthValues.PrivacyPath}
-        closeLabel={StaffSignUpText.Close}
-        testID="privacy-sheet"
+        texts={StaffSignUpText}
+        termsPath={StaffAuthValues.TermsPath}
+        privacyPath={StaffAuthValues.PrivacyPath}
       />
     </View>
   );
@@ -195,21 +155,11 @@ const styles = StyleSheet.create({
     color: ThemeColor.TextColor,
     marginBottom: Space.xxxl,
   },
-  nameRow: { flexDirection: 'row' },
-  nameField: { flex: 1 },
-  nameGap: { width: 12 },
   hint: {
     ...Typography.italic(FontSize.caption),
     color: ThemeColor.HelpingTextColor,
     marginTop: -Space.xs,
     marginBottom: Space.xxl,
   },
-  agree: {
-    textAlign: 'center',
-    ...Typography.regular(FontSize.body),
-    lineHeight: 22,
-    color: ThemeColor.SubTextColor,
-    marginTop: Space.roomy,
-  },
-  sheetLink: { color: ThemeColor.BtnColor },
+  agree: { marginTop: Space.roomy },
 });

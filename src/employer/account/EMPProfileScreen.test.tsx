@@ -143,8 +143,10 @@ describe('saving', () => {
         .map((b) => b.textContent),
     ).toEqual([ProfileText.ChooseFromGallery, ProfileText.TakePhoto, ProfileText.Cancel]);
     fireEvent.click(within(sheet).getByRole('button', { name: ProfileText.ChooseFromGallery }));
-    const preview = await screen.findByTestId('profile-preview');
-    expect(preview.outerHTML).toContain('blob:photo-1');
+    // The picture starts loading in an effect after the preview is drawn.
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-preview').outerHTML).toContain('blob:photo-1'),
+    );
     expect(vi.mocked(imagePicker.launchImageLibrary).mock.calls[0]?.[0]).toMatchObject({
       maxWidth: 500,
       maxHeight: 500,

@@ -14,7 +14,7 @@ import { Avatar } from './Avatar';
 import { PersonSheet } from './PersonSheet';
 import { managersTotal, personName, pictureAddress, recordRows, shownPhone } from './records';
 import type { ManagerContact } from './records';
-import { fetchManegerList, MANAGERS_PAGE_SIZE } from './requests';
+import { getMyManagers, getmoreManagers, MANAGERS_PAGE_SIZE } from './requests';
 import { usePagedList } from './usePagedList';
 import type { PagedListSource } from './usePagedList';
 
@@ -25,7 +25,8 @@ const ICON_SIZE = 14;
 
 /** Every row of a managers page carries the match count over all pages. */
 export const managersSource: PagedListSource<ManagerContact, ManagerContact[] | null> = {
-  fetchPage: fetchManegerList,
+  fetchFirstPage: getMyManagers,
+  fetchFurtherPage: getmoreManagers,
   firstPage: (data) => {
     const rows = recordRows<ManagerContact>(data);
     return { rows, more: managersTotal(rows) > MANAGERS_PAGE_SIZE };
@@ -110,7 +111,7 @@ export function MyManagerScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   // Pinned to the screen's frame, so that the list scrolls inside the screen's height (and
   // draws only the rows near the window) instead of stretching the screen to all its rows.
-  screen: { ...StyleSheet.absoluteFillObject },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -15,7 +15,7 @@ import { Avatar } from './Avatar';
 import { PersonSheet } from './PersonSheet';
 import { lastJobText, personName, pictureAddress, recordRows, starCount } from './records';
 import type { MyStaffRow, StaffPage } from './records';
-import { getVarnites, STAFF_PAGE_SIZE } from './requests';
+import { getMoreStaff, getMyVarnits, STAFF_PAGE_SIZE } from './requests';
 import { usePagedList } from './usePagedList';
 import type { PagedListSource } from './usePagedList';
 
@@ -31,7 +31,8 @@ function totalOf(page: StaffPage): number {
 
 /** Pages of 50; a page that comes back empty keeps the paging on, one without data ends it. */
 export const staffSource: PagedListSource<MyStaffRow, StaffPage | null> = {
-  fetchPage: getVarnites,
+  fetchFirstPage: getMyVarnits,
+  fetchFurtherPage: getMoreStaff,
   firstPage: (data) =>
     data === null
       ? { rows: [], more: false }
@@ -118,7 +119,7 @@ export function MyStaffScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   // Pinned to the screen's frame, so that the list scrolls inside the screen's height (and
   // draws only the rows near the window) instead of stretching the screen to all its rows.
-  screen: { ...StyleSheet.absoluteFillObject },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

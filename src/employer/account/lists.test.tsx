@@ -118,6 +118,22 @@ describe('the managers list', () => {
     expect(list().refreshing).toBe(false);
   });
 
+  it('asks for no further page until a first page has come back', async () => {
+    const { sent, list, settle, run } = setUp(managersSource, MANAGERS, [
+      { network: true },
+      managers(10, 30),
+    ]);
+    await run(() => list().handleFocus());
+    await settle(1);
+    await run(() => list().handleEndReached());
+    expect(sent).toHaveLength(1);
+    await run(() => list().handleRefresh());
+    await settle(2);
+    await run(() => list().handleEndReached());
+    await settle(3);
+    expect(bodies(sent, MANAGERS)[2]).toMatchObject({ PageNumber: 2 });
+  });
+
   it('a refused first page is numbered, a refused further page joined by ","', async () => {
     const twoTexts = { body: employerRefusal({ a: 'One', b: 'Two' }) };
     const { list, settle, run } = setUp(managersSource, MANAGERS, [

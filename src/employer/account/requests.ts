@@ -37,6 +37,14 @@ export function fetchManegerList(pageNumber: number, searchKey: SearchKey) {
   return employerRequest<ManagerContact[] | null>('FetchManegerList', { method: 'POST', body });
 }
 
+export function getMyManagers(searchKey: SearchKey) {
+  return fetchManegerList(1, searchKey);
+}
+
+export function getmoreManagers(pageNumber: number, searchKey: SearchKey) {
+  return fetchManegerList(pageNumber, searchKey);
+}
+
 /** One page of the staff; the staff list always sends `SearchKey` (a focus sends ""). */
 export function getVarnites(pageNumber: number, searchKey: SearchKey) {
   return employerRequest<StaffPage | null>('GetVarnites', {
@@ -51,6 +59,14 @@ export function getVarnites(pageNumber: number, searchKey: SearchKey) {
       SearchKey: searchKey === undefined ? '' : searchKey,
     },
   });
+}
+
+export function getMyVarnits(searchKey: SearchKey) {
+  return getVarnites(1, searchKey);
+}
+
+export function getMoreStaff(pageNumber: number, searchKey: SearchKey) {
+  return getVarnites(pageNumber, searchKey);
 }
 
 export function addContact(form: NewManagerForm) {

@@ -19,7 +19,10 @@ import type { PagedSearchListModel, SearchKey } from '../registration/PagedSearc
 export type FurtherPage<Row> = { kind: 'append'; rows: Row[] } | { kind: 'end' };
 
 export interface PagedListSource<Row, Data> {
-  fetchPage: (pageNumber: number, searchKey: SearchKey) => Promise<EmployerResult<Data>>;
+  /** Page 1 of a search. */
+  fetchFirstPage: (searchKey: SearchKey) => Promise<EmployerResult<Data>>;
+  /** A later page, with its first page's search key. */
+  fetchFurtherPage: (pageNumber: number, searchKey: SearchKey) => Promise<EmployerResult<Data>>;
   /** A first page's rows and whether more pages follow; a 200 without data is given null. */
   firstPage: (data: Data | null) => { rows: Row[]; more: boolean };
   furtherPage: (data: Data | null) => FurtherPage<Row>;
@@ -49,6 +52,11 @@ export function usePagedList<Row, Data>(
     hasMore: true,
     loading: false,
     moreInFlight: false,
+    /**
+     * The last first page has come back with its rows. Until then the end of the list (an
+     * empty list reaches it at once) must not fetch page 2 of a search that was never shown.
+     */
+    firstPageIn: false,
   });
   const sourceRef = useRef(source);
   useEffect(() => {
@@ -68,16 +76,18 @@ export function usePagedList<Row, Data>(
       const current = () => generation === state.current.generation;
       live.firstPageKey = searchKey;
       live.pageNumber = 1;
+      live.firstPageIn = false;
       live.loading = true;
       setLoading(true);
-      const { fetchPage, firstPage } = sourceRef.current;
-      await employer(() => fetchPage(1, searchKey), {
+      const { fetchFirstPage, firstPage } = sourceRef.current;
+      await employer(() => fetchFirstPage(searchKey), {
         role: 'employer',
         onOk: (data) => {
           if (!current()) return;
           const page = firstPage(orNull(data));
           setRows(page.rows);
           setMore(page.more);
+          live.firstPageIn = true;
         },
         onRefused: (messages) => {
           if (current()) showServerText(parseErrorATS(messages));
@@ -96,14 +106,14 @@ export function usePagedList<Row, Data>(
 
   const getMorePage = useCallback(async () => {
     const live = state.current;
-    if (live.moreInFlight || !live.hasMore || live.loading) return;
+    if (live.moreInFlight || !live.hasMore || live.loading || !live.firstPageIn) return;
     const generation = live.generation;
     const current = () => generation === state.current.generation;
     const next = live.pageNumber + 1;
     live.moreInFlight = true;
     setLoadingMore(true);
-    const { fetchPage, furtherPage, failedFurtherEndsPaging } = sourceRef.current;
-    await employer(() => fetchPage(next, furtherPageKey(live.firstPageKey)), {
+    const { fetchFurtherPage, furtherPage, failedFurtherEndsPaging } = sourceRef.current;
+    await employer(() => fetchFurtherPage(next, furtherPageKey(live.firstPageKey)), {
       role: 'employer',
       onOk: (data) => {
         if (!current()) return;
@@ -125,7 +135,7 @@ export function usePagedList<Row, Data>(
     if (isMounted()) setLoadingMore(false);
   }, [employer, isMounted, setMore]);
 
-  const handleSearch = useCallback(
+  const search = useCallback(
     (text: string) => {
       setSearchText(text);
       void getFirstPage(searchKeyFor(text));
@@ -155,7 +165,7 @@ export function usePagedList<Row, Data>(
     loadingMore,
     refreshing,
     hasMore,
-    handleSearch,
+    handleSearch: search,
     handleCancel,
     handleRefresh,
     handleFocus,

@@ -1,16 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ThemeColor } from '../../core/config';
 import { showMessage } from '../../core/alerts';
 import { useRequest } from '../../core/api/replyHandling';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
 import { DatePickerModal } from '../../platform/calendar';
 import { isIOS } from '../../platform/device';
 import { ChoiceRow } from '../../ui/ChoiceRow';
-import { Ionicons } from '../../ui/icons';
-import { FontSize, Typography } from '../../ui/typography';
-import { Space } from '../../ui/spacing';
+import { DayRow, FilterButtons, filterStyles } from '../../ui/filterParts';
 import { DEFAULT_JOB_FILTER } from './filter';
 import { dayPartsOf, formDayText } from './format';
 import { JobFilterText } from './jobOrdersTexts';
@@ -83,17 +80,23 @@ export function FilterJobOrderScreen({ navigation, route }: Props) {
     });
   };
 
+  const getLookupData = () =>
+    employer(() => getLookup(), {
+      onOk: (data) => setLocations([ALL_LOCATIONS, ...readWorkLocations(data)]),
+    });
+
+  const getFreeLookupData = () =>
+    employer(() => getFreeLookup(), {
+      onOk: (data) => setStatuses([ALL_STATUSES, ...readJobStatuses(data)]),
+    });
+
   const mounted = useRef(false);
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
     getSkillByWorkLocation(filterDetail.locationKey);
-    void employer(() => getLookup(), {
-      onOk: (data) => setLocations([ALL_LOCATIONS, ...readWorkLocations(data)]),
-    });
-    void employer(() => getFreeLookup(), {
-      onOk: (data) => setStatuses([ALL_STATUSES, ...readJobStatuses(data)]),
-    });
+    void getLookupData();
+    void getFreeLookupData();
     // Mount only: the three lookups run once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -157,8 +160,8 @@ export function FilterJobOrderScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <View style={filterStyles.root}>
+      <ScrollView contentContainerStyle={filterStyles.content} keyboardShouldPersistTaps="handled">
         <ChoiceRow
           label={JobFilterText.WorkLocation}
           options={locations.map((r) => ({
@@ -232,35 +235,19 @@ export function FilterJobOrderScreen({ navigation, route }: Props) {
           }}
         />
 
-        <Text style={styles.label}>{JobFilterText.ShiftStartDate}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={JobFilterText.ShiftStartDate}
+        <DayRow
+          label={JobFilterText.ShiftStartDate}
+          day={form.projectStartDate}
           onPress={() => setDateOpen(true)}
-          style={styles.dateRow}
-        >
-          <Text style={[styles.dateText, form.projectStartDate === '' && styles.placeholder]}>
-            {form.projectStartDate === '' ? JobFilterText.ShiftStartDate : form.projectStartDate}
-          </Text>
-          <Ionicons name="calendar-outline" size={18} color={ThemeColor.SubTextColor} />
-        </Pressable>
+          style={styles.lastRow}
+        />
       </ScrollView>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={handleReset}
-          style={[styles.button, styles.outlined]}
-        >
-          <Text style={styles.outlinedText}>{JobFilterText.Reset}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={handleApply}
-          style={[styles.button, styles.filled]}
-        >
-          <Text style={styles.filledText}>{JobFilterText.Apply}</Text>
-        </Pressable>
-      </View>
+      <FilterButtons
+        resetLabel={JobFilterText.Reset}
+        applyLabel={JobFilterText.Apply}
+        onReset={handleReset}
+        onApply={handleApply}
+      />
       <DatePickerModal
         visible={dateOpen}
         value={pickerDate}
@@ -277,29 +264,6 @@ export function FilterJobOrderScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: ThemeColor.mainbgcolor },
-  content: { padding: Space.xl },
-  label: {
-    ...Typography.regular(FontSize.body),
-    color: ThemeColor.LabelTextColor,
-    marginBottom: Space.xxs,
-  },
-  dateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: ThemeColor.InputBorderColor,
-    borderRadius: 6,
-    padding: Space.md,
-    backgroundColor: ThemeColor.White,
-  },
-  dateText: { ...Typography.regular(FontSize.bodyLarge), color: ThemeColor.TextColor },
-  placeholder: { color: ThemeColor.PlaceHolderColor },
-  bar: { flexDirection: 'row', gap: Space.lg, padding: Space.xl },
-  button: { flex: 1, borderRadius: 8, paddingVertical: Space.lg, alignItems: 'center' },
-  filled: { backgroundColor: ThemeColor.BtnColor },
-  outlined: { borderWidth: 1, borderColor: ThemeColor.BtnColor },
-  filledText: { ...Typography.bold(FontSize.subtitle), color: ThemeColor.White },
-  outlinedText: { ...Typography.bold(FontSize.subtitle), color: ThemeColor.BtnColor },
+  // The day row ends the form: no space under it.
+  lastRow: { marginBottom: 0 },
 });

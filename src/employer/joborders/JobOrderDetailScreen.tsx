@@ -9,6 +9,7 @@ import { Alerts } from '../../platform/alert';
 import { HtmlText } from '../../platform/html';
 import { FontSize, Typography } from '../../ui/typography';
 import { Space } from '../../ui/spacing';
+import { LIST_CARD } from '../../ui/listCard';
 import { fullName, plainText, scheduleRowDate } from './format';
 import { JobOrderDetailText, JobOrderListText } from './jobOrdersTexts';
 
@@ -60,6 +61,8 @@ export function JobOrderDetailScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: JobOrderDetailText.Title,
+      // The content scrolls inside the screen, so "Assignment" and "Edit" stay in view below it.
+      cardStyle: LIST_CARD,
       headerRight: () => (
         <Pressable
           accessibilityRole="button"

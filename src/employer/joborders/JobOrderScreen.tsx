@@ -185,7 +185,9 @@ export function JobOrderScreen({ navigation }: Props) {
     content = (
       <ShimmerList count={PLACEHOLDER_COUNT} width={width - 32} height={PLACEHOLDER_HEIGHT} />
     );
-  } else if (list.rows.length > 0) {
+  } else if (list.rows.length > 0 || !list.saidEmpty) {
+    // Without rows and without a reply that said there are none (the load failed), the list
+    // stays: empty, but a pull loads it again.
     content = (
       <RefreshableList
         testID="job-order-list"
@@ -194,7 +196,8 @@ export function JobOrderScreen({ navigation }: Props) {
         renderItem={renderItem}
         refreshing={list.refreshing}
         onRefresh={() => void loadFirstPage(searchText, filter, true)}
-        onEndReached={() => void list.loadNextPage()}
+        // An empty list is at its end at once: there is no page to follow yet.
+        onEndReached={list.rows.length > 0 ? () => void list.loadNextPage() : undefined}
         onEndReachedThreshold={END_THRESHOLD}
         ListFooterComponent={
           list.footerLoading ? (

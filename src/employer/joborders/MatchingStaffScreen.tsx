@@ -84,20 +84,22 @@ export function MatchingStaffScreen({ navigation, route }: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    void employer(() => getMatchingEmployees(jobId), {
-      join: 'comma',
-      onOk: (data) => {
-        setRows(readMatchingEmployees(data));
-        setReplied(true);
-      },
-      onRefused: (messages) => {
-        setReplied(true);
-        const text = joinMessages(messages);
-        if (text === '') showFailure();
-        else showMessage(text);
-      },
-      onOther: () => setReplied(true),
-    });
+    const getMatchingStaff = () =>
+      employer(() => getMatchingEmployees(jobId), {
+        join: 'comma',
+        onOk: (data) => {
+          setRows(readMatchingEmployees(data));
+          setReplied(true);
+        },
+        onRefused: (messages) => {
+          setReplied(true);
+          const text = joinMessages(messages);
+          if (text === '') showFailure();
+          else showMessage(text);
+        },
+        onOther: () => setReplied(true),
+      });
+    void getMatchingStaff();
   }, [employer, jobId]);
 
   const handlePhoto = (fileURL: string, fileName: string) =>

@@ -54,6 +54,8 @@ export class JobOrderQueries {
 export function useJobOrderList() {
   const { employer } = useRequest({ indicator: 'none' });
   const [rows, setRows] = useState<JobOrderSummary[]>([]);
+  // The empty state is for a first page that came back without rows, never for a failed one.
+  const [saidEmpty, setSaidEmpty] = useState(false);
   const [firstLoading, setFirstLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [pageLoading, setPageLoading] = useState(false);
@@ -69,6 +71,7 @@ export function useJobOrderList() {
       queries.current.start(query);
       if (pull) setRefreshing(true);
       else setFirstLoading(true);
+      setSaidEmpty(false);
       let replaced = false;
       await employer(() => getJobOrders(search, filter, 1), {
         join: 'comma',
@@ -76,6 +79,7 @@ export function useJobOrderList() {
           if (!queries.current.isCurrent(query)) return;
           const page = readJobOrderPage(data);
           setRows(page ?? []);
+          setSaidEmpty(page === null || page.length === 0);
           morePages.current = page !== null;
           pageCounter.current = 1;
           queries.current.shows(query);
@@ -129,6 +133,7 @@ export function useJobOrderList() {
 
   return {
     rows,
+    saidEmpty,
     firstLoading,
     refreshing,
     footerLoading: pageLoading || jobFetches > 0,

@@ -33,18 +33,35 @@ function atClock(hourMinute: { hour: number; minute: number } | null, fallback: 
   return date;
 }
 
+// An edited order's dates ("MM-DD-YYYY") and daily times ("hh:mm a"); unreadable gives "".
+function getAndSetProjectStartDate(record: JobOrderRecord): string {
+  const start = readIsoDay(record.projectStartDate);
+  return start ? formDayText(start) : '';
+}
+
+function getAndSetProjectEndDate(record: JobOrderRecord): string {
+  const end = readIsoDay(record.projectEndDate);
+  return end ? formDayText(end) : '';
+}
+
+function getAndSetProjectStartTime(record: JobOrderRecord): string {
+  const from = readClock24(record.shiftTimingFrom);
+  return from ? clockLower(from) : '';
+}
+
+function getAndSetProjectEndTime(record: JobOrderRecord): string {
+  const to = readClock24(record.shiftTimingTo);
+  return to ? clockLower(to) : '';
+}
+
 function initialValues(record: JobOrderRecord | null): ScheduleValues {
   if (record === null)
     return { projectStartDate: '', projectEndDate: '', shiftTimingFrom: '', shiftTimingTo: '' };
-  const start = readIsoDay(record.projectStartDate);
-  const end = readIsoDay(record.projectEndDate);
-  const from = readClock24(record.shiftTimingFrom);
-  const to = readClock24(record.shiftTimingTo);
   return {
-    projectStartDate: start ? formDayText(start) : '',
-    projectEndDate: end ? formDayText(end) : '',
-    shiftTimingFrom: from ? clockLower(from) : '',
-    shiftTimingTo: to ? clockLower(to) : '',
+    projectStartDate: getAndSetProjectStartDate(record),
+    projectEndDate: getAndSetProjectEndDate(record),
+    shiftTimingFrom: getAndSetProjectStartTime(record),
+    shiftTimingTo: getAndSetProjectEndTime(record),
   };
 }
 

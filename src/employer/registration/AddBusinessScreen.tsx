@@ -8,7 +8,7 @@ import { Space } from '../../ui/spacing';
 import { AddBusinessText } from './registrationTexts';
 import { addBusinessWorkLocation, loginRecord } from './requests';
 import { SubmitBar, WorkLocationFields } from './WorkLocationFields';
-import { LIST_CARD } from './PagedSearchList';
+import { LIST_CARD } from '../../ui/listCard';
 import { useWorkLocationForm } from './useWorkLocationForm';
 import type { FormRoutes } from './useWorkLocationForm';
 import { buildWorkLocationRequest, signedInContact } from './workLocationForm';

@@ -18,7 +18,7 @@ import {
   withAssigned,
   withoutAssigned,
 } from './managers';
-import { LIST_CARD } from './PagedSearchList';
+import { LIST_CARD } from '../../ui/listCard';
 import { AssignManagerText } from './registrationTexts';
 import { assignContactToWorkLocation, getManagers } from './requests';
 import type { ManagerContact } from './types';

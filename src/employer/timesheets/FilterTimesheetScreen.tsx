@@ -6,8 +6,9 @@ import type { EmployerTabParamList } from '../../core/navigation/routes';
 import type { TimesheetFilterDetail } from '../../core/records/timesheets';
 import { DayWheelSheet } from '../../platform/dayWheel';
 import { ChoiceRow } from '../../ui/ChoiceRow';
-import { DayRow, FilterButtons, filterStyles } from './filterParts';
-import { DATE_PRESETS, TimesheetStatusTable, dayText, presetRange } from './presets';
+import { filterStyles } from '../../ui/filterParts';
+import { DateRangeFields, TimesheetFilterButtons } from './filterParts';
+import { TimesheetStatusTable, dayText, presetRange } from './presets';
 import { getFreeLookup } from './requests';
 import { DatePresetText, FilterText } from './timesheetsTexts';
 
@@ -29,7 +30,9 @@ export function FilterTimesheetScreen({ navigation, route }: Props) {
     if (started.current) return;
     started.current = true;
     // Asked as the server expects on opening the filter; its reply is not used.
-    void employer(() => getFreeLookup(), { join: 'numbered', onOk: () => undefined });
+    const getFreeLookupData = () =>
+      employer(() => getFreeLookup(), { join: 'numbered', onOk: () => undefined });
+    void getFreeLookupData();
   }, [employer]);
 
   useLayoutEffect(() => {
@@ -88,31 +91,16 @@ export function FilterTimesheetScreen({ navigation, route }: Props) {
             }))
           }
         />
-        <ChoiceRow
-          label={FilterText.Date}
-          options={DATE_PRESETS.map((preset) => ({ label: preset, value: preset }))}
-          selected={form.dateString}
+        <DateRangeFields
+          dateString={form.dateString}
           text={form.dateString}
-          placeholder={FilterText.Date}
-          sheetTitle={FilterText.SelectDate}
-          onChange={(option) => handleDateStringSelection(option.value)}
+          startDate={form.startDate}
+          endDate={form.endDate}
+          onPreset={handleDateStringSelection}
+          onPickDay={setOpenWheel}
         />
-        {form.dateString === DatePresetText.CustomDate && (
-          <>
-            <DayRow
-              label={FilterText.StartDate}
-              day={form.startDate}
-              onPress={() => setOpenWheel('start')}
-            />
-            <DayRow
-              label={FilterText.EndDate}
-              day={form.endDate}
-              onPress={() => setOpenWheel('end')}
-            />
-          </>
-        )}
       </ScrollView>
-      <FilterButtons onReset={handleReset} onApply={handleApply} />
+      <TimesheetFilterButtons onReset={handleReset} onApply={handleApply} />
       <DayWheelSheet
         visible={openWheel !== null}
         title={openWheel === 'end' ? FilterText.EndDate : FilterText.StartDate}

@@ -5,8 +5,9 @@ import type { EmployerTabParamList } from '../../core/navigation/routes';
 import type { InvoiceFilterDetail } from '../../core/records/timesheets';
 import { DatePickerModal } from '../../platform/calendar';
 import { ChoiceRow } from '../../ui/ChoiceRow';
-import { DayRow, FilterButtons, filterStyles } from './filterParts';
-import { DATE_PRESETS, InvoicePaymentStatus, dayText, presetRange } from './presets';
+import { filterStyles } from '../../ui/filterParts';
+import { DateRangeFields, TimesheetFilterButtons } from './filterParts';
+import { InvoicePaymentStatus, dayText, presetRange } from './presets';
 import { DatePresetText, FilterText } from './timesheetsTexts';
 
 type Props = StackScreenProps<EmployerTabParamList, 'InvoiceFilter'>;
@@ -74,31 +75,16 @@ export function InvoiceFilterScreen({ navigation, route }: Props) {
             setForm((f) => ({ ...f, statusKey: option.value, statusTitle: option.label }))
           }
         />
-        <ChoiceRow
-          label={FilterText.Date}
-          options={DATE_PRESETS.map((preset) => ({ label: preset, value: preset }))}
-          selected={form.dateString}
+        <DateRangeFields
+          dateString={form.dateString}
           text={form.dateString === '' ? DatePresetText.Today : form.dateString}
-          placeholder={FilterText.Date}
-          sheetTitle={FilterText.SelectDate}
-          onChange={(option) => handleDateStringSelection(option.value)}
+          startDate={form.startDate}
+          endDate={form.endDate}
+          onPreset={handleDateStringSelection}
+          onPickDay={setOpenPicker}
         />
-        {form.dateString === DatePresetText.CustomDate && (
-          <>
-            <DayRow
-              label={FilterText.StartDate}
-              day={form.startDate}
-              onPress={() => setOpenPicker('start')}
-            />
-            <DayRow
-              label={FilterText.EndDate}
-              day={form.endDate}
-              onPress={() => setOpenPicker('end')}
-            />
-          </>
-        )}
       </ScrollView>
-      <FilterButtons onReset={handleReset} onApply={handleApply} />
+      <TimesheetFilterButtons onReset={handleReset} onApply={handleApply} />
       <DatePickerModal
         visible={openPicker !== null}
         value={openPicker === 'end' ? pickerDates.end : pickerDates.start}

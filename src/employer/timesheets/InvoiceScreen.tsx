@@ -32,6 +32,11 @@ function initialFilter(): InvoiceFilterDetail {
   };
 }
 
+/** The thumbnail's address: the photo in its https form; the viewer gets the address as sent. */
+function getProfileImageURL(row: InvoiceStatement): string {
+  return httpsForm(row.candidateProfileImage);
+}
+
 function keyOf(_row: InvoiceStatement, index: number): string {
   return String(index);
 }
@@ -63,7 +68,11 @@ const InvoiceRow = memo(function InvoiceRow({
           style={styles.photo}
         >
           {photo !== '' && (
-            <Image source={{ uri: httpsForm(photo) }} style={styles.photo} testID="invoice-photo" />
+            <Image
+              source={{ uri: getProfileImageURL(row) }}
+              style={styles.photo}
+              testID="invoice-photo"
+            />
           )}
         </Pressable>
         <Text style={styles.name}>{row.employeeName}</Text>
@@ -102,6 +111,8 @@ export function InvoiceScreen() {
   const [filter, setFilter] = useState(initialFilter);
   const [filterMark, setFilterMark] = useState(false);
   const [rows, setRows] = useState<InvoiceStatement[]>([]);
+  // "No data found" only once a reply has said so: not before the first one, not after a failure.
+  const [saidEmpty, setSaidEmpty] = useState(false);
   // Callbacks handed to pushed screens run later: they read the values of that moment.
   const current = useRef({ searchText, filter });
   useEffect(() => {
@@ -114,12 +125,18 @@ export function InvoiceScreen() {
     (search: string, statusKey: number, startDate: string, endDate: string) => {
       newest.current += 1;
       const ticket = newest.current;
+      let answered = false;
       void employer(() => getInvoice(search, statusKey, startDate, endDate), {
         join: 'comma',
         onOk: (data) => {
+          answered = true;
           const found = readInvoices(data);
-          if (found !== null && ticket === newest.current) setRows(found);
+          if (found === null || ticket !== newest.current) return;
+          setRows(found);
+          setSaidEmpty(found.length === 0);
         },
+      }).then(() => {
+        if (!answered && ticket === newest.current) setSaidEmpty(false);
       });
     },
     [employer],
@@ -193,7 +210,7 @@ export function InvoiceScreen() {
           accessory={filterButton}
         />
       </KeyboardBar>
-      {rows.length > 0 ? (
+      {rows.length > 0 && (
         <FlatList
           testID="invoice-list"
           data={rows}
@@ -204,7 +221,8 @@ export function InvoiceScreen() {
           windowSize={5}
           contentContainerStyle={styles.listContent}
         />
-      ) : (
+      )}
+      {rows.length === 0 && saidEmpty && (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{InvoiceText.NoData}</Text>
         </View>

@@ -126,8 +126,11 @@ const styles = StyleSheet.create({
   text: { ...Typography.regular(FontSize.body), color: ThemeColor.TextColor },
   rateMe: { flexDirection: 'row', alignItems: 'center', gap: Space.xxs },
   rateMeText: { ...Typography.bold(FontSize.caption), color: ThemeColor.BtnColor },
+  // Clock times come as the server writes them ("08:00:00 AM"): the gap keeps two of them apart,
+  // and a narrow cell wraps rather than letting them touch.
   strip: {
     flexDirection: 'row',
+    gap: Space.xs,
     marginTop: Space.xs,
     paddingTop: Space.sm,
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -135,5 +138,5 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, alignItems: 'center', gap: Space.hair },
   caption: { ...Typography.regular(FontSize.xs), color: ThemeColor.SubTextColor },
-  value: { ...Typography.bold(FontSize.body), color: ThemeColor.TextColor },
+  value: { ...Typography.bold(FontSize.caption), color: ThemeColor.TextColor, textAlign: 'center' },
 });

@@ -71,6 +71,8 @@ export function TimesheetScreen() {
   });
   const [choices, setChoices] = useState<LocationChoice[]>([ALL_LOCATIONS]);
   const [rows, setRows] = useState<EmployerTimesheet[]>([]);
+  // "No timesheets" is what a reply without rows says; a failed load says nothing of the kind.
+  const [saidEmpty, setSaidEmpty] = useState(false);
   const [listLoading, setListLoading] = useState(false);
   const [filterMark, setFilterMark] = useState(false);
   const [locationSheet, setLocationSheet] = useState(false);
@@ -89,10 +91,14 @@ export function TimesheetScreen() {
       newestList.current += 1;
       const ticket = newestList.current;
       setListLoading(true);
+      setSaidEmpty(false);
       void employer(() => getTimesheetsList(timesheetStatus, startDate, endDate, locationId), {
         join: 'comma',
         onOk: (data) => {
-          if (ticket === newestList.current) setRows(readTimesheets(data));
+          if (ticket !== newestList.current) return;
+          const found = readTimesheets(data);
+          setRows(found);
+          setSaidEmpty(found.length === 0);
         },
       }).finally(() => {
         if (ticket === newestList.current) setListLoading(false);
@@ -247,7 +253,7 @@ export function TimesheetScreen() {
     </View>
   );
 
-  let content: React.ReactNode;
+  let content: React.ReactNode = null;
   if (listLoading) {
     content = (
       <ShimmerList
@@ -269,7 +275,7 @@ export function TimesheetScreen() {
         contentContainerStyle={styles.listContent}
       />
     );
-  } else {
+  } else if (saidEmpty) {
     content = (
       <View style={styles.empty}>
         <Text style={styles.emptyText}>{TimesheetListText.NoTimesheets}</Text>

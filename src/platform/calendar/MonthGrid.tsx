@@ -1,9 +1,13 @@
 // The month grid itself. Loaded on demand (see index.tsx): the library brings its own date
 // helpers and would otherwise weigh on the first screen.
+import { useMemo, useRef, useState } from 'react';
+import { PanResponder, View } from 'react-native';
+import type { PanResponderGestureState } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
+import dayjs from 'dayjs';
 import { ThemeColor } from '../../core/config';
 import { Ionicons } from '../../ui/icons';
-import type { DayMark, MonthCalendarProps } from './types';
+import type { DayMark, DayText, MonthCalendarProps } from './types';
 
 type LibraryMark = {
   selected?: boolean;
@@ -45,6 +49,25 @@ function Arrow({ direction }: { direction: 'left' | 'right' }) {
   );
 }
 
+const DAY = 'YYYY-MM-DD';
+
+function firstOfMonth(day: DayText): DayText {
+  return dayjs(day).startOf('month').format(DAY);
+}
+
+function addMonths(firstDay: DayText, count: number): DayText {
+  return dayjs(firstDay).add(count, 'month').format(DAY);
+}
+
+/** A move counts as a swipe once it has gone this far sideways, more sideways than up or down. */
+const SWIPE_DISTANCE = 40;
+/** The grid takes the gesture from a day cell once it has moved this far sideways. */
+const CLAIM_DISTANCE = 10;
+
+function sideways(gesture: PanResponderGestureState, distance: number): boolean {
+  return Math.abs(gesture.dx) >= distance && Math.abs(gesture.dx) > Math.abs(gesture.dy);
+}
+
 export default function MonthGrid({
   initialDate,
   selected,
@@ -53,24 +76,66 @@ export default function MonthGrid({
   markedDates,
   onDayPress,
   onMonthChange,
+  hideHeader = false,
+  hideArrows = false,
+  swipeMonths = false,
+  greyedDayColor,
   testID = 'month-calendar',
 }: MonthCalendarProps) {
+  // The month shown is kept here, as its first day, so arrows and swipes move the same month.
+  const opening = initialDate ?? selected;
+  const [month, setMonth] = useState(() => firstOfMonth(opening || dayjs().format(DAY)));
+  // A new opening day from the caller moves the grid to its month.
+  const [lastOpening, setLastOpening] = useState(opening);
+  if (opening !== lastOpening) {
+    setLastOpening(opening);
+    if (opening !== undefined && opening !== '') setMonth(firstOfMonth(opening));
+  }
+  // The library also reports the month it opens at, and a month set again: only moves are told.
+  const reported = useRef(month);
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => sideways(gesture, CLAIM_DISTANCE),
+        onPanResponderRelease: (_event, gesture) => {
+          if (sideways(gesture, SWIPE_DISTANCE))
+            setMonth((shown) => addMonths(shown, gesture.dx < 0 ? 1 : -1));
+        },
+      }),
+    [],
+  );
+
   return (
-    <Calendar
-      testID={testID}
-      initialDate={initialDate ?? selected}
-      minDate={minDate}
-      maxDate={maxDate}
-      markedDates={libraryMarks(markedDates, selected)}
-      // Our own arrows: the library's default ones are pictures loaded with require().
-      renderArrow={(direction: 'left' | 'right') => <Arrow direction={direction} />}
-      onDayPress={(day) => onDayPress?.(day.dateString)}
-      onMonthChange={(month) => onMonthChange?.(month.dateString)}
-      theme={{
-        todayTextColor: ThemeColor.BtnColor,
-        arrowColor: ThemeColor.BtnColor,
-        selectedDayBackgroundColor: ThemeColor.BtnColor,
-      }}
-    />
+    <View {...(swipeMonths && swipe.panHandlers)}>
+      <Calendar
+        testID={testID}
+        initialDate={month}
+        minDate={minDate}
+        maxDate={maxDate}
+        markedDates={libraryMarks(markedDates, selected)}
+        hideArrows={hideArrows}
+        // Our own arrows: the library's default ones are pictures loaded with require().
+        renderArrow={(direction: 'left' | 'right') => <Arrow direction={direction} />}
+        onPressArrowLeft={() => setMonth((shown) => addMonths(shown, -1))}
+        onPressArrowRight={() => setMonth((shown) => addMonths(shown, 1))}
+        {...(hideHeader && { renderHeader: () => null })}
+        onDayPress={(day) => onDayPress?.(day.dateString)}
+        onMonthChange={(shown) => {
+          // A press on a neighbouring month's day moves the library's month by itself.
+          const first = firstOfMonth(shown.dateString);
+          setMonth(first);
+          if (first === reported.current) return;
+          reported.current = first;
+          onMonthChange?.(first);
+        }}
+        theme={{
+          todayTextColor: ThemeColor.BtnColor,
+          arrowColor: ThemeColor.BtnColor,
+          selectedDayBackgroundColor: ThemeColor.BtnColor,
+          ...(greyedDayColor !== undefined && { textDisabledColor: greyedDayColor }),
+        }}
+      />
+    </View>
   );
 }

@@ -33,7 +33,9 @@ export type {
  *
  * - `MonthCalendar(props: MonthCalendarProps)`: a month grid with arrows; days are
  *   "YYYY-MM-DD" texts; `onDayPress(day)`, `onMonthChange(firstDay)`, `selected`, `markedDates`,
- *   `minDate`/`maxDate`. Day cells carry the testID `${testID}.day_YYYY-MM-DD`.
+ *   `minDate`/`maxDate`; `hideHeader`, `hideArrows`, `swipeMonths` (a sideways swipe or mouse
+ *   drag changes the month), `greyedDayColor`. Day cells carry the testID
+ *   `${testID}.day_YYYY-MM-DD`.
  * - `DatePickerModal({ visible, value, onConfirm, onCancel, minDate?, maxDate?, title? })`: a
  *   modal month grid; pressing a day only marks it, "Confirm" hands it over as a Date at local
  *   midnight, "Cancel" closes without a choice.

@@ -26,9 +26,23 @@ export interface MonthCalendarProps {
   /** Marks of particular days (merged with `selected`). */
   markedDates?: Readonly<Record<DayText, DayMark>>;
   onDayPress?: (day: DayText) => void;
-  /** The shown month changed: its first day. */
+  /** The shown month changed to another one: its first day. */
   onMonthChange?: (firstDay: DayText) => void;
-  /** Day cells get `${testID}.day_YYYY-MM-DD`, the arrows `${testID}.leftArrow` / `.rightArrow`. */
+  /** No month name over the grid (the caller draws its own); the weekday names stay. */
+  hideHeader?: boolean;
+  /** No month arrows. */
+  hideArrows?: boolean;
+  /**
+   * A horizontal swipe or mouse drag over the grid changes the month: towards the left, the next
+   * one; towards the right, the previous one.
+   */
+  swipeMonths?: boolean;
+  /** Colour of the greyed day numbers (neighbouring months' days, days out of range). */
+  greyedDayColor?: string;
+  /**
+   * Day cells get `${testID}.day_YYYY-MM-DD`, the arrows `${testID}.header.leftArrow` /
+   * `.rightArrow`.
+   */
   testID?: string;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { secureStore } from '.';
-import { createMemorySecureStore } from './memory';
+import { createMemorySecureStore } from '../../test/secureStore';
 
 describe('secure store in component tests', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { toUint8Array } from 'js-base64';
 import { files } from '../files';
-import type { ShareOutcome, ShareRequest, ShareService } from './types';
+import type { ShareOutcome, ShareRequest, ShareService, TextShareRequest } from './types';
 
-export type { ShareRequest, ShareOutcome } from './types';
+export type { ShareRequest, ShareOutcome, TextShareRequest } from './types';
 
 /** A share that could not start; `failure` names the kind only. */
 export class ShareError extends Error {
@@ -85,17 +85,7 @@ function saveAsDownload(file: File): void {
   setTimeout(() => URL.revokeObjectURL(href), 30_000);
 }
 
-async function open(request: ShareRequest): Promise<ShareOutcome> {
-  const file = fileFrom(request);
-  const shareData: ShareData = { files: [file], title: request.title, text: request.message };
-  const canShareFiles =
-    typeof navigator.share === 'function' &&
-    typeof navigator.canShare === 'function' &&
-    navigator.canShare({ files: [file] });
-  if (!canShareFiles) {
-    saveAsDownload(file);
-    return 'downloaded';
-  }
+async function showSheet(shareData: ShareData): Promise<ShareOutcome> {
   try {
     await navigator.share(shareData);
     return 'shared';
@@ -105,4 +95,32 @@ async function open(request: ShareRequest): Promise<ShareOutcome> {
   }
 }
 
-export const share = { open } satisfies ShareService;
+async function open(request: ShareRequest): Promise<ShareOutcome> {
+  const file = fileFrom(request);
+  const canShareFiles =
+    typeof navigator.share === 'function' &&
+    typeof navigator.canShare === 'function' &&
+    navigator.canShare({ files: [file] });
+  if (!canShareFiles) {
+    saveAsDownload(file);
+    return 'downloaded';
+  }
+  return showSheet({ files: [file], title: request.title, text: request.message });
+}
+
+/** The sheet gets the title and the text only; without a sheet the text is saved as a file. */
+async function openText(request: TextShareRequest): Promise<ShareOutcome> {
+  const shareData: ShareData = { title: request.title, text: request.message };
+  const canShareText =
+    typeof navigator.share === 'function' &&
+    (typeof navigator.canShare !== 'function' || navigator.canShare(shareData));
+  if (!canShareText) {
+    saveAsDownload(
+      new File([request.message], textFileName(request.title), { type: 'text/plain' }),
+    );
+    return 'downloaded';
+  }
+  return showSheet(shareData);
+}
+
+export const share = { open, openText } satisfies ShareService;

@@ -60,6 +60,31 @@ describe('share', () => {
     await expect(share.open({ url: PNG_DATA })).rejects.toMatchObject({ failure: 'share-failed' });
   });
 
+  it('shares a text as title and text alone, and saves it as a file without a sheet', async () => {
+    const sheet = vi.fn().mockResolvedValue(undefined);
+    Object.assign(navigator, { canShare: () => true, share: sheet });
+    await expect(share.openText({ title: 'Line Cook', message: 'Have a look' })).resolves.toBe(
+      'shared',
+    );
+    expect(sheet).toHaveBeenCalledWith({ title: 'Line Cook', text: 'Have a look' });
+
+    Reflect.deleteProperty(navigator, 'share');
+    const saved: File[] = [];
+    Object.assign(URL, {
+      createObjectURL: (file: File) => {
+        saved.push(file);
+        return 'blob:local/1';
+      },
+      revokeObjectURL: () => undefined,
+    });
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    await expect(share.openText({ title: 'Line Cook', message: 'Have a look' })).resolves.toBe(
+      'downloaded',
+    );
+    expect(saved.map((file) => file.name)).toEqual(['Line Cook.txt']);
+    expect(await saved[0]?.text()).toBe('Have a look');
+  });
+
   it('refuses content that is neither a data address nor a temporary file', async () => {
     await expect(share.open({ url: 'https://files.example.test/a.pdf' })).rejects.toMatchObject({
       failure: 'unsupported-content',

@@ -17,6 +17,14 @@ export interface ShareRequest {
 /** shared: the sheet completed; dismissed: the user closed it; downloaded: no sheet, saved instead. */
 export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded';
 
+/** A share of text alone: no file goes to the sheet. */
+export interface TextShareRequest {
+  /** Title of the share sheet (and the name of the saved text where there is no sheet). */
+  title?: string;
+  message: string;
+}
+
 export interface ShareService {
   open(request: ShareRequest): Promise<ShareOutcome>;
+  openText(request: TextShareRequest): Promise<ShareOutcome>;
 }

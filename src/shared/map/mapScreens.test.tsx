@@ -7,7 +7,7 @@ import { registerAuthOperations } from '../../core/session/AuthContext';
 import { AppGlobals, resetProcessState } from '../../core/state/processState';
 import { __resetAlertsForTests } from '../../platform/alert';
 import type { MapViewProps } from '../../platform/map';
-import { renderScreens } from '../../test';
+import { employerReply, heldReply, renderScreens, stubFetch } from '../../test';
 import type { SetUpdateLocationParams } from '../params';
 import { SetUpdateLocationScreen } from '../SetUpdateLocationScreen';
 import { ViewLocationOnMapScreen } from '../ViewLocationOnMapScreen';
@@ -43,11 +43,7 @@ const result = (address: string, lat: number, lng: number) => ({
   formatted_address: address,
   geometry: { location: { lat, lng } },
 });
-const okReply = (results: unknown[]) => ({
-  statusCode: 200,
-  data: { results },
-  errors: { errorList: {} },
-});
+const okReply = (results: unknown[]) => employerReply({ results });
 
 interface Pending {
   url: string;
@@ -58,19 +54,15 @@ interface Pending {
 /** fetch that answers only when the test says so, in any order. */
 function deferredFetch(): Pending[] {
   const pending: Pending[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(
-      (url: string, init: RequestInit = {}) =>
-        new Promise<Response>((resolve) => {
-          pending.push({
-            url,
-            headers: (init.headers ?? {}) as Record<string, string>,
-            answer: (status, body) => resolve(new Response(JSON.stringify(body), { status })),
-          });
-        }),
-    ),
-  );
+  stubFetch((url, request) => {
+    const held = heldReply();
+    pending.push({
+      url,
+      headers: request.headers,
+      answer: (status, body) => held.release({ status, body }),
+    });
+    return held.reply;
+  });
   return pending;
 }
 

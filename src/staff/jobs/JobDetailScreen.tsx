@@ -2,7 +2,6 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Base64 } from 'js-base64';
 import { MessageGroupId, ThemeColor } from '../../core/config';
 import { useRequest } from '../../core/api/replyHandling';
 import { logger } from '../../core/log';
@@ -33,11 +32,7 @@ async function handleShare(posting: JobPosting): Promise<void> {
   const texts = shareTexts(posting);
   if (texts === null) return;
   try {
-    await share.open({
-      title: texts.title,
-      message: texts.message,
-      url: `data:text/plain;base64,${Base64.encode(texts.message)}`,
-    });
+    await share.openText({ title: texts.title, message: texts.message });
   } catch {
     // Whether the sheet was used, closed or failed changes nothing on the screen.
     logger.debug('the share sheet closed or failed');

@@ -97,7 +97,19 @@ describe('job detail', () => {
     expect(auth.signOut).not.toHaveBeenCalled();
   });
 
-  it('offers no share without share texts', async () => {
+  it('shares the texts it was opened with, as text alone; offers no share without them', async () => {
+    const sheet = vi.fn().mockResolvedValue(undefined);
+    Object.assign(navigator, { canShare: () => true, share: sheet });
+    const refreshed = { ...POSTING, linkToShare: { socialShare: { message: 'Other' } } };
+    const { unmount } = renderDetail(() => ({ body: staffReply([refreshed]) }));
+    await act(async () => {
+      fireEvent.click(await screen.findByRole('button', { name: 'Share' }));
+    });
+    expect(sheet).toHaveBeenCalledWith({ title: 'Line Cook', text: 'Look at this' });
+    Reflect.deleteProperty(navigator, 'share');
+    Reflect.deleteProperty(navigator, 'canShare');
+    unmount();
+
     stubFetch(() => ({ body: staffReply([]) }));
     renderScreens([
       {

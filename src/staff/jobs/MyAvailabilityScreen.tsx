@@ -174,14 +174,15 @@ export function MyAvailabilityScreen({ navigation }: Props) {
         <MonthCalendar
           testID="availability-calendar"
           initialDate={dayKey(shownMonth)}
+          // The month name above is the header; the month changes by a swipe only.
+          hideHeader
+          hideArrows
+          swipeMonths
+          greyedDayColor={ThemeColor.dissableDateColor}
           markedDates={marks}
           onDayPress={handleDaySelect}
           onMonthChange={(firstDay) => {
             const date = dateOfKey(firstDay);
-            // The grid also reports the month it opens at: only a move to another one counts.
-            const shown = shownMonthRef.current;
-            if (date.getMonth() === shown.getMonth() && date.getFullYear() === shown.getFullYear())
-              return;
             handleMonthChange(date.getMonth() + 1, date.getFullYear());
           }}
         />

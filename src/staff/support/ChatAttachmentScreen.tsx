@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { StaffResult } from '../../core/api/client';
 import { useRequest } from '../../core/api/replyHandling';
@@ -11,13 +11,12 @@ import { FormView } from '../../ui/FormView';
 import { Ionicons } from '../../ui/icons';
 import { Loader } from '../../ui/Loader';
 import { Space } from '../../ui/spacing';
-import { touchArea } from '../../ui/touchArea';
-import { FontSize, Typography } from '../../ui/typography';
 import { pickPhoto, selectDocument, sendOutcome } from './attachments';
 import type { PickedFile } from './attachments';
 import { recordRows, text } from './chat';
 import type { ChatConversation, ChatMessage } from './chat';
 import { attachmentBody, sendMessage } from './requests';
+import { ChatInputRow } from './ChatInputRow';
 import { AttachmentKind, AttachmentText } from './supportTexts';
 
 type Props = StackScreenProps<StaffTabParamList, 'ChatAttachments'>;
@@ -37,7 +36,6 @@ const SHEET_OPTIONS = [
 const SHEET_CANCEL_INDEX = 3;
 const PHOTO_OPTIONS = { mediaType: 'photo', maxWidth: 500, maxHeight: 500, quality: 0.5 } as const;
 const THUMB = 50;
-const BUTTON = 36;
 
 function pictureAddress(base64: string): string {
   return `data:image/png;base64,${base64}`;
@@ -148,32 +146,15 @@ export function ChatAttachmentScreen({ navigation, route }: Props) {
           />
         )}
       </View>
-      <View style={styles.inputRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={AttachmentText.Add}
-          style={[styles.iconButton, touchArea(BUTTON, BUTTON)]}
-          onPress={showAddSheet}
-        >
-          <Ionicons name="add" size={28} color={ThemeColor.BtnColor} />
-        </Pressable>
-        <TextInput
-          style={styles.input}
-          value={fileTitle}
-          onChangeText={setFileTitle}
-          placeholder={AttachmentText.Placeholder}
-          placeholderTextColor={ThemeColor.PlaceHolderColor}
-          accessibilityLabel={AttachmentText.Placeholder}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={AttachmentText.Send}
-          style={[styles.iconButton, touchArea(BUTTON, BUTTON)]}
-          onPress={() => void handleSendMessage()}
-        >
-          <Ionicons name="send" size={24} color={ThemeColor.BtnColor} />
-        </Pressable>
-      </View>
+      <ChatInputRow
+        texts={AttachmentText}
+        value={fileTitle}
+        onChangeText={setFileTitle}
+        onAdd={showAddSheet}
+        onSend={() => void handleSendMessage()}
+        style={styles.inputRow}
+        inputStyle={styles.input}
+      />
       <FlatList
         horizontal
         style={styles.strip}
@@ -210,24 +191,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColor.mainbgcolor },
   preview: { flex: 1, margin: Space.xl, backgroundColor: ThemeColor.White },
   previewPicture: { flex: 1, width: '100%', height: '100%' },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: Space.sm,
-    gap: Space.xs,
-    backgroundColor: ThemeColor.White,
-  },
-  iconButton: { alignItems: 'center', justifyContent: 'center' },
-  input: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: ThemeColor.InputBorderColor,
-    borderRadius: 6,
-    paddingHorizontal: Space.sm,
-    paddingVertical: Space.sm,
-    ...Typography.regular(FontSize.body),
-    color: ThemeColor.TextColor,
-  },
+  inputRow: { alignItems: 'center' },
+  input: { paddingVertical: Space.sm },
   strip: { flexGrow: 0, backgroundColor: ThemeColor.White },
   stripContent: { padding: Space.sm, gap: Space.sm },
   thumb: {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRequest } from '../../core/api/replyHandling';
@@ -12,7 +12,6 @@ import { FormView } from '../../ui/FormView';
 import { Ionicons } from '../../ui/icons';
 import { Loader } from '../../ui/Loader';
 import { Space } from '../../ui/spacing';
-import { touchArea } from '../../ui/touchArea';
 import { FontSize, Typography } from '../../ui/typography';
 import { cameraPhotoName, pickPhoto, selectDocument } from './attachments';
 import type { PickedFile } from './attachments';
@@ -31,6 +30,7 @@ import {
 } from './chat';
 import type { ChatConversation, ChatGroup, ChatMessage, FileCard, ThreadState } from './chat';
 import { getMessageList, sendMessage, typedMessageBody } from './requests';
+import { ChatInputRow } from './ChatInputRow';
 import { AttachmentKind, ChatText } from './supportTexts';
 
 type Props = StackScreenProps<StaffTabParamList, 'ChatScreen'>;
@@ -42,7 +42,6 @@ const SHEET_OPTIONS = [
   ChatText.Cancel,
 ];
 const SHEET_CANCEL_INDEX = 3;
-const BUTTON = 36;
 const INPUT_MIN = 35;
 const INPUT_MAX = 100;
 const CARD_WIDTH = 150;
@@ -211,33 +210,16 @@ export function ChatScreen({ navigation, route }: Props) {
         refreshing={refreshing}
         onRefresh={handleRefresh}
       />
-      <View style={styles.inputRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={ChatText.Add}
-          style={[styles.iconButton, touchArea(BUTTON, BUTTON)]}
-          onPress={showAddSheet}
-        >
-          <Ionicons name="add" size={28} color={ThemeColor.BtnColor} />
-        </Pressable>
-        <TextInput
-          style={styles.input}
-          value={message}
-          onChangeText={setMessage}
-          placeholder={ChatText.Placeholder}
-          placeholderTextColor={ThemeColor.PlaceHolderColor}
-          accessibilityLabel={ChatText.Placeholder}
-          multiline
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={ChatText.Send}
-          style={[styles.iconButton, touchArea(BUTTON, BUTTON)]}
-          onPress={handleSendMessage}
-        >
-          <Ionicons name="send" size={24} color={ThemeColor.BtnColor} />
-        </Pressable>
-      </View>
+      <ChatInputRow
+        texts={ChatText}
+        value={message}
+        onChangeText={setMessage}
+        onAdd={showAddSheet}
+        onSend={handleSendMessage}
+        multiline
+        style={styles.inputRow}
+        inputStyle={styles.input}
+      />
       <Loader isLoading={loading} />
     </FormView>
   );
@@ -314,25 +296,9 @@ const styles = StyleSheet.create({
   },
   cardTitle: { ...Typography.regular(FontSize.body), color: ThemeColor.TextColor },
   inputRow: {
-    flexDirection: 'row',
     alignItems: 'flex-end',
-    padding: Space.sm,
-    gap: Space.xs,
-    backgroundColor: ThemeColor.White,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: ThemeColor.BorderColor,
   },
-  iconButton: { alignItems: 'center', justifyContent: 'center' },
-  input: {
-    flex: 1,
-    minHeight: INPUT_MIN,
-    maxHeight: INPUT_MAX,
-    borderWidth: 1,
-    borderColor: ThemeColor.InputBorderColor,
-    borderRadius: 6,
-    paddingHorizontal: Space.sm,
-    paddingVertical: Space.xs,
-    ...Typography.regular(FontSize.body),
-    color: ThemeColor.TextColor,
-  },
+  input: { minHeight: INPUT_MIN, maxHeight: INPUT_MAX, paddingVertical: Space.xs },
 });

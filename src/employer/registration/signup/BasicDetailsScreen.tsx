@@ -10,7 +10,7 @@ import { TextField } from '../../../ui/TextField';
 import { BasicDetailsText } from '../registrationTexts';
 import { signUp } from '../requests';
 import { HelpLabel, SectionTitle, SubmitBar, WorkLocationFields } from '../WorkLocationFields';
-import { LIST_CARD } from '../PagedSearchList';
+import { LIST_CARD } from '../../../ui/listCard';
 import { useWorkLocationForm } from '../useWorkLocationForm';
 import type { FormRoutes } from '../useWorkLocationForm';
 import { buildSignUpRequest } from '../workLocationForm';

@@ -6,8 +6,8 @@ import { useRequest } from '../../../core/api/replyHandling';
 import { showMessage } from '../../../core/alerts';
 import type { EmployerStackParamList } from '../../../core/navigation/routes';
 import type { CardScreenProps } from '../../../core/navigation/types';
-import { isIOS } from '../../../platform/device';
-import { PublicPageSheet } from '../../../auth/staff/PublicPageSheet';
+import { AgreementLinks, NameRow, PolicySheets } from '../../../auth/signupParts';
+import type { PolicySheet } from '../../../auth/signupParts';
 import { AuthLogo, FooterButton } from '../../../auth/formParts';
 import { formStyles } from '../../../auth/formStyles';
 import { Button } from '../../../ui/Button';
@@ -32,14 +32,11 @@ interface ContactForm {
 const EMPTY: ContactForm = { firstName: '', lastName: '', emailId: '', phoneNumber: '' };
 const PHONE_LENGTH = 14;
 
-type Sheet = 'terms' | 'privacy' | null;
-
 /** The contact step of a new business: names, e-mail and cell number, checked for a free address. */
 export function EmployerSignupScreen({ navigation }: EmployerSignupProps) {
   const { loading, employer } = useRequest();
   const [form, setForm] = useState<ContactForm>(EMPTY);
-  const [sheet, setSheet] = useState<Sheet>(null);
-  const lastNameRef = useRef<TextInput>(null);
+  const [sheet, setSheet] = useState<PolicySheet>(null);
   const emailRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
 
@@ -76,8 +73,6 @@ export function EmployerSignupScreen({ navigation }: EmployerSignupProps) {
     });
   }, [employer, form, navigation]);
 
-  const clearButton = isIOS() ? 'while-editing' : 'never';
-
   return (
     <View style={formStyles.root}>
       <Loader isLoading={loading} />
@@ -87,33 +82,14 @@ export function EmployerSignupScreen({ navigation }: EmployerSignupProps) {
           {SignupText.ForBusiness}
         </Text>
         <Text style={styles.tagline}>{SignupText.Tagline}</Text>
-        <Text style={formStyles.label}>{SignupText.Name}</Text>
-        <View style={styles.nameRow}>
-          <TextField
-            containerStyle={styles.nameField}
-            value={form.firstName}
-            onChangeText={update('firstName')}
-            placeholder={SignupText.FirstName}
-            autoCapitalize="words"
-            autoCorrect={false}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => lastNameRef.current?.focus()}
-          />
-          <View style={styles.nameGap} />
-          <TextField
-            ref={lastNameRef}
-            containerStyle={styles.nameField}
-            value={form.lastName}
-            onChangeText={update('lastName')}
-            placeholder={SignupText.LastName}
-            autoCapitalize="words"
-            autoCorrect={false}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => emailRef.current?.focus()}
-          />
-        </View>
+        <NameRow
+          texts={SignupText}
+          firstName={form.firstName}
+          lastName={form.lastName}
+          onChangeFirstName={update('firstName')}
+          onChangeLastName={update('lastName')}
+          nextRef={emailRef}
+        />
         <TextField
           ref={emailRef}
           label={SignupText.Email}
@@ -122,7 +98,7 @@ export function EmployerSignupScreen({ navigation }: EmployerSignupProps) {
           placeholder={SignupText.Email}
           keyboardType="email-address"
           autoCorrect={false}
-          clearButtonMode={clearButton}
+          clearButton
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => phoneRef.current?.focus()}
@@ -135,37 +111,18 @@ export function EmployerSignupScreen({ navigation }: EmployerSignupProps) {
           placeholder={SignupText.CellNumber}
           keyboardType="phone-pad"
           maxLength={PHONE_LENGTH}
-          clearButtonMode={clearButton}
+          clearButton
         />
         <Button title={SignupText.Next} onPress={handleNextButton} style={styles.next} />
-        <Text style={styles.agree}>
-          {SignupText.AgreeLead}
-          {'\n'}
-          <Text style={styles.sheetLink} onPress={() => setSheet('terms')} role="link">
-            {SignupText.TermsOfUse}
-          </Text>
-          {SignupText.And}
-          <Text style={styles.sheetLink} onPress={() => setSheet('privacy')} role="link">
-            {SignupText.PrivacyPolicy}
-          </Text>
-        </Text>
+        <AgreementLinks texts={SignupText} style={styles.agree} onOpen={setSheet} />
       </ScrollView>
       <FooterButton title={SignupText.HaveAccount} onPress={() => navigation.goBack()} />
-      <PublicPageSheet
-        visible={sheet === 'terms'}
+      <PolicySheets
+        open={sheet}
         onClose={() => setSheet(null)}
-        title={SignupText.TermsOfUse}
-        path={SignupPages.Terms}
-        closeLabel={SignupText.Close}
-        testID="terms-sheet"
-      />
-      <PublicPageSheet
-        visible={sheet === 'privacy'}
-        onClose={() => setSheet(null)}
-        title={SignupText.PrivacyPolicy}
-        path={SignupPages.Privacy}
-        closeLabel={SignupText.Close}
-        testID="privacy-sheet"
+        texts={SignupText}
+        termsPath={SignupPages.Terms}
+        privacyPath={SignupPages.Privacy}
       />
     </View>
   );
@@ -186,16 +143,6 @@ const styles = StyleSheet.create({
     marginTop: Space.xs,
     marginBottom: Space.xxxl,
   },
-  nameRow: { flexDirection: 'row' },
-  nameField: { flex: 1 },
-  nameGap: { width: Space.lg },
   next: { marginTop: Space.sm },
-  agree: {
-    ...Typography.regular(FontSize.body),
-    textAlign: 'center',
-    lineHeight: 22,
-    color: ThemeColor.SubTextColor,
-    marginTop: Space.xl,
-  },
-  sheetLink: { color: ThemeColor.BtnColor },
+  agree: { marginTop: Space.xl },
 });

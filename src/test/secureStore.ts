@@ -1,11 +1,14 @@
-import type { SecureStore } from './types';
+import type { SecureStore } from '../platform/secureStore/types';
 
 export interface MemorySecureStore extends SecureStore {
   /** Forgets every value. */
   clear(): void;
 }
 
-/** A secure store that lives in memory only: for test environments without IndexedDB. */
+/**
+ * A secure store that lives in memory only: `vitest.setup.ts` gives one to each test file, as
+ * jsdom has no IndexedDB.
+ */
 export function createMemorySecureStore(): MemorySecureStore {
   const values = new Map<string, string>();
   return {
