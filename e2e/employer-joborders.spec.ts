@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { BACKEND, injectFault, resetBackend, skipWalkthrough } from './support';
+import { BACKEND, injectFault, openedAddresses, resetBackend, skipWalkthrough } from './support';
 
 const PASSWORD = 'Demo@1234';
 
@@ -198,10 +198,6 @@ test('an edit sends the order back with its own rows, and the list shows the cha
   expect(sentRows.every((row) => row.jobShiftDetailId > 0)).toBe(true);
 });
 
-async function opened(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __linkingLog?: string[] }).__linkingLog ?? []);
-}
-
 /** Scrolls away from the end and back, as a user does to ask for the next page again. */
 async function scrollToEnd(page: Page) {
   const list = page.getByTestId('job-order-list');
@@ -285,15 +281,17 @@ test('pages to the end, one page failing once; pull to refresh starts again at p
     await expect(page.getByTestId('list-footer-loading')).toBeHidden();
   }
   await expect(page.getByTestId('job-order-9001')).toBeVisible();
+  // At the end once more: the list asks for nothing. It decides when its scroll has settled (a
+  // timer), so the page's clock runs past that; the refresh sent after it is the next request.
   const asked = await listRequests(page);
+  await page.clock.install();
   await scrollToEnd(page);
-  await page.waitForTimeout(300);
-  expect(await listRequests(page)).toBe(asked);
-
+  await page.clock.runFor(300);
   await page
     .getByTestId('job-order-list')
     .evaluate((node) => node.dispatchEvent(new Event('standin:refresh')));
   await expect.poll(() => pageAsked(page)).toBe(1);
+  expect(await listRequests(page)).toBe(asked + 1);
   await expect(cards(page).first()).toHaveAttribute('data-testid', 'job-order-9045');
 });
 
@@ -312,7 +310,7 @@ test('detail: cancelling goes to support by mail; "Assignment" opens the matchin
   await expect(alert(page)).toContainText(`To cancel the job "${title}", you may contact us at`);
   await alert(page).getByRole('button', { name: 'Contact support' }).click();
   await page.getByRole('button', { name: 'Email support' }).click();
-  const mail = (await opened(page)).at(-1) ?? '';
+  const mail = (await openedAddresses(page)).at(-1) ?? '';
   expect(decodeURIComponent(mail)).toContain(`subject=Job cancellation request for ${title} with`);
   expect(decodeURIComponent(mail)).toContain(`\n Job title:${title}\n Job ID:`);
 

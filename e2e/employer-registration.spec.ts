@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
-import { BACKEND, collectConsole, injectFault, resetBackend, skipWalkthrough } from './support';
+import {
+  BACKEND,
+  collectConsole,
+  injectFault,
+  openedAddresses,
+  resetBackend,
+  skipWalkthrough,
+} from './support';
 
 const PASSWORD = 'Demo@1234';
 /** The device position: the stand-in's nearest place is 18 Capitol Road, Springfield. */
@@ -171,9 +178,7 @@ test('the closing screen dials and writes to support', async ({ page, context })
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('+1-555-010-0199').click();
   await page.getByText('support@varnexapro.test').click();
-  const opened = await page.evaluate(
-    () => (window as unknown as { __linkingLog?: string[] }).__linkingLog ?? [],
-  );
+  const opened = await openedAddresses(page);
   expect(opened.some((address) => address.startsWith('tel:'))).toBe(true);
   expect(opened).toContain('mailto:support@varnexapro.test');
 });

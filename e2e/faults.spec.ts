@@ -647,6 +647,9 @@ const FLOWS: Flow[] = [
     act: (page) => moreRow(page, 'Messages'),
     done: (page) =>
       expect(page.getByText('0 unread message').filter({ visible: true })).toBeVisible(),
+    // The texts for a staff member without a conversation with support.
+    notOnFailure: ['may be expired or no longer available', 'Start Chat with support'],
+    notWhileWaiting: ['may be expired or no longer available', 'Start Chat with support'],
   },
   {
     name: 'chat message',
@@ -677,6 +680,7 @@ const FLOWS: Flow[] = [
     act: (page) => press(page, 'Notifications'),
     done: (page) =>
       expect(page.getByText('Welcome to VarnexaPro').filter({ visible: true })).toBeVisible(),
+    notOnFailure: ['No notifications found'],
   },
   {
     name: 'change password',
@@ -709,6 +713,7 @@ const FLOWS: Flow[] = [
     reach: employerSignInForm,
     act: (page) => press(page, 'Sign in'),
     done: (page) => expect(jobOrderCards(page).first()).toBeVisible(),
+    notOnFailure: ['No job postings', 'Click here to post a job'],
   },
   {
     name: 'job order search',
@@ -765,6 +770,7 @@ const FLOWS: Flow[] = [
     reach: employerSignedIn,
     act: (page) => page.getByRole('tab', { name: /Timesheet/ }).click(),
     done: (page) => expect(visible(page, 'timesheet-card')).toHaveCount(6),
+    notOnFailure: ['No Timesheets available'],
   },
   {
     name: 'rate a staff member',
@@ -781,6 +787,18 @@ const FLOWS: Flow[] = [
     done: (page) =>
       expect(page.getByRole('alertdialog')).toContainText('Rating submitted successfully.'),
     notOnFailure: ['Rating submitted successfully.'],
+  },
+  {
+    name: 'invoices (first load of the tab)',
+    endpoint: 'Client/FetchInvoiceStatementsMobile',
+    signedIn: true,
+    // The tab loads once, when it is first shown.
+    repeatable: false,
+    reach: employerSignedIn,
+    act: (page) => page.getByRole('tab', { name: /Invoice/ }).click(),
+    done: (page) => expect(visible(page, 'invoice-row')).toHaveCount(2),
+    notOnFailure: ['No data found'],
+    notWhileWaiting: ['No data found'],
   },
   {
     name: 'invoice search',
@@ -826,6 +844,7 @@ const FLOWS: Flow[] = [
     },
     act: (page) => page.getByText('My Business', { exact: true }).filter({ visible: true }).click(),
     done: (page) => expect(page.getByText('Main Kitchen').filter({ visible: true })).toBeVisible(),
+    notOnFailure: ['No results found'],
   },
   {
     name: 'employer More profile',
@@ -863,6 +882,18 @@ const FLOWS: Flow[] = [
     reach: employerMore,
     act: (page) => moreRow(page, 'My Managers'),
     done: (page) => expect(page.getByText('Ava Alvarez').filter({ visible: true })).toBeVisible(),
+    notOnFailure: ['No results found'],
+  },
+  {
+    name: 'employer staff',
+    endpoint: 'Job/GetVarnites',
+    signedIn: true,
+    repeatable: true,
+    again: back,
+    reach: employerMore,
+    act: (page) => moreRow(page, 'My Staff'),
+    done: (page) => expect(page.getByText('Dana Adams').filter({ visible: true })).toBeVisible(),
+    notOnFailure: ['No results found'],
   },
 ];
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   BACKEND,
   PASSWORD,
@@ -39,6 +39,20 @@ test.beforeEach(async ({ page }) => {
   await resetBackend(page);
   await skipWalkthrough(page);
 });
+
+/**
+ * The box of a small control once its touch area is drawn: the control measures what it draws,
+ * so a face that arrives after the first frame (an icon font, say) is grown one layout later.
+ */
+async function touchBox(control: Locator) {
+  await expect
+    .poll(async () => {
+      const box = await control.boundingBox();
+      return Math.min(box?.width ?? 0, box?.height ?? 0);
+    })
+    .toBeGreaterThanOrEqual(44);
+  return control.boundingBox();
+}
 
 test('first sign-in of a run asks about notifications, then reaches the staff tabs', async ({
   page,
@@ -132,7 +146,7 @@ test('small controls have a touch area of at least 44 x 44 and keep their place'
   await openStaffSignIn(page);
   for (const name of ['Create an account', 'Forgot Password ?']) {
     const link = page.getByRole('link', { name, exact: true });
-    const area = await link.boundingBox();
+    const area = await touchBox(link);
     const text = await link.getByText(name, { exact: true }).boundingBox();
     expect(area?.width).toBeGreaterThanOrEqual(44);
     expect(area?.height).toBeGreaterThanOrEqual(44);
@@ -147,7 +161,7 @@ test('small controls have a touch area of at least 44 x 44 and keep their place'
   await signIn(page, 'newstaff@demo.test');
   await alert(page).getByRole('button', { name: 'Verify' }).click();
   for (const name of ['More', 'RESEND']) {
-    const area = await page.getByRole('button', { name, exact: true }).boundingBox();
+    const area = await touchBox(page.getByRole('button', { name, exact: true }));
     expect(area?.width).toBeGreaterThanOrEqual(44);
     expect(area?.height).toBeGreaterThanOrEqual(44);
   }

@@ -246,7 +246,7 @@ test('a reload opens the staff tabs; Logout from a stage, then a sign-in starts 
 
 test('Skip on identification ends onboarding; no camera warns there', async ({ page }) => {
   await page.addInitScript(() => {
-    (window as { __imagePicker?: object }).__imagePicker = { cameraUnavailable: true };
+    window.__imagePicker = { cameraUnavailable: true };
   });
   await signIn(page, 'profile@demo.test');
   await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
@@ -384,7 +384,7 @@ test('without a camera: the profile warns, the picture ID takes a library photo'
   page,
 }) => {
   await page.addInitScript(() => {
-    (window as { __imagePicker?: object }).__imagePicker = { cameraUnavailable: true };
+    window.__imagePicker = { cameraUnavailable: true };
   });
   await signIn(page, 'profile@demo.test');
   await page.getByRole('tab', { name: /More/ }).click();

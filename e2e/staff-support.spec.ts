@@ -276,9 +276,14 @@ test('the handbook: closed by the cross, acknowledged from More, not shown after
     Employee_hadbook: 1,
   });
 
+  // The offers open a due handbook a second after they show: the page's clock runs past that.
+  await page.clock.install();
   await page.reload();
   await expect(heading(page, 'Job Offers')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
+  // A handbook opened by then would cover the tabs: the More tab still answers.
+  await page.getByRole('tab', { name: /More/ }).click();
+  await expect(menuRow(page, 'Employee handbook')).toBeVisible();
   await expect(heading(page, 'Employee handbook')).toHaveCount(0);
 });
 

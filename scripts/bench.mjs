@@ -432,6 +432,14 @@ async function main() {
   let standIn = null;
   try {
     standIn = await startStandIn();
+    // The stand-in runs in its own process group: an interrupted or crashed run stops it too.
+    process.once('exit', () => standIn?.stop());
+    for (const signal of ['SIGINT', 'SIGTERM']) {
+      process.once(signal, () => {
+        standIn?.stop();
+        process.exit(130);
+      });
+    }
     for (const app of apps) {
       const served = await serve(app.outDir);
       servers.push(served.server);

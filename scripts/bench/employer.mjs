@@ -92,7 +92,8 @@ export async function pageThrough(page, { list, rowPattern, rowIds, path, pages,
     }
     count = now;
   }
-  return { times, mounted, heap };
+  const drawn = await page.evaluate(() => window.__bench.seen.size);
+  return { times, mounted, heap, drawn };
 }
 
 /** In the page: the frame after the day table first shows every start time at 9. */
@@ -212,9 +213,10 @@ async function timeNewRows(page, row, path, act, { change = false } = {}) {
   await page.evaluate(watchCells, row);
   await page.evaluate(change ? armChange : armPointer);
   const since = await page.evaluate(() => performance.now());
-  const reply = page.waitForResponse((r) => r.url().includes(path), { timeout: 30_000 });
-  await act();
-  await reply;
+  await Promise.all([
+    page.waitForResponse((r) => r.url().includes(path), { timeout: 30_000 }),
+    act(),
+  ]);
   await visible(page.locator(row)).first().waitFor();
   await settle(page);
   const commits = await page.evaluate(stopWatchingCells);

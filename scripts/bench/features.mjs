@@ -24,7 +24,7 @@ import {
   measureThread,
   supportRole,
 } from './support.mjs';
-import { attempt, median } from './util.mjs';
+import { attempt, median, removeScratch } from './util.mjs';
 
 const REPEAT = Number(process.env.BENCH_FEATURE_REPEAT ?? 5);
 const RESULTS_TARGET_RATIO = 1.5;
@@ -352,12 +352,12 @@ async function staffListRows(session) {
       MB(result.heap[last]),
     ),
     row(
-      `Staff list, pictures fetched over ${last} pages`,
+      `Staff list, pictures fetched over ${last} pages (every fifth row has none)`,
       String(result.pictures),
-      `${result.mounted[last]} rows mounted`,
+      `${result.drawn} rows ever drawn`,
       Number.NaN,
       'pictures only for rows drawn',
-      result.pictures <= last * 50 * 0.5,
+      result.pictures <= result.drawn,
     ),
   ];
 }
@@ -433,7 +433,15 @@ async function supportRows(session, control) {
  * page }`; `resetStandIn(scenario)` rebuilds the stand-in's state (live sessions stay);
  * `control(name, body)` posts to the stand-in's control interface.
  */
-export async function measureFeatures({ browser, url, session, resetStandIn, control }) {
+export async function measureFeatures(options) {
+  try {
+    return await measureAll(options);
+  } finally {
+    await removeScratch();
+  }
+}
+
+async function measureAll({ browser, url, session, resetStandIn, control }) {
   const rows = [];
   const details = {};
   if (runs('search')) {

@@ -3,8 +3,7 @@
 // through the identification stage. Each works through the screens as a user would, timing in
 // the page (performance.now() of the page) so that no round trip to Node enters a figure.
 /* global document, window */
-import { mkdir, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import {
   armChange,
@@ -17,7 +16,7 @@ import {
   stopWatchingCells,
   watchCells,
 } from './probes.mjs';
-import { heapSampler, median, settle } from './util.mjs';
+import { heapSampler, median, scratchDir, settle } from './util.mjs';
 
 const REPEAT = Number(process.env.BENCH_FEATURE_REPEAT ?? 5);
 const MiB = 1024 * 1024;
@@ -57,8 +56,7 @@ async function pageNow(page) {
 
 /** Files of the given sizes, made once: a PDF header, then bytes that do not compress. */
 async function makeFiles() {
-  const dir = join(tmpdir(), `varnexapro-bench-${process.pid}`);
-  await mkdir(dir, { recursive: true });
+  const dir = await scratchDir();
   const files = {};
   for (const size of RESUME_SIZES_MB) {
     const body = Buffer.alloc(size * MiB);
@@ -140,9 +138,11 @@ async function searchOnce(page, keyword) {
   await visible(page.getByLabel('Keyword', { exact: true })).fill(keyword);
   await page.evaluate(armFirstVisible, '[data-testid="job-hit-card"]');
   const since = await pageNow(page);
-  const reply = page.waitForResponse((r) => r.url().includes('/search/v1/job/'));
-  await button(page, 'Find jobs').click();
-  const hits = ((await (await reply).json())?.data?.job ?? []).length;
+  const [reply] = await Promise.all([
+    page.waitForResponse((r) => r.url().includes('/search/v1/job/')),
+    button(page, 'Find jobs').click(),
+  ]);
+  const hits = ((await reply.json())?.data?.job ?? []).length;
   const shown = await waitFirstVisible(page);
   const [request] = (await page.evaluate(requestsSince, ['/search/v1/job/', since])).slice(-1);
   await page.goBack();
@@ -192,21 +192,25 @@ export async function measureCalendar(page) {
     taps.push(new Set(commits.flatMap((commit) => commit.cells)).size);
   }
 
-  // Away to the next month and back: the reply for the month with marks, to the frame drawing them.
+  // Away to the next month and back (the grid moves by a sideways drag): the reply for the month
+  // with marks, to the frame drawing them.
   const marks = [];
-  const left = visible(page.getByTestId('availability-calendar.header.leftArrow'));
-  const right = visible(page.getByTestId('availability-calendar.header.rightArrow'));
   const monthReply = () => page.waitForResponse((r) => r.url().includes('jobsoffer/availablity'));
+  const drag = async (dx) => {
+    const box = await cells.nth(17).boundingBox();
+    if (box === null) throw new Error('no day cell to drag');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y, { steps: 8 });
+    await page.mouse.up();
+  };
   for (let i = 0; i < REPEAT; i++) {
-    let reply = monthReply();
-    await right.click();
-    await reply;
+    await Promise.all([monthReply(), drag(-160)]);
     await settle(page);
     await page.evaluate(watchCells, CELL);
     const since = await pageNow(page);
-    reply = monthReply();
-    await left.click();
-    await reply;
+    await Promise.all([monthReply(), drag(160)]);
     await settle(page);
     const commits = await page.evaluate(stopWatchingCells);
     const [request] = (await page.evaluate(requestsSince, ['jobsoffer/availablity', since])).slice(
@@ -240,6 +244,8 @@ async function pickAndSend(page, cdp, { choose, untilRead, send, path }) {
     (r) => (r.method() === 'POST' || r.method() === 'PUT') && r.url().includes(path),
     { timeout: 120_000 },
   );
+  // Awaited below; a step failing before that must not leave it rejecting unheard.
+  request.catch(() => undefined);
   await choose();
   let readDone = 0;
   let pressedAt = 0;

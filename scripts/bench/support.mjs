@@ -1,8 +1,7 @@
 // Feature measures of the staff support screens: a 2,000-message thread (first bubble, heap,
 // 50 newer messages merged), 1,000 notifications, and five 5 MB attachments sent at once.
 /* global window */
-import { mkdir, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import {
   armFirstText,
@@ -13,7 +12,7 @@ import {
   stopWatchingCells,
   watchCells,
 } from './probes.mjs';
-import { heapAfterGc, heapSampler, settle, sleep, valuesOf } from './util.mjs';
+import { heapAfterGc, heapSampler, scratchDir, settle, sleep, valuesOf } from './util.mjs';
 
 export const supportRole = {
   email: 'staff@demo.test',
@@ -75,12 +74,14 @@ export async function measureThread(page, addMessages) {
   await visible(page.getByLabel('Enter message', { exact: true })).fill('Any news?');
   await page.evaluate(watchCells, '[data-testid="chat-thread"]');
   const since = await pageNow(page);
-  const reply = page.waitForResponse(
-    (r) => r.url().includes('chat/getmessage') && r.request().postData()?.includes('messageId'),
-    { timeout: 30_000 },
-  );
-  await button(page, 'Send').click();
-  const rows = valuesOf(await (await reply).json(), 'messageId').length;
+  const [reply] = await Promise.all([
+    page.waitForResponse(
+      (r) => r.url().includes('chat/getmessage') && r.request().postData()?.includes('messageId'),
+      { timeout: 30_000 },
+    ),
+    button(page, 'Send').click(),
+  ]);
+  const rows = valuesOf(await reply.json(), 'messageId').length;
   await settle(page, 500);
   const commits = await page.evaluate(stopWatchingCells);
   const request = await lastRequest(page, 'chat/getmessage', since);
@@ -110,8 +111,7 @@ export async function measureNotifications(page) {
 }
 
 async function attachmentFiles() {
-  const dir = join(tmpdir(), `varnexapro-bench-${process.pid}`);
-  await mkdir(dir, { recursive: true });
+  const dir = await scratchDir();
   const files = [];
   for (let n = 1; n <= ATTACHMENTS; n++) {
     const body = Buffer.alloc(ATTACHMENT_BYTES);
@@ -146,7 +146,8 @@ export async function measureAttachments(page, context) {
   const sampler = await heapSampler(cdp);
   for (const file of files) {
     await button(page, 'Add attachment').click();
-    await page.getByRole('button', { name: 'Choose document', exact: true }).click();
+    // The thread's sheet says "Choose document", the preview's "Upload document".
+    await page.getByRole('button', { name: /^(Choose|Upload) document$/ }).click();
     await page.getByTestId('file-picker-input').setInputFiles(file);
     await heading(page, 'Preview').waitFor();
   }
@@ -161,10 +162,9 @@ export async function measureAttachments(page, context) {
     });
   });
   await button(page, 'Send').click();
-  const late = sleep(120_000).then(() => {
-    throw new Error(`${sent} of ${ATTACHMENTS} attachments sent`);
-  });
-  await Promise.race([allSent, late]);
+  const late = sleep(120_000).then(() => `${sent} of ${ATTACHMENTS} attachments sent`);
+  const problem = await Promise.race([allSent, late]);
+  if (typeof problem === 'string') throw new Error(problem);
   const heap = await sampler.stop();
   // Base64 of the five files: 4 characters for every 3 bytes.
   const base64 = ATTACHMENTS * Math.ceil(ATTACHMENT_BYTES / 3) * 4;

@@ -1,5 +1,20 @@
 // Small helpers the benchmark's measures share.
 /* global requestAnimationFrame */
+import { mkdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const scratch = join(tmpdir(), `varnexapro-bench-${process.pid}`);
+
+/** A folder for the files the measures pick (resumes, photos, attachments); made once. */
+export async function scratchDir() {
+  await mkdir(scratch, { recursive: true });
+  return scratch;
+}
+
+export async function removeScratch() {
+  await rm(scratch, { recursive: true, force: true });
+}
 
 export function median(values) {
   const numbers = values.filter((value) => Number.isFinite(value));
@@ -44,10 +59,12 @@ export async function heapSampler(cdp, everyMs = 4) {
       await sleep(everyMs);
     }
   })();
+  // A page closed under the sampler (a measure that failed) ends the sampling, nothing more.
+  const ended = loop.catch(() => undefined);
   return {
     async stop() {
       running = false;
-      await loop;
+      await ended;
       peak = Math.max(peak, await jsHeapUsed(cdp));
       return { base, peak };
     },

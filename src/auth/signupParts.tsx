@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { forwardRef, useRef } from 'react';
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextInput, TextStyle } from 'react-native';
@@ -76,6 +76,28 @@ export function NameRow({
     </>
   );
 }
+
+/** The e-mail address; Next hands the focus on to the field after it. */
+export const SignupEmailField = forwardRef<
+  TextInput,
+  { label: string; value: string; onChangeText: (text: string) => void; onNext: () => void }
+>(function SignupEmailField({ label, value, onChangeText, onNext }, ref) {
+  return (
+    <TextField
+      ref={ref}
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={label}
+      keyboardType="email-address"
+      autoCorrect={false}
+      clearButton
+      returnKeyType="next"
+      submitBehavior="submit"
+      onSubmitEditing={onNext}
+    />
+  );
+});
 
 /** "By clicking next, you agree to the Terms of use and Privacy policy", each name a link. */
 export function AgreementLinks({

@@ -23,6 +23,10 @@
  * `freshRunEachTest()` at the top of a file resets the run before each test and undoes stubs,
  * registered session operations and fake clocks after it.
  *
+ * Feature kits, imported by path: `profile` (the profile backend, picker answers), `support`
+ * (a support screen on a stack, the alert's text), `registration` (places and geocoding
+ * replies, an address-picked backend) and `jobOrders` (a signed-in employer, order records).
+ *
  * Icons and the secure store need nothing: `vitest.setup.ts` mocks them for every test file
  * (`iconStubs`, `createMemorySecureStore`).
  */

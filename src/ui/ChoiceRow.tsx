@@ -59,10 +59,10 @@ function RowButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.row}
+      style={pickerFieldStyles.row}
       testID={testID}
     >
-      <Text style={[styles.rowText, empty && styles.placeholder]} numberOfLines={1}>
+      <Text style={[styles.rowText, empty && pickerFieldStyles.placeholder]} numberOfLines={1}>
         {empty ? placeholder : text}
       </Text>
       <Ionicons name="chevron-down" size={18} color={ThemeColor.SubTextColor} />
@@ -152,14 +152,18 @@ export function ChoiceRow<V extends string | number>({
   }
 
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={pickerFieldStyles.field}>
+      <Text style={pickerFieldStyles.label}>{label}</Text>
       {control}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/**
+ * The look of a field that opens a picker: its caption, and a bordered white row holding the
+ * value (or the placeholder in grey) with an icon at its end.
+ */
+export const pickerFieldStyles = StyleSheet.create({
   field: { marginBottom: Space.lg },
   label: {
     ...Typography.regular(FontSize.body),
@@ -173,10 +177,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ThemeColor.InputBorderColor,
     borderRadius: 6,
-    paddingHorizontal: Space.md,
-    paddingVertical: Space.md,
+    padding: Space.md,
     backgroundColor: ThemeColor.White,
   },
-  rowText: { flex: 1, ...Typography.regular(FontSize.bodyLarge), color: ThemeColor.TextColor },
   placeholder: { color: ThemeColor.PlaceHolderColor },
+});
+
+const styles = StyleSheet.create({
+  rowText: { flex: 1, ...Typography.regular(FontSize.bodyLarge), color: ThemeColor.TextColor },
 });

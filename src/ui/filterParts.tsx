@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ThemeColor } from '../core/config';
+import { pickerFieldStyles } from './ChoiceRow';
 import { Ionicons } from './icons';
 import { FontSize, Typography } from './typography';
 import { Space } from './spacing';
@@ -21,15 +22,15 @@ export function DayRow({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[styles.field, style]}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={[pickerFieldStyles.field, style]}>
+      <Text style={pickerFieldStyles.label}>{label}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        style={styles.row}
+        style={pickerFieldStyles.row}
       >
-        <Text style={[styles.rowText, day === '' && styles.placeholder]}>
+        <Text style={[styles.rowText, day === '' && pickerFieldStyles.placeholder]}>
           {day === '' ? label : day}
         </Text>
         <Ionicons name="calendar-outline" size={18} color={ThemeColor.SubTextColor} />
@@ -76,24 +77,7 @@ export const filterStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  field: { marginBottom: Space.lg },
-  label: {
-    ...Typography.regular(FontSize.body),
-    color: ThemeColor.LabelTextColor,
-    marginBottom: Space.xxs,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: ThemeColor.InputBorderColor,
-    borderRadius: 6,
-    padding: Space.md,
-    backgroundColor: ThemeColor.White,
-  },
   rowText: { ...Typography.regular(FontSize.bodyLarge), color: ThemeColor.TextColor },
-  placeholder: { color: ThemeColor.PlaceHolderColor },
   bar: { flexDirection: 'row', gap: Space.lg, padding: Space.xl },
   button: { flex: 1, borderRadius: 8, paddingVertical: Space.lg, alignItems: 'center' },
   filled: { backgroundColor: ThemeColor.BtnColor },

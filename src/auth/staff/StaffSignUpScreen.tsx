@@ -15,7 +15,6 @@ import type { StaffStackParamList } from '../../core/navigation/routes';
 import type { ScreenProps } from '../../core/navigation/types';
 import { Button } from '../../ui/Button';
 import { Loader } from '../../ui/Loader';
-import { TextField } from '../../ui/TextField';
 import { FontSize, Typography } from '../../ui/typography';
 import { Space } from '../../ui/spacing';
 import { staffSignUp } from '../requests';
@@ -23,7 +22,7 @@ import { StaffAuthValues, StaffSignUpText } from './staffTexts';
 import { formStyles } from '../formStyles';
 import { AuthLogo, FooterButton } from '../formParts';
 import { PasswordField } from '../PasswordField';
-import { AgreementLinks, NameRow, PolicySheets } from '../signupParts';
+import { AgreementLinks, NameRow, PolicySheets, SignupEmailField } from '../signupParts';
 import type { PolicySheet } from '../signupParts';
 
 type Props = ScreenProps<StaffStackParamList, 'StaffSignup'>;
@@ -106,18 +105,12 @@ export function StaffSignUpScreen({ navigation, route }: Props) {
           onChangeLastName={update('lastName')}
           nextRef={emailRef}
         />
-        <TextField
+        <SignupEmailField
           ref={emailRef}
           label={StaffSignUpText.Email}
           value={form.email}
           onChangeText={update('email')}
-          placeholder={StaffSignUpText.Email}
-          keyboardType="email-address"
-          autoCorrect={false}
-          clearButton
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordRef.current?.focus()}
+          onNext={() => passwordRef.current?.focus()}
         />
         <PasswordField
           ref={passwordRef}

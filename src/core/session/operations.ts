@@ -26,6 +26,15 @@ export async function storeLoginRecord(text: string): Promise<void> {
   }
 }
 
+/**
+ * Replaces the running session's record: the process-wide text at once, then the stored copy,
+ * whose write is not waited for (a failed write is only logged).
+ */
+export function updateLoginRecord(text: string): void {
+  AppGlobals.loginDetails = text;
+  void storeLoginRecord(text);
+}
+
 function writeRecord(text: string): Promise<void> {
   // The session start has already stored this very record.
   if (text === storedText) return Promise.resolve();

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { showMessage } from '../../core/alerts';
@@ -12,28 +12,23 @@ import { choosePhoto, photoOptions, readPhoto, takePhoto } from '../../staff/pro
 import type { PhotoAnswer } from '../../staff/profile/photo';
 import { FormView } from '../../ui/FormView';
 import { Loader } from '../../ui/Loader';
-import { TextField } from '../../ui/TextField';
 import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';
 import { ProfileText } from './accountTexts';
+import { ContactFields, ContactSubmit, FieldLabel } from './ContactFields';
+import type { ContactFieldTexts } from './ContactFields';
 import { Avatar } from './Avatar';
-import {
-  EMPTY_PROFILE_FORM,
-  photoFileName,
-  pictureAddress,
-  profileForm,
-  shownPhone,
-} from './records';
+import { EMPTY_PROFILE_FORM, photoFileName, pictureAddress, profileForm } from './records';
 import type { ProfileForm } from './records';
 import { getProfile, updateProfile } from './requests';
 
 type Props = StackScreenProps<EmployerTabParamList, 'EMPProfile'>;
 
 const PHOTO_SIZE = 110;
-const PHONE_LENGTH = 14;
 const PHOTO_OPTIONS = photoOptions({ width: 500, height: 500 }, 0.5);
 const SHEET_OPTIONS = [ProfileText.ChooseFromGallery, ProfileText.TakePhoto, ProfileText.Cancel];
 const SHEET_CANCEL = 2;
+const FIELD_TEXTS: ContactFieldTexts = { ...ProfileText, PhoneLabel: ProfileText.Phone };
 
 /** The signed-in contact's own profile: name, title, cell phone and photo. */
 export function EMPProfileScreen({ navigation }: Props) {
@@ -63,9 +58,6 @@ export function EMPProfileScreen({ navigation }: Props) {
       void getProfileDetails();
     }, [getProfileDetails]),
   );
-
-  const set = (key: 'firstName' | 'lastName' | 'title') => (value: string) =>
-    setForm((old) => ({ ...old, [key]: value }));
 
   const takeAnswer = async (answer: PhotoAnswer) => {
     // A cancelled pick and a picker failure leave everything as it was.
@@ -124,50 +116,17 @@ export function EMPProfileScreen({ navigation }: Props) {
           )}
         </Pressable>
 
-        <Text style={styles.label}>{ProfileText.Name}</Text>
-        <View style={styles.nameRow}>
-          <TextField
-            containerStyle={styles.half}
-            placeholder={ProfileText.FirstName}
-            value={form.firstName}
-            onChangeText={set('firstName')}
-            autoCapitalize="words"
-          />
-          <TextField
-            containerStyle={styles.half}
-            placeholder={ProfileText.LastName}
-            value={form.lastName}
-            onChangeText={set('lastName')}
-            autoCapitalize="words"
-          />
-        </View>
-        <Text style={styles.label}>{ProfileText.TitleLabel}</Text>
-        <TextField
-          placeholder={ProfileText.TitlePlaceholder}
-          value={form.title}
-          onChangeText={set('title')}
+        <ContactFields
+          texts={FIELD_TEXTS}
+          values={form}
+          onChange={(key, value) => setForm((old) => ({ ...old, [key]: value }))}
         />
-        <Text style={styles.label}>{ProfileText.Phone}</Text>
-        <TextField
-          placeholder={ProfileText.PhonePlaceholder}
-          value={form.phone}
-          onChangeText={(value) => setForm((old) => ({ ...old, phone: shownPhone(value) }))}
-          keyboardType="phone-pad"
-          maxLength={PHONE_LENGTH}
-        />
-        <Text style={styles.label}>{ProfileText.Email}</Text>
+        <FieldLabel>{ProfileText.Email}</FieldLabel>
         <Text style={styles.email} accessibilityLabel={ProfileText.Email}>
           {form.email}
         </Text>
 
-        <Pressable
-          style={styles.submit}
-          accessibilityRole="button"
-          accessibilityLabel={ProfileText.Submit}
-          onPress={updateProfileDetails}
-        >
-          <Text style={styles.submitText}>{ProfileText.Submit}</Text>
-        </Pressable>
+        <ContactSubmit label={ProfileText.Submit} onPress={updateProfileDetails} />
       </ScrollView>
       <Loader isLoading={loading} />
     </FormView>
@@ -184,13 +143,6 @@ const styles = StyleSheet.create({
     borderRadius: PHOTO_SIZE / 2,
     backgroundColor: ThemeColor.White,
   },
-  label: {
-    ...Typography.bold(FontSize.body),
-    color: ThemeColor.LabelTextColor,
-    marginBottom: Space.xs,
-  },
-  nameRow: { flexDirection: 'row', gap: Space.md },
-  half: { flex: 1 },
   email: {
     ...Typography.regular(FontSize.subtitle),
     color: ThemeColor.SubTextColor,
@@ -200,11 +152,4 @@ const styles = StyleSheet.create({
     paddingVertical: Space.md,
     marginBottom: Space.xxl,
   },
-  submit: {
-    backgroundColor: ThemeColor.BtnColor,
-    borderRadius: 25,
-    paddingVertical: Space.lg,
-    alignItems: 'center',
-  },
-  submitText: { ...Typography.bold(FontSize.subtitle), fontWeight: '700', color: ThemeColor.White },
 });

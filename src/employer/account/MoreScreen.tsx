@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -9,15 +9,20 @@ import { isRecord } from '../../core/api/envelopes';
 import { ThemeColor } from '../../core/config';
 import type { EmployerHomeTabParamList, EmployerTabParamList } from '../../core/navigation/routes';
 import { useAuth } from '../../core/session/AuthContext';
-import { Alerts } from '../../platform/alert';
 import { device } from '../../platform/device';
-import { Ionicons } from '../../ui/icons';
+import {
+  moreActions,
+  MoreDeleteButton,
+  MoreFooter,
+  MoreMenuRow,
+  MoreProfileCard,
+} from '../../ui/moreMenuParts';
 import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';
 import { MoreText } from './accountTexts';
 import { Avatar } from './Avatar';
 import { didSelectMenu, footerLines, MENU_ROWS } from './moreMenu';
-import type { MenuAction, MenuRoute, MenuRow } from './moreMenu';
+import type { MenuRoute, MenuRow } from './moreMenu';
 import { personName, pictureAddress } from './records';
 import type { ContactProfile } from './records';
 import { getProfile } from './requests';
@@ -59,72 +64,49 @@ export function MoreScreen({ navigation }: Props) {
 
   const open = (route: MenuRoute) => navigation.navigate(route);
 
-  const confirmLogout = () =>
-    Alerts.alert(MoreText.LogoutQuestion, '', [
-      { text: MoreText.Cancel, style: 'cancel' },
-      { text: MoreText.Logout, onPress: () => void signOutEmp() },
-    ]);
-
-  const act = (action: MenuAction | undefined) => {
-    if (action === undefined) return;
-    if (action === 'logout') confirmLogout();
-    else open(action.open);
-  };
+  const act = moreActions<MenuRoute>(MoreText, signOutEmp, open);
 
   const renderItem = ({ item }: { item: MenuRow }) => {
     switch (item.cellType) {
       case 'PROFILE': {
         if (typeof profile.firstName !== 'string' || profile.firstName === '') return null;
         return (
-          <Pressable
-            style={styles.profile}
-            accessibilityRole="button"
-            testID="more-profile-card"
+          <MoreProfileCard
+            picture={
+              <Avatar
+                address={pictureAddress(profile.contactImage)}
+                size={PHOTO_SIZE}
+                label={MoreText.ProfilePicture}
+              />
+            }
+            name={personName(profile)}
+            email={typeof profile.email === 'string' ? profile.email : ''}
             onPress={() => open('EMPProfile')}
-          >
-            <Avatar
-              address={pictureAddress(profile.contactImage)}
-              size={PHOTO_SIZE}
-              label={MoreText.ProfilePicture}
-            />
-            <View style={styles.profileText}>
-              <Text style={styles.name}>{personName(profile)}</Text>
-              <Text style={styles.email}>
-                {typeof profile.email === 'string' ? profile.email : ''}
-              </Text>
-            </View>
-            <Ionicons name="chevron-forward" size={ICON_SIZE} color={ThemeColor.BorderColor} />
-          </Pressable>
+            testID="more-profile-card"
+            nameStyle={styles.name}
+          />
         );
       }
       case 'SPACE':
         return null;
       case 'MENU':
         return (
-          <Pressable
-            style={styles.menuRow}
-            accessibilityRole="button"
+          <MoreMenuRow
+            title={item.title}
+            icon={item.icon}
             accessibilityLabel={item.title}
             onPress={() => act(didSelectMenu(item))}
-          >
-            <View style={styles.menuIcon}>
-              {item.icon !== undefined && (
-                <Ionicons name={item.icon} size={ICON_SIZE} color={ThemeColor.BtnColor} />
-              )}
-            </View>
-            <Text style={styles.menuTitle}>{item.title}</Text>
-            <Ionicons name="chevron-forward" size={ICON_SIZE} color={ThemeColor.BorderColor} />
-          </Pressable>
+            chevronSize={ICON_SIZE}
+            style={styles.menuRow}
+          />
         );
       case 'DELETE':
         return (
-          <Pressable
-            style={styles.delete}
-            accessibilityRole="button"
+          <MoreDeleteButton
+            title={item.title}
             onPress={() => open('DeleteBizAccount')}
-          >
-            <Text style={styles.deleteText}>{item.title}</Text>
-          </Pressable>
+            style={styles.delete}
+          />
         );
     }
   };
@@ -140,12 +122,7 @@ export function MoreScreen({ navigation }: Props) {
         renderItem={renderItem}
         extraData={profile}
         initialNumToRender={MENU_ROWS.length}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>{notice}</Text>
-            <Text style={styles.footerText}>{version}</Text>
-          </View>
-        }
+        ListFooterComponent={<MoreFooter notice={notice} version={version} />}
       />
     </View>
   );
@@ -153,58 +130,7 @@ export function MoreScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColor.mainbgcolor },
-  profile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: ThemeColor.White,
-    padding: Space.xl,
-    marginBottom: Space.xl,
-    gap: Space.lg,
-  },
-  profileText: { flex: 1 },
-  name: { ...Typography.bold(FontSize.title), fontWeight: '700', color: ThemeColor.TextColor },
-  email: {
-    ...Typography.regular(FontSize.caption),
-    color: ThemeColor.LabelTextColor,
-    marginTop: Space.hair,
-  },
-  menuRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Space.xl,
-    paddingVertical: Space.xs,
-    gap: Space.lg,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ThemeColor.BorderColor,
-  },
-  menuIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: Space.sm,
-    backgroundColor: ThemeColor.White,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  menuTitle: {
-    flex: 1,
-    ...Typography.regular(FontSize.bodyLarge),
-    color: ThemeColor.SubTextColor,
-  },
-  delete: {
-    alignSelf: 'center',
-    marginTop: Space.xxxl,
-    paddingVertical: Space.md,
-    paddingHorizontal: Space.giant,
-    borderRadius: Space.sm,
-    borderWidth: 1,
-    borderColor: ThemeColor.RedColor,
-    alignItems: 'center',
-  },
-  deleteText: { ...Typography.regular(FontSize.bodyLarge), color: ThemeColor.RedColor },
-  footer: { alignItems: 'center', paddingVertical: Space.xxxl, gap: Space.xxs },
-  footerText: {
-    ...Typography.regular(FontSize.sm),
-    color: ThemeColor.LabelTextColor,
-    textAlign: 'center',
-  },
+  name: { ...Typography.bold(FontSize.title), fontWeight: '700' },
+  menuRow: { paddingVertical: Space.xs },
+  delete: { paddingVertical: Space.md },
 });

@@ -172,6 +172,42 @@ describe('the managers list', () => {
   });
 });
 
+describe('the empty text of both lists', () => {
+  const noManagers: StubbedReply = { body: employerReply([]) };
+  const noStaff: StubbedReply = { body: employerReply(null) };
+  const failed: StubbedReply = { status: 500, text: '<html>down</html>' };
+  // The first pages answered in turn (a focus, then a refresh): only a reply without rows
+  // earns "No results found", a failed or refused one leaves it off.
+  async function answerInTurn<Row, Data>(
+    source: PagedListSource<Row, Data>,
+    url: string,
+    replies: Reply[],
+  ): Promise<boolean> {
+    const { list, settle, run } = setUp(source, url, replies);
+    for (const [i] of replies.entries()) {
+      await run(() => (i === 0 ? list().handleFocus() : list().handleRefresh()));
+      await settle(i + 1);
+    }
+    return list().saidEmpty;
+  }
+
+  it.each<[string, Reply[], boolean]>([
+    ['none', [noManagers], true],
+    ['a failed first page', [failed], false],
+    ['none, then a failed refresh', [noManagers, failed], false],
+  ])('managers: %s', async (_name, replies, saidEmpty) => {
+    expect(await answerInTurn(managersSource, MANAGERS, replies)).toBe(saidEmpty);
+  });
+
+  it.each<[string, Reply[], boolean]>([
+    ['none', [noStaff], true],
+    ['a refused first page', [{ body: employerRefusal({ a: 'No' }) }], false],
+    ['none, then a failed refresh', [noStaff, failed], false],
+  ])('staff: %s', async (_name, replies, saidEmpty) => {
+    expect(await answerInTurn(staffSource, STAFF, replies)).toBe(saidEmpty);
+  });
+});
+
 describe('the staff list', () => {
   it('a focus sends SearchKey ""; an empty page keeps paging on, a page without data ends it', async () => {
     const { sent, list, settle, run } = setUp(staffSource, STAFF, [

@@ -39,6 +39,7 @@ export function usePagedList<Row, Data>(
 ): PagedSearchListModel<Row> {
   const { employer, isMounted } = useRequest({ indicator: 'none' });
   const [rows, setRows] = useState<Row[]>([]);
+  const [saidEmpty, setSaidEmpty] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -79,6 +80,7 @@ export function usePagedList<Row, Data>(
       live.firstPageIn = false;
       live.loading = true;
       setLoading(true);
+      setSaidEmpty(false);
       const { fetchFirstPage, firstPage } = sourceRef.current;
       await employer(() => fetchFirstPage(searchKey), {
         role: 'employer',
@@ -86,6 +88,7 @@ export function usePagedList<Row, Data>(
           if (!current()) return;
           const page = firstPage(orNull(data));
           setRows(page.rows);
+          setSaidEmpty(page.rows.length === 0);
           setMore(page.more);
           live.firstPageIn = true;
         },
@@ -160,6 +163,7 @@ export function usePagedList<Row, Data>(
 
   return {
     rows,
+    saidEmpty,
     searchText,
     loading,
     loadingMore,

@@ -14,9 +14,7 @@ import {
   openScreen,
   routeReplies,
   signInEmployer,
-} from './jobOrdersTestKit';
-
-vi.mock('../../ui/icons', async () => (await import('../../test/render')).iconStubs());
+} from '../../test/jobOrders';
 
 const RATES: Record<string, object | null> = {
   '101': { description: 'Cook on the line', uniformDescription: 'Black coat', billRate: 24.5 },

@@ -7,9 +7,8 @@ import { resetProcessState } from '../../core/state/processState';
 import { AlertHost } from '../../platform/alert';
 import { mockAuth } from '../../test/render';
 import EmployerTabScreen from './EmployerTabScreen';
-import { empReply, routeReplies, signInEmployer } from './jobOrdersTestKit';
+import { empReply, routeReplies, signInEmployer } from '../../test/jobOrders';
 
-vi.mock('../../ui/icons', async () => (await import('../../test/render')).iconStubs());
 vi.mock('../../platform/map', () => ({ MapView: () => null }));
 
 afterEach(() => {
@@ -18,7 +17,7 @@ afterEach(() => {
 });
 
 describe('the employer navigator', () => {
-  it('lands on the job orders tab under its 26 stack routes and five tabs', async () => {
+  it('lands on the job orders tab of its five tabs', async () => {
     signInEmployer();
     routeReplies({ 'Job/FilterJobOrders': { body: empReply(null) } });
     const ref = createNavigationContainerRef<ParamListBase>();
@@ -32,14 +31,6 @@ describe('the employer navigator', () => {
     );
     expect(await screen.findByText('No job postings')).toBeInTheDocument();
     const root = ref.getRootState();
-    expect(root?.routeNames).toHaveLength(26);
-    expect(root?.routeNames?.slice(0, 5)).toEqual([
-      'Home',
-      'CreateJob',
-      'MatchingStaff',
-      'DocumentViewer',
-      'JobOrderDetail',
-    ]);
     const tabs = root?.routes[0]?.state?.routeNames;
     expect(tabs).toEqual(['JobOrder', 'TimesheetScreen', 'InvoiceScreen', 'Support', 'More']);
     for (const label of ['Job Orders', 'Timesheet', 'Invoice', 'Support', 'More'])

@@ -13,9 +13,7 @@ import {
   openScreen,
   routeReplies,
   signInEmployer,
-} from './jobOrdersTestKit';
-
-vi.mock('../../ui/icons', async () => (await import('../../test/render')).iconStubs());
+} from '../../test/jobOrders';
 
 const STATUSES = {
   jobStatus: [

@@ -7,9 +7,7 @@ import { __resetAlertsForTests } from '../../platform/alert';
 import { openedAddresses } from '../../platform/linking';
 import { JobOrderDetailScreen } from './JobOrderDetailScreen';
 import { MatchingStaffScreen } from './MatchingStaffScreen';
-import { RECORD, empReply, openScreen, routeReplies, signInEmployer } from './jobOrdersTestKit';
-
-vi.mock('../../ui/icons', async () => (await import('../../test/render')).iconStubs());
+import { RECORD, empReply, openScreen, routeReplies, signInEmployer } from '../../test/jobOrders';
 
 beforeEach(() => {
   resetProcessState();

@@ -4,6 +4,7 @@ import { ThemeColor } from '../../core/config';
 import { showMessage } from '../../core/alerts';
 import type { JobShiftDetail } from '../../core/records/jobOrders';
 import { DatePickerModal, TimePickerModal } from '../../platform/calendar';
+import { pickerFieldStyles } from '../../ui/ChoiceRow';
 import { Ionicons } from '../../ui/icons';
 import { FontSize, Typography } from '../../ui/typography';
 import { Space } from '../../ui/spacing';
@@ -28,9 +29,9 @@ function HalfButton({
       accessibilityRole="button"
       accessibilityLabel={placeholder}
       onPress={onPress}
-      style={styles.half}
+      style={[pickerFieldStyles.row, styles.half]}
     >
-      <Text style={[styles.halfText, empty && styles.placeholder]}>
+      <Text style={[styles.halfText, empty && pickerFieldStyles.placeholder]}>
         {empty ? placeholder : text}
       </Text>
       <Ionicons name={icon} size={18} color={ThemeColor.SubTextColor} />
@@ -97,7 +98,7 @@ export function ScheduleFields({ schedule }: { schedule: JobSchedule }) {
   const { values, pickers, rows, open, weekly, setOpen } = schedule;
   return (
     <View>
-      <Text style={styles.label}>{JobOrderFormText.StartEndDate}</Text>
+      <Text style={pickerFieldStyles.label}>{JobOrderFormText.StartEndDate}</Text>
       <View style={styles.pair}>
         <HalfButton
           text={values.projectStartDate}
@@ -112,7 +113,7 @@ export function ScheduleFields({ schedule }: { schedule: JobSchedule }) {
           onPress={() => setOpen('endDate')}
         />
       </View>
-      <Text style={styles.label}>{JobOrderFormText.StartEndTime}</Text>
+      <Text style={pickerFieldStyles.label}>{JobOrderFormText.StartEndTime}</Text>
       <View style={styles.pair}>
         <HalfButton
           text={values.shiftTimingFrom}
@@ -206,25 +207,9 @@ export function ScheduleFields({ schedule }: { schedule: JobSchedule }) {
 }
 
 const styles = StyleSheet.create({
-  label: {
-    ...Typography.regular(FontSize.body),
-    color: ThemeColor.LabelTextColor,
-    marginBottom: Space.xxs,
-  },
   pair: { flexDirection: 'row', gap: Space.md, marginBottom: Space.lg },
-  half: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: ThemeColor.InputBorderColor,
-    borderRadius: 6,
-    padding: Space.md,
-    backgroundColor: ThemeColor.White,
-  },
+  half: { flex: 1 },
   halfText: { ...Typography.regular(FontSize.body), color: ThemeColor.TextColor },
-  placeholder: { color: ThemeColor.PlaceHolderColor },
   weekly: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,14 +1,14 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ThemeColor } from '../../core/config';
+import { useLayoutEffect, useMemo } from 'react';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
 import type { CardScreenProps } from '../../core/navigation/types';
-import { Loader } from '../../ui/Loader';
-import { Space } from '../../ui/spacing';
 import { AddBusinessText } from './registrationTexts';
 import { addBusinessWorkLocation, loginRecord } from './requests';
-import { SubmitBar, WorkLocationFields } from './WorkLocationFields';
-import { LIST_CARD } from '../../ui/listCard';
+import { WorkLocationFields } from './WorkLocationFields';
+import {
+  WorkLocationFormFrame,
+  useSubmitOnce,
+  workLocationFormOptions,
+} from './WorkLocationFormFrame';
 import { useWorkLocationForm } from './useWorkLocationForm';
 import type { FormRoutes } from './useWorkLocationForm';
 import { buildWorkLocationRequest, signedInContact } from './workLocationForm';
@@ -34,51 +34,35 @@ export function AddBusinessScreen({ navigation }: Props) {
     [navigation],
   );
   const model = useWorkLocationForm('add', routes);
-  const submitting = useRef(false);
+  const submitOnce = useSubmitOnce();
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: AddBusinessText.Title,
-      headerStyle: { backgroundColor: ThemeColor.LightBlueHeader },
-      // The form scrolls inside the screen, so Submit stays in view below it.
-      cardStyle: LIST_CARD,
-    });
+    navigation.setOptions(workLocationFormOptions(AddBusinessText.Title));
   }, [navigation]);
 
   const { employer } = model.request;
   const handleAddWorkLocation = () => {
-    // One location per tap: a look-up ending early must not let a second one be created.
-    if (submitting.current) return;
-    submitting.current = true;
-    const body = buildWorkLocationRequest(model.current.current, signedInContact(loginRecord()));
-    void employer(() => addBusinessWorkLocation(body), {
-      role: 'employer',
-      onOk: (data) => {
-        const id = data?.customerWorkLocationId;
-        if (typeof id !== 'number') throw new MissingWorkLocationId();
-        navigation.navigate('AssignManager', {
-          workLocationID: id,
-          managersList: [],
-          isFromAddBusiness: true,
-        });
-      },
-    }).finally(() => {
-      submitting.current = false;
+    // One location per tap: a second one must not be created while the first is under way.
+    submitOnce(() => {
+      const body = buildWorkLocationRequest(model.current.current, signedInContact(loginRecord()));
+      return employer(() => addBusinessWorkLocation(body), {
+        role: 'employer',
+        onOk: (data) => {
+          const id = data?.customerWorkLocationId;
+          if (typeof id !== 'number') throw new MissingWorkLocationId();
+          navigation.navigate('AssignManager', {
+            workLocationID: id,
+            managersList: [],
+            isFromAddBusiness: true,
+          });
+        },
+      });
     });
   };
 
   return (
-    <View style={styles.root}>
-      <Loader isLoading={model.loading} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <WorkLocationFields formKind="add" model={model} />
-      </ScrollView>
-      <SubmitBar onPress={handleAddWorkLocation} />
-    </View>
+    <WorkLocationFormFrame loading={model.loading} onSubmit={handleAddWorkLocation}>
+      <WorkLocationFields formKind="add" model={model} />
+    </WorkLocationFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: ThemeColor.White },
-  content: { padding: Space.xl, paddingBottom: Space.giant },
-});

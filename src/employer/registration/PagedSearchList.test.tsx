@@ -156,6 +156,20 @@ describe('superseded replies', () => {
   });
 });
 
+describe('a failed first page', () => {
+  it('leaves the old rows, which no further page of the new search continues', async () => {
+    vi.spyOn(Alerts, 'alert').mockImplementation(() => undefined);
+    const { calls, last, run, list } = setUp();
+    await run((l) => l.handleFocus());
+    await last().answer(ok(['everything'], 30));
+    await run((l) => l.handleSearch('cat'));
+    await last().answer({ kind: 'failed', reason: 'network' });
+    await run((l) => l.handleEndReached());
+    expect(calls.map((call) => call.pageNumber)).toEqual([1, 1]);
+    expect(list().rows).toEqual(['everything']);
+  });
+});
+
 describe('refusals', () => {
   it('a refused first page gives the untitled alert; a refused further page the texts joined by ","', async () => {
     const alert = vi.spyOn(Alerts, 'alert').mockImplementation(() => undefined);
@@ -167,11 +181,37 @@ describe('refusals', () => {
     expect(alert).toHaveBeenLastCalledWith('something went wrong');
     expect(list().rows).toEqual(['a']);
 
+    await run((l) => l.handleSearch('cat'));
+    await last().answer(ok(['a'], 30));
     await run((l) => l.handleEndReached());
     await last().answer(refused({ a: 'First', b: 'Second' }));
     expect(alert).toHaveBeenLastCalledWith(StaticMessage.AppName, 'First,Second', [
       { text: 'Ok', onPress: undefined },
     ]);
     expect(list().rows).toEqual(['a']);
+  });
+});
+
+describe('the empty text', () => {
+  const failed: Result = { kind: 'failed', reason: 'network' };
+  const other: Result = { kind: 'other', reply: { statusCode: 500 }, code: 500 };
+  // Each case answers its first pages in turn: only a reply without rows earns the empty text.
+  it.each<[string, Result[], boolean]>([
+    ['rows', [ok(['a'])], false],
+    ['an empty list', [ok([])], true],
+    ['a first page without a list', [ok(null)], true],
+    ['a refusal', [refused({ a: 'No' })], false],
+    ['an unexpected code', [other], false],
+    ['a failed request', [failed], false],
+    ['an empty list, then a failed refresh', [ok([]), failed], false],
+  ])('%s', async (_name, replies, saidEmpty) => {
+    vi.spyOn(Alerts, 'alert').mockImplementation(() => undefined);
+    const { last, run, list } = setUp();
+    for (const reply of replies) {
+      await run((l) => l.handleRefresh());
+      expect(list().saidEmpty).toBe(false);
+      await last().answer(reply);
+    }
+    expect(list()).toMatchObject({ loading: false, saidEmpty });
   });
 });

@@ -1,7 +1,8 @@
 /**
  * A list that pages through a search on the employer API: a first page at every focus and as
  * the search text changes, shimmer rows while a first page loads, further pages as the end of
- * the list comes near, pull to refresh, and an empty text. The work locations, managers and
+ * the list comes near, pull to refresh, and an empty text once a first page says there are no
+ * rows (a failed one leaves the rows as they were, without it). The work locations, managers and
  * staff lists all run on it; each gives its request and how to read a page.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -63,6 +64,7 @@ export function usePagedSearchList<Row, Data>(source: PagedSearchSource<Row, Dat
   const { employer, isMounted } = useRequest({ indicator: 'none' });
   const pageSize = source.pageSize ?? DEFAULT_PAGE_SIZE;
   const [rows, setRows] = useState<Row[]>([]);
+  const [saidEmpty, setSaidEmpty] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -92,8 +94,12 @@ export function usePagedSearchList<Row, Data>(source: PagedSearchSource<Row, Dat
       const current = () => generation === state.current.generation;
       live.firstPageKey = searchKey;
       live.pageNumber = 1;
+      // Until this first page is in, the rows on screen belong to another search: none of them
+      // may be continued with this search's key.
+      live.firstPageIn = false;
       live.loading = true;
       setLoading(true);
+      setSaidEmpty(false);
       const { fetchPage, rowsOf, totalOf, firstPageProblem } = sourceRef.current;
       const problem = () => {
         if (current()) Alerts.alert(firstPageProblem);
@@ -104,7 +110,9 @@ export function usePagedSearchList<Row, Data>(source: PagedSearchSource<Row, Dat
           if (!current()) return;
           live.firstPageIn = true;
           const page = dataOf(data);
-          setRows(page === null ? [] : (rowsOf(page) ?? []));
+          const found = page === null ? [] : (rowsOf(page) ?? []);
+          setRows(found);
+          setSaidEmpty(found.length === 0);
           const more = (page === null ? 0 : (totalOf(page) ?? 0)) > pageSize;
           live.hasMore = more;
           setHasMore(more);
@@ -186,6 +194,8 @@ export function usePagedSearchList<Row, Data>(source: PagedSearchSource<Row, Dat
 
   return {
     rows,
+    /** The last first page came back without rows (not: it failed, or is on its way). */
+    saidEmpty,
     searchText,
     loading,
     loadingMore,
@@ -215,12 +225,6 @@ interface PagedSearchListViewProps<Row> {
 
 const SHIMMER = { count: 9, width: 350, height: 80 };
 
-/**
- * The card style of a stack screen that holds a scrolling list. In the browser a stack screen
- * that fills the window grows with its content and lets the page scroll; a list must keep its
- * own height to scroll, and to tell when its end comes near.
- */
-export const LIST_CARD = { flex: 1, overflow: 'hidden' } as const;
 /** A further page is asked for when the end comes within this share of the visible height. */
 const END_THRESHOLD = 0.3;
 
@@ -269,7 +273,9 @@ export function PagedSearchListView<Row>({
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={() => Keyboard.dismiss()}
           contentContainerStyle={list.rows.length === 0 ? styles.emptyContent : styles.content}
-          ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+          ListEmptyComponent={
+            list.saidEmpty ? <Text style={styles.empty}>{emptyText}</Text> : undefined
+          }
           ListFooterComponent={
             list.loadingMore ? (
               <ActivityIndicator

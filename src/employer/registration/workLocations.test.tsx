@@ -11,7 +11,13 @@ import { AssignManagerScreen } from './AssignManagerScreen';
 import { BusinessDetailsScreen } from './BusinessDetailsScreen';
 import { MyBusinessScreen } from './MyBusinessScreen';
 import { FormText, MyBusinessText } from './registrationTexts';
-import { employerReply, resetAfterEach, sentTo, slowReply, stubBackend } from './testKit';
+import {
+  employerStub,
+  resetAfterEach,
+  sentTo,
+  slowReply,
+  stubBackend,
+} from '../../test/registration';
 import type { ManagerContact, WorkLocationRecord } from './types';
 
 const location: WorkLocationRecord = {
@@ -74,7 +80,7 @@ function renderWith(first: Parameters<typeof renderScreens>[0][number]) {
 
 describe('the work location list', () => {
   const page = (rows: unknown, totalRecords = 1) =>
-    employerReply(200, { workLocationList: rows, totalRecords });
+    employerStub(200, { workLocationList: rows, totalRecords });
 
   it('a focus loads a first page without a key; a row opens its details', async () => {
     const sent = stubBackend(() => page([location]));
@@ -88,10 +94,10 @@ describe('the work location list', () => {
   });
 
   it.each<[string, StubbedReply, string]>([
-    ['no list', employerReply(200, {}), MyBusinessText.NoResults],
-    ['417', employerReply(417, null, { a: 'x' }), MyBusinessText.SomethingWrong],
+    ['no list', employerStub(200, {}), MyBusinessText.NoResults],
+    ['417', employerStub(417, null, { a: 'x' }), MyBusinessText.SomethingWrong],
     ['no reply', { network: true }, StaticMessage.UnknownErrorMsg],
-    ['statusCode 401', employerReply(401, null), StaticMessage.SessionExpired],
+    ['statusCode 401', employerStub(401, null), StaticMessage.SessionExpired],
     ['HTTP 401', { status: 401, body: {} }, StaticMessage.SessionExpired],
   ])('a first page with %s', async (_name, answer, text) => {
     stubBackend(() => answer);
@@ -104,7 +110,7 @@ describe('the work location list', () => {
   });
 
   it('the "something went wrong" alert carries no title', async () => {
-    stubBackend(() => employerReply(500, null));
+    stubBackend(() => employerStub(500, null));
     renderWith({ name: 'MyBusiness', component: MyBusinessScreen });
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog).toHaveAccessibleName(MyBusinessText.SomethingWrong);
@@ -113,7 +119,7 @@ describe('the work location list', () => {
 });
 
 describe('the work location details', () => {
-  const managers = (list: unknown) => employerReply(200, { managerList: list });
+  const managers = (list: unknown) => employerStub(200, { managerList: list });
   const open = () =>
     renderWith({
       name: 'BusinessDetails',
@@ -162,9 +168,9 @@ describe('the work location details', () => {
   });
 
   it.each<[string, StubbedReply, string]>([
-    ['417 with two texts', employerReply(417, null, { a: 'A', b: 'B' }), '1. A\n2. B'],
+    ['417 with two texts', employerStub(417, null, { a: 'A', b: 'B' }), '1. A\n2. B'],
     ['no reply', { network: true }, StaticMessage.UnknownErrorMsg],
-    ['statusCode 401', employerReply(401, null), StaticMessage.SessionExpired],
+    ['statusCode 401', employerStub(401, null), StaticMessage.SessionExpired],
   ])('a managers reply with %s', async (_name, answer, text) => {
     stubBackend(() => answer);
     open();
@@ -186,8 +192,8 @@ describe('the manager assignment', () => {
   it('marks the contacts handed over; a tap on one removes it, a tap on another assigns it', async () => {
     const sent = stubBackend((url) =>
       url.includes('GetClientContactsById')
-        ? employerReply(200, [maya, omar])
-        : employerReply(200, null),
+        ? employerStub(200, [maya, omar])
+        : employerStub(200, null),
     );
     open([maya]);
     expect(await contact('Maya Lopez')).toBeChecked();
@@ -219,9 +225,9 @@ describe('the manager assignment', () => {
   });
 
   it('a second tap while the first is out sends nothing more', async () => {
-    const slow = slowReply(employerReply(200, null));
+    const slow = slowReply(employerStub(200, null));
     const sent = stubBackend((url) =>
-      url.includes('GetClientContactsById') ? employerReply(200, [omar]) : slow.promise,
+      url.includes('GetClientContactsById') ? employerStub(200, [omar]) : slow.promise,
     );
     open([]);
     fireEvent.click(await contact('Omar'));
@@ -232,11 +238,11 @@ describe('the manager assignment', () => {
   });
 
   it.each<[string, StubbedReply, string]>([
-    ['417', employerReply(417, null, { a: 'Inactive' }), 'Inactive'],
+    ['417', employerStub(417, null, { a: 'Inactive' }), 'Inactive'],
     ['no reply', { network: true }, StaticMessage.UnknownErrorMsg],
   ])('a tap answered with %s keeps the mark', async (_name, answer, text) => {
     stubBackend((url) =>
-      url.includes('GetClientContactsById') ? employerReply(200, [omar]) : answer,
+      url.includes('GetClientContactsById') ? employerStub(200, [omar]) : answer,
     );
     open([]);
     fireEvent.click(await contact('Omar'));
@@ -245,7 +251,7 @@ describe('the manager assignment', () => {
   });
 
   it('without contacts the footer still offers "Create here"', async () => {
-    stubBackend(() => employerReply(200, null));
+    stubBackend(() => employerStub(200, null));
     open([]);
     fireEvent.click(await screen.findByText('Create here'));
     expect(await screen.findByText('route:AddManager')).toBeInTheDocument();
@@ -256,7 +262,7 @@ describe('adding a work location', () => {
   const open = () => renderWith({ name: 'AddBusiness', component: AddBusinessScreen });
 
   it('sends the login record and the form, then opens the assignment for the new location', async () => {
-    const sent = stubBackend(() => employerReply(200, { customerWorkLocationId: 5001 }));
+    const sent = stubBackend(() => employerStub(200, { customerWorkLocationId: 5001 }));
     open();
     typeInto(FormText.WorkLocationName, 'Rooftop');
     typeInto(FormText.CellNumber, '5551234567');
@@ -279,9 +285,9 @@ describe('adding a work location', () => {
   });
 
   it.each<[string, StubbedReply, string | null]>([
-    ['200 without the new id', employerReply(200, {}), StaticMessage.UnknownErrorMsg],
-    ['417', employerReply(417, null, { a: 'Name missing' }), 'Name missing'],
-    ['another code', employerReply(500, null), null],
+    ['200 without the new id', employerStub(200, {}), StaticMessage.UnknownErrorMsg],
+    ['417', employerStub(417, null, { a: 'Name missing' }), 'Name missing'],
+    ['another code', employerStub(500, null), null],
     ['no reply', { network: true }, StaticMessage.UnknownErrorMsg],
   ])('%s: no assignment opens', async (_name, answer, text) => {
     stubBackend(() => answer);

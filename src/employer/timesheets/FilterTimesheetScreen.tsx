@@ -5,9 +5,8 @@ import { useRequest } from '../../core/api/replyHandling';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
 import type { TimesheetFilterDetail } from '../../core/records/timesheets';
 import { DayWheelSheet } from '../../platform/dayWheel';
-import { ChoiceRow } from '../../ui/ChoiceRow';
 import { filterStyles } from '../../ui/filterParts';
-import { DateRangeFields, TimesheetFilterButtons } from './filterParts';
+import { DateRangeFields, StatusChoice, TimesheetFilterButtons } from './filterParts';
 import { TimesheetStatusTable, dayText, presetRange } from './presets';
 import { getFreeLookup } from './requests';
 import { DatePresetText, FilterText } from './timesheetsTexts';
@@ -73,16 +72,13 @@ export function FilterTimesheetScreen({ navigation, route }: Props) {
   return (
     <View style={filterStyles.root}>
       <ScrollView contentContainerStyle={filterStyles.content}>
-        <ChoiceRow
-          label={FilterText.Status}
+        <StatusChoice
           options={TimesheetStatusTable.map((row) => ({
             label: row.timeSheetStatusName,
             value: row.timeSheetStatusId,
           }))}
           selected={form.timesheetStatusId}
           text={form.timesheetStatusName}
-          placeholder={FilterText.Status}
-          sheetTitle={FilterText.SelectStatus}
           onChange={(option) =>
             setForm((f) => ({
               ...f,

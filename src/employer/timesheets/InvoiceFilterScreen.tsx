@@ -4,9 +4,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
 import type { InvoiceFilterDetail } from '../../core/records/timesheets';
 import { DatePickerModal } from '../../platform/calendar';
-import { ChoiceRow } from '../../ui/ChoiceRow';
 import { filterStyles } from '../../ui/filterParts';
-import { DateRangeFields, TimesheetFilterButtons } from './filterParts';
+import { DateRangeFields, StatusChoice, TimesheetFilterButtons } from './filterParts';
 import { InvoicePaymentStatus, dayText, presetRange } from './presets';
 import { DatePresetText, FilterText } from './timesheetsTexts';
 
@@ -61,16 +60,13 @@ export function InvoiceFilterScreen({ navigation, route }: Props) {
   return (
     <View style={filterStyles.root}>
       <ScrollView contentContainerStyle={filterStyles.content}>
-        <ChoiceRow
-          label={FilterText.Status}
+        <StatusChoice
           options={InvoicePaymentStatus.map((row) => ({
             label: row.statusTitle,
             value: row.statusKey,
           }))}
           selected={form.statusKey}
           text={form.statusTitle}
-          placeholder={FilterText.Status}
-          sheetTitle={FilterText.SelectStatus}
           onChange={(option) =>
             setForm((f) => ({ ...f, statusKey: option.value, statusTitle: option.label }))
           }

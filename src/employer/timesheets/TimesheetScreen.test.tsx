@@ -1,21 +1,24 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { employerUrl } from '../../core/api/client';
 import { AppGlobals, resetProcessState } from '../../core/state/processState';
 import type { EmployerTimesheet } from '../../core/records/timesheets';
 import type { JobOrderDetailParams } from '../../core/records/jobOrders';
 import { __resetAlertsForTests } from '../../platform/alert';
 import { forcePlatform } from '../../platform/device';
-import { press, renderScreens } from '../../test/render';
+import { press, renderScreens, stubFetch } from '../../test/render';
+import type { StubbedReply } from '../../test/render';
 import { FilterTimesheetScreen } from './FilterTimesheetScreen';
+import { InvoiceScreen } from './InvoiceScreen';
 import { dayText } from './presets';
 import { TimesheetScreen } from './TimesheetScreen';
-import { FilterText, RatingText, TimesheetListText } from './timesheetsTexts';
+import { FilterText, InvoiceText, RatingText, TimesheetListText } from './timesheetsTexts';
 
 const LIST = employerUrl('GetTimesheetsList');
 const LOOKUP = employerUrl('GetLookup');
 const JOB = employerUrl('GetJobDetails');
 const RATE = employerUrl('RateEmployeeAtJobLevel');
 const FREE = employerUrl('GetFreeLookup');
+const INVOICE = employerUrl('GetInvoice');
 
 interface Pending {
   url: string;
@@ -282,5 +285,66 @@ describe('a card', () => {
     // The list is not asked again: the card keeps "RATE ME".
     expect(screen.getByRole('button', { name: TimesheetListText.RateMe })).toBeInTheDocument();
     expect(pending.filter((p) => p.url === LIST)).toHaveLength(0);
+  });
+});
+
+describe('the empty text of the two lists', () => {
+  const reply = (data: unknown): StubbedReply => ({ body: ok(data) });
+  const noRows = reply({ timesheetList: [] });
+  const failed: StubbedReply = { status: 500, text: '<html>down</html>' };
+  const lists = {
+    timesheets: {
+      url: LIST,
+      empty: TimesheetListText.NoTimesheets,
+      open: () => renderList(),
+      // The second load: another work location.
+      again: () =>
+        fireEvent.change(screen.getByLabelText(TimesheetListText.WorkLocation), {
+          target: { value: '1' },
+        }),
+    },
+    invoices: {
+      url: INVOICE,
+      empty: InvoiceText.NoData,
+      open: () => renderScreens([{ name: 'Invoices', component: InvoiceScreen }]),
+      again: () => {
+        const field = screen.getByLabelText(InvoiceText.Search);
+        fireEvent.change(field, { target: { value: 'x' } });
+        fireEvent.blur(field);
+      },
+    },
+  };
+  const noInvoices = reply([]);
+  // Each case answers the list's loads in turn; the empty text shows only after a reply that
+  // said there are no rows, never before the first reply or after a failed one.
+  it.each<[keyof typeof lists, string, StubbedReply[], boolean]>([
+    ['timesheets', 'no rows', [noRows], true],
+    ['timesheets', 'a failed first load', [failed], false],
+    ['timesheets', 'a refused first load', [{ body: refused({ a: 'No.' }) }], false],
+    ['timesheets', 'no rows, then a failed load', [noRows, failed], false],
+    ['invoices', 'no rows', [noInvoices], true],
+    ['invoices', 'a failed first load', [failed], false],
+    ['invoices', 'a first reply without data', [reply(null)], false],
+    ['invoices', 'no rows, then a failed search', [noInvoices, failed], false],
+    ['invoices', 'no rows, then a search without data', [noInvoices, reply(null)], true],
+  ])('%s: %s', async (name, _case, replies, shown) => {
+    const list = lists[name];
+    const sent = stubFetch({
+      [`${LOOKUP}?customer_Id=2101`]: reply({
+        workLocationLookUp: [{ customerWorkLocationId: 4001, workLocation: 'Main Kitchen' }],
+      }),
+      [list.url]: replies,
+    });
+    list.open();
+    for (const [i] of replies.entries()) {
+      if (i > 0) await act(async () => list.again());
+      await waitFor(() => expect(sent.to(list.url)).toHaveLength(i + 1));
+      // The reply is in once the placeholders have gone and the promise chain has run out.
+      await waitFor(() => expect(screen.queryByTestId('shimmer')).toBeNull());
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+      // Every load before the last one said there are no rows.
+      const expected = i < replies.length - 1 || shown;
+      expect(screen.queryByText(list.empty) !== null, `after reply ${i + 1}`).toBe(expected);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { ChoiceRow } from '../../ui/ChoiceRow';
+import type { ChoiceOption } from '../../ui/ChoiceRow';
 import { DayRow, FilterButtons } from '../../ui/filterParts';
 import { DATE_PRESETS } from './presets';
 import { DatePresetText, FilterText } from './timesheetsTexts';
@@ -40,6 +41,31 @@ export function DateRangeFields({
         </>
       )}
     </>
+  );
+}
+
+/** The status to narrow by, from the filter's own table. */
+export function StatusChoice<Value extends string | number>({
+  options,
+  selected,
+  text,
+  onChange,
+}: {
+  options: readonly ChoiceOption<Value>[];
+  selected: Value;
+  text: string;
+  onChange: (option: ChoiceOption<Value>) => void;
+}) {
+  return (
+    <ChoiceRow
+      label={FilterText.Status}
+      options={options}
+      selected={selected}
+      text={text}
+      placeholder={FilterText.Status}
+      sheetTitle={FilterText.SelectStatus}
+      onChange={onChange}
+    />
   );
 }
 

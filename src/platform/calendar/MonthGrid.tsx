@@ -1,6 +1,6 @@
 // The month grid itself. Loaded on demand (see index.tsx): the library brings its own date
 // helpers and would otherwise weigh on the first screen.
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, View } from 'react-native';
 import type { PanResponderGestureState } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
@@ -49,6 +49,20 @@ function Arrow({ direction }: { direction: 'left' | 'right' }) {
   );
 }
 
+function renderArrow(direction: 'left' | 'right') {
+  return <Arrow direction={direction} />;
+}
+
+const renderNoHeader = () => null;
+
+// The library's day cells are memoised on their props, the theme among them: it has to stay the
+// same object between renders, or every cell redraws when one day changes.
+const THEME = {
+  todayTextColor: ThemeColor.BtnColor,
+  arrowColor: ThemeColor.BtnColor,
+  selectedDayBackgroundColor: ThemeColor.BtnColor,
+};
+
 const DAY = 'YYYY-MM-DD';
 
 function firstOfMonth(day: DayText): DayText {
@@ -94,6 +108,23 @@ export default function MonthGrid({
   // The library also reports the month it opens at, and a month set again: only moves are told.
   const reported = useRef(month);
 
+  // The day cells get one press handler for the grid's life; it calls the caller's latest one.
+  const latestDayPress = useRef(onDayPress);
+  useLayoutEffect(() => {
+    latestDayPress.current = onDayPress;
+  });
+  const handleDayPress = useCallback(
+    (day: { dateString: string }) => latestDayPress.current?.(day.dateString),
+    [],
+  );
+  const showPrevious = useCallback(() => setMonth((shown) => addMonths(shown, -1)), []);
+  const showNext = useCallback(() => setMonth((shown) => addMonths(shown, 1)), []);
+  const marks = useMemo(() => libraryMarks(markedDates, selected), [markedDates, selected]);
+  const theme = useMemo(
+    () => (greyedDayColor === undefined ? THEME : { ...THEME, textDisabledColor: greyedDayColor }),
+    [greyedDayColor],
+  );
+
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -113,14 +144,14 @@ export default function MonthGrid({
         initialDate={month}
         minDate={minDate}
         maxDate={maxDate}
-        markedDates={libraryMarks(markedDates, selected)}
+        markedDates={marks}
         hideArrows={hideArrows}
         // Our own arrows: the library's default ones are pictures loaded with require().
-        renderArrow={(direction: 'left' | 'right') => <Arrow direction={direction} />}
-        onPressArrowLeft={() => setMonth((shown) => addMonths(shown, -1))}
-        onPressArrowRight={() => setMonth((shown) => addMonths(shown, 1))}
-        {...(hideHeader && { renderHeader: () => null })}
-        onDayPress={(day) => onDayPress?.(day.dateString)}
+        renderArrow={renderArrow}
+        onPressArrowLeft={showPrevious}
+        onPressArrowRight={showNext}
+        {...(hideHeader && { renderHeader: renderNoHeader })}
+        onDayPress={handleDayPress}
         onMonthChange={(shown) => {
           // A press on a neighbouring month's day moves the library's month by itself.
           const first = firstOfMonth(shown.dateString);
@@ -129,12 +160,7 @@ export default function MonthGrid({
           reported.current = first;
           onMonthChange?.(first);
         }}
-        theme={{
-          todayTextColor: ThemeColor.BtnColor,
-          arrowColor: ThemeColor.BtnColor,
-          selectedDayBackgroundColor: ThemeColor.BtnColor,
-          ...(greyedDayColor !== undefined && { textDisabledColor: greyedDayColor }),
-        }}
+        theme={theme}
       />
     </View>
   );

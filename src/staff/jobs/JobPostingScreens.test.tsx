@@ -7,11 +7,9 @@ import { __resetAlertsForTests } from '../../platform/alert';
 import { documentPicker } from '../../platform/documentPicker';
 import { openerRoute, paramsRoute, press, renderScreens, stubFetch } from '../../test/render';
 import type { StubbedReply } from '../../test/render';
-import { refusal, staffReply } from '../work/workTestKit';
+import { refusal, staffReply } from '../../test';
 import { JobApplyScreen } from './JobApplyScreen';
 import { JobDetailScreen } from './JobDetailScreen';
-
-vi.mock('../../ui/icons', async () => (await import('../../test/render')).iconStubs());
 
 const POSTING = {
   rtqJobId: 'A/7',

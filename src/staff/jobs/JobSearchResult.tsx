@@ -17,6 +17,7 @@ import type { StaffTabParamList } from '../../core/navigation/routes';
 import { Alerts } from '../../platform/alert';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { Loader } from '../../ui/Loader';
+import { CardLine, jobCardStyle } from '../../ui/CardLine';
 import { ShimmerList } from '../../ui/Shimmer';
 import { Ionicons } from '../../ui/icons';
 import { Space } from '../../ui/spacing';
@@ -187,18 +188,9 @@ export function JobSearchResult({ navigation, route }: Props) {
         </View>
         <View style={styles.middle}>
           <View style={styles.lines}>
-            <View style={styles.line}>
-              <Ionicons name="calendar-outline" size={16} color={ThemeColor.SubTextColor} />
-              <Text style={styles.lineText}>{item.schedule}</Text>
-            </View>
-            <View style={styles.line}>
-              <Ionicons name="construct-outline" size={16} color={ThemeColor.SubTextColor} />
-              <Text style={styles.lineText}>{item.skill}</Text>
-            </View>
-            <View style={styles.line}>
-              <Ionicons name="location-outline" size={16} color={ThemeColor.SubTextColor} />
-              <Text style={styles.lineText}>{item.place}</Text>
-            </View>
+            <CardLine icon="calendar-outline">{item.schedule}</CardLine>
+            <CardLine icon="construct-outline">{item.skill}</CardLine>
+            <CardLine icon="location-outline">{item.place}</CardLine>
           </View>
           <View style={styles.pay}>
             <Text style={styles.payRate}>
@@ -328,14 +320,7 @@ const styles = StyleSheet.create({
   sortRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.md },
   sortPrefix: { ...Typography.regular(FontSize.body), color: ThemeColor.SubTextColor },
   sortName: { ...Typography.bold(FontSize.body), color: ThemeColor.BtnColor },
-  card: {
-    backgroundColor: ThemeColor.White,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: ThemeColor.BorderColor,
-    padding: Space.lg,
-    marginBottom: Space.md,
-  },
+  card: { ...jobCardStyle, marginBottom: Space.md },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: {
     flex: 1,
@@ -347,13 +332,6 @@ const styles = StyleSheet.create({
   earn: { ...Typography.bold(FontSize.body), fontWeight: '700', color: ThemeColor.GreenColor },
   middle: { flexDirection: 'row', marginTop: Space.xs },
   lines: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: Space.xxs },
-  lineText: {
-    ...Typography.regular(FontSize.body),
-    color: ThemeColor.SubTextColor,
-    marginLeft: Space.sm,
-    flexShrink: 1,
-  },
   pay: { alignItems: 'center', justifyContent: 'center', paddingLeft: Space.sm },
   payRate: { ...Typography.bold(FontSize.heading), color: ThemeColor.TextColor },
   payNote: { ...Typography.regular(FontSize.xs), color: ThemeColor.SubTextColor },

@@ -7,11 +7,9 @@ import { resetProcessState } from '../../core/state/processState';
 import { __resetAlertsForTests } from '../../platform/alert';
 import { paramsRoute, press, renderScreens, stubFetch, typeInto } from '../../test/render';
 import type { SentRequest, StubbedReply } from '../../test/render';
-import { refusal, staffReply } from '../work/workTestKit';
+import { refusal, staffReply } from '../../test';
 import { JobSearchResult } from './JobSearchResult';
 import { JobSearchScreen } from './JobSearchScreen';
-
-vi.mock('../../ui/icons', async () => (await import('../../test/render')).iconStubs());
 
 const SKILLS_URL = `${staffUrl('SkillsSearch')}''`;
 const CITY_URL = staffUrl('LocationSearch');

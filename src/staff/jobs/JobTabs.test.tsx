@@ -9,11 +9,9 @@ import { MonthCalendar } from '../../platform/calendar';
 import { press, stubFetch } from '../../test/render';
 import type { SentRequest, StubbedReply } from '../../test/render';
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
-import { refusal, renderStaffWork, staffReply } from '../work/workTestKit';
+import { refusal, renderTabs, staffReply } from '../../test';
 import { MyApplicationScreen } from './MyApplicationScreen';
 import { MyAvailabilityScreen } from './MyAvailabilityScreen';
-
-vi.mock('../../ui/icons', async () => (await import('../../test/render')).iconStubs());
 
 /** A break of 95 minutes on the banner. */
 const ON_BREAK = {
@@ -50,7 +48,7 @@ function JobStub({ route }: { route: { params?: unknown } }) {
 const Other = placeholderScreen('OtherTab');
 
 function renderTab(name: string, component: ComponentType<never>) {
-  return renderStaffWork(
+  return renderTabs(
     [
       { name, component },
       { name: 'Other', component: Other },

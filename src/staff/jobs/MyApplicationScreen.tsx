@@ -16,8 +16,8 @@ import { ThemeColor } from '../../core/config';
 import { useRequest } from '../../core/api/replyHandling';
 import type { StaffHomeTabParamList, StaffTabParamList } from '../../core/navigation/routes';
 import { segmentedControl } from '../../platform/segmentedControl';
+import { CardLine, jobCardStyle } from '../../ui/CardLine';
 import { ShimmerList } from '../../ui/Shimmer';
-import { Ionicons } from '../../ui/icons';
 import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';
 import { CurrentShiftBanner, useCurrentShift } from '../work/CurrentShiftBanner';
@@ -137,22 +137,12 @@ export function MyApplicationScreen({ navigation }: Props) {
         <Text style={styles.caption}>{ApplicationText.YouAppliedFor}</Text>
         <View style={styles.cardBody}>
           <View style={styles.lines}>
-            <View style={styles.line}>
-              <Ionicons name="briefcase-outline" size={16} color={ThemeColor.SubTextColor} />
-              <Text style={[styles.lineText, styles.jobTitle]}>{shown(item.jobTitle)}</Text>
-            </View>
-            <View style={styles.line}>
-              <Ionicons name="business-outline" size={16} color={ThemeColor.SubTextColor} />
-              <Text style={styles.lineText}>{shown(item.employerName)}</Text>
-            </View>
-            <View style={styles.line}>
-              <Ionicons name="calendar-outline" size={16} color={ThemeColor.SubTextColor} />
-              <Text style={styles.lineText}>{getFormatedDate(item)}</Text>
-            </View>
-            <View style={styles.line}>
-              <Ionicons name="location-outline" size={16} color={ThemeColor.SubTextColor} />
-              <Text style={styles.lineText}>{placeOf(item)}</Text>
-            </View>
+            <CardLine icon="briefcase-outline" textStyle={styles.jobTitle}>
+              {shown(item.jobTitle)}
+            </CardLine>
+            <CardLine icon="business-outline">{shown(item.employerName)}</CardLine>
+            <CardLine icon="calendar-outline">{getFormatedDate(item)}</CardLine>
+            <CardLine icon="location-outline">{placeOf(item)}</CardLine>
           </View>
           <Pressable accessibilityRole="button" onPress={() => handleShowProgress(item)}>
             <Text style={styles.progressLink}>
@@ -226,24 +216,10 @@ const styles = StyleSheet.create({
   segments: { alignSelf: 'center', height: SEGMENT_HEIGHT, marginVertical: Space.md },
   placeholders: { alignItems: 'center' },
   list: { paddingHorizontal: Space.xxl, paddingBottom: Space.xxl },
-  card: {
-    backgroundColor: ThemeColor.White,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: ThemeColor.BorderColor,
-    padding: Space.lg,
-    marginBottom: Space.md,
-  },
+  card: { ...jobCardStyle, marginBottom: Space.md },
   caption: { ...Typography.regular(FontSize.sm), color: ThemeColor.LabelTextColor },
   cardBody: { flexDirection: 'row', alignItems: 'flex-start' },
   lines: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: Space.xxs },
-  lineText: {
-    ...Typography.regular(FontSize.body),
-    color: ThemeColor.SubTextColor,
-    marginLeft: Space.sm,
-    flexShrink: 1,
-  },
   jobTitle: { ...Typography.bold(FontSize.bodyLarge), color: ThemeColor.BtnColor },
   progressLink: { ...Typography.regular(FontSize.caption), color: ThemeColor.BtnColor },
   rule: {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { resetProcessState } from '../../core/state/processState';
 import { __resetAlertsForTests } from '../../platform/alert';
 import { forcePlatform } from '../../platform/device';
-import { openerRoute } from '../../test/render';
+import { openerRoute, press } from '../../test/render';
 import type { StubbedReply } from '../../test/render';
 import type { ImagePickerResponse } from '../../platform/imagePicker';
 import { ProfileScreen } from './ProfileScreen';
@@ -14,16 +14,15 @@ import {
   changes,
   okAlert,
   pickerMock,
-  pressButton,
   reads,
   refusal,
   renderProfileScreens,
   staffReply,
   stubProfileBackend,
-} from './profileTestKit';
+} from '../../test/profile';
 
 vi.mock('../../platform/imagePicker', async () => ({
-  imagePicker: (await import('./profileTestKit')).pickerMock,
+  imagePicker: (await import('../../test/profile')).pickerMock,
 }));
 
 const TYPES = {
@@ -65,24 +64,24 @@ describe('identity document uploads', () => {
     const sent = stubProfileBackend({ put: () => put });
     pickerMock.launchCamera.mockResolvedValue(PHOTO);
     renderUpload('UploadPictureId', UploadPictureIdScreen);
-    await pressButton('Open upload');
-    await pressButton('Submit');
+    await press('Open upload');
+    await press('Submit');
     expect(changes(sent)[0]).toEqual({
       documents: { fileName: '', file: '', fileType: 'ARC', docName: '' },
     });
     await okAlert();
 
-    await pressButton('Tap here to select file to upload');
+    await press('Tap here to select file to upload');
     expect(await screen.findByText('shot.jpg')).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('Document type'), { target: { value: '1' } });
-    await pressButton('Submit');
+    await press('Submit');
     expect(changes(sent)[1]).toEqual({
       documents: { fileName: 'shot.jpg', file: 'QUJD', fileType: 'USP', docName: 'shot.jpg' },
     });
     await okAlert();
     expect(screen.getByText('shot.jpg')).toBeInTheDocument();
     put = { body: staffReply([]) };
-    await pressButton('Submit');
+    await press('Submit');
     expect(await screen.findByRole('button', { name: 'Open upload' })).toBeInTheDocument();
   });
 
@@ -95,8 +94,8 @@ describe('identity document uploads', () => {
     pickerMock.launchCamera.mockResolvedValue(NO_CAMERA);
     pickerMock.launchImageLibrary.mockResolvedValue(PHOTO);
     renderUpload(name, component);
-    await pressButton('Open upload');
-    await pressButton('Tap here to select file to upload');
+    await press('Open upload');
+    await press('Tap here to select file to upload');
     if (library) expect(await screen.findByText('shot.jpg')).toBeInTheDocument();
     else expect(await screen.findByRole('alertdialog')).toHaveTextContent("You don't have camera");
     expect(pickerMock.launchImageLibrary).toHaveBeenCalledTimes(library ? 1 : 0);
@@ -105,8 +104,8 @@ describe('identity document uploads', () => {
   it('other document on Android: COB unless another row is chosen', async () => {
     const sent = stubProfileBackend({});
     renderUpload('UploadOtherDoc', UploadOtherDocScreen);
-    await pressButton('Open upload');
-    await pressButton('Submit');
+    await press('Open upload');
+    await press('Submit');
     expect(changes(sent)[0]).toMatchObject({ documents: { fileType: 'COB' } });
   });
 
@@ -114,19 +113,19 @@ describe('identity document uploads', () => {
     forcePlatform('ios');
     const sent = stubProfileBackend({ put: () => ({ body: refusal('Choose a type.') }) });
     renderUpload('UploadOtherDoc', UploadOtherDocScreen);
-    await pressButton('Open upload');
-    await pressButton('Submit');
+    await press('Open upload');
+    await press('Submit');
     expect(changes(sent)[0]).toMatchObject({ documents: { fileType: '' } });
     await okAlert();
     expect(screen.getByRole('button', { name: 'Document type' })).toHaveTextContent(
       'Select document type',
     );
-    await pressButton('Document type');
-    await pressButton('Done');
+    await press('Document type');
+    await press('Done');
     expect(screen.getByRole('button', { name: 'Document type' })).toHaveTextContent(
       'Foreign Passport I-551',
     );
-    await pressButton('Submit');
+    await press('Submit');
     expect(changes(sent)[1]).toMatchObject({ documents: { fileType: 'FPI' } });
   });
 });
@@ -166,7 +165,7 @@ describe('the profile screen', () => {
       document.querySelector('[data-icon="MaterialCommunityIcons:file-document-outline"]'),
     ).not.toBeNull();
     expect(screen.getByText('Photo Id')).toBeInTheDocument();
-    await pressButton('cv.PDF');
+    await press('cv.PDF');
     expect(await screen.findByText(/^DocumentViewer:/)).toHaveTextContent(
       '{"fileURL":"https://files.test/cv.PDF","fileName":"cv.PDF"}',
     );
@@ -185,11 +184,11 @@ describe('the profile screen', () => {
     renderProfileScreens([{ name: 'Profile', component: ProfileScreen }]);
     await screen.findByText('Perry Profile');
 
-    await pressButton('Add to Professional Image');
-    await pressButton('Take photo');
+    await press('Add to Professional Image');
+    await press('Take photo');
     await waitFor(() => expect(reads(sent)).toBe(2));
-    await pressButton('Add to Professional Image');
-    await pressButton('Choose photo');
+    await press('Add to Professional Image');
+    await press('Choose photo');
     await waitFor(() => expect(reads(sent)).toBe(3));
     const names = changes(sent).map(
       (change) => (change.usergallery as { fileName: string }).fileName,
@@ -197,8 +196,8 @@ describe('the profile screen', () => {
     expect(names[0]).toMatch(/^iamge[a-z0-9]{6}\.jpg$/);
     expect(names[1]).toMatch(/^image_[a-z0-9]{6}\.png$/);
 
-    await pressButton('Add to Professional Image');
-    await pressButton('Take photo');
+    await press('Add to Professional Image');
+    await press('Take photo');
     expect(await screen.findByRole('alertdialog')).toHaveTextContent("You don't have canera");
   });
 });

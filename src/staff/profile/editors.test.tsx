@@ -4,7 +4,7 @@ import { StaticMessage } from '../../core/config';
 import { resetProcessState } from '../../core/state/processState';
 import { __resetAlertsForTests } from '../../platform/alert';
 import { forcePlatform } from '../../platform/device';
-import { openerRoute, typeInto } from '../../test/render';
+import { openerRoute, press, typeInto } from '../../test/render';
 import type { StubbedReply } from '../../test/render';
 import { AddSkillsScreen } from './AddSkillsScreen';
 import { AddWorkHistoryScreen } from './AddWorkHistoryScreen';
@@ -15,15 +15,14 @@ import {
   changes,
   okAlert,
   pickerMock,
-  pressButton,
   refusal,
   renderProfileScreens,
   staffReply,
   stubProfileBackend,
-} from './profileTestKit';
+} from '../../test/profile';
 
 vi.mock('../../platform/imagePicker', async () => ({
-  imagePicker: (await import('./profileTestKit')).pickerMock,
+  imagePicker: (await import('../../test/profile')).pickerMock,
 }));
 
 /** The places service's answers, as the stand-in gives them. */
@@ -118,11 +117,11 @@ describe('the basic details form', () => {
     expect(screen.getByText('04/12/1990')).toBeInTheDocument();
     expect(screen.getByLabelText('Phone number')).toHaveValue('+1 (555) 010-0112');
     expect(screen.getByText('Address*')).toBeInTheDocument();
-    await pressButton('Add profile picture');
+    await press('Add profile picture');
     await waitFor(() => expect(changes(sent)).toHaveLength(1));
     expect(changes(sent)[0]).toEqual({ empDetails: { profilePicture: 'QUJD' } });
 
-    await pressButton('Next');
+    await press('Next');
     expect(changes(sent)[1]).toEqual({
       empDetails: {
         _processName: 'onBoarding',
@@ -149,11 +148,11 @@ describe('the basic details form', () => {
       openerRoute('Profile', 'Open details', 'UpdateProfile', { profileInfo: DETAILS }),
       { name: 'UpdateProfile', component: UpdateProfileScreen },
     ]);
-    await pressButton('Open details');
+    await press('Open details');
     typeInto('Phone number', '555123');
     expect(screen.getByLabelText('Phone number')).toHaveValue('555123');
     typeInto('Social security number', '987-65-4321');
-    await pressButton('Submit');
+    await press('Submit');
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('Zip code is required');
     await okAlert();
     expect(screen.getByLabelText('Phone number')).toHaveValue('555123');
@@ -161,7 +160,7 @@ describe('the basic details form', () => {
     expect(body?.empDetails).toMatchObject({ contactNumber: '555123', ssn_number: '987654321' });
     expect(body?.empDetails).not.toHaveProperty('profilePicture');
     put = { body: staffReply([]) };
-    await pressButton('Submit');
+    await press('Submit');
     expect(changes(sent)).toHaveLength(2);
     expect(await screen.findByRole('button', { name: 'Open details' })).toBeInTheDocument();
   });
@@ -211,7 +210,7 @@ describe('the basic details form', () => {
     expect(screen.getByRole('button', { name: 'City*' })).toHaveTextContent(city);
     expect(screen.getByLabelText('Zip code')).toHaveValue('60601');
 
-    await pressButton('Submit');
+    await press('Submit');
     expect(changes(sent)[0]?.empDetails).toMatchObject({
       currentLocation: '120 Lakeview Avenue',
       zipCode: '60601',
@@ -221,7 +220,7 @@ describe('the basic details form', () => {
     await okAlert();
 
     // The pick leaves state "0", which the city picker takes as set.
-    await pressButton('City*');
+    await press('City*');
     expect(await screen.findByText(/^CityPicker:/)).toHaveTextContent('"stateId":"0"');
   });
 });
@@ -270,7 +269,7 @@ describe('add skill', () => {
     fireEvent.pointerUp(screen.getByLabelText('Experience'));
     expect(screen.getByText('24 months')).toBeInTheDocument();
     fireEvent.click(screen.getByLabelText('Primary skill'));
-    await pressButton('Add');
+    await press('Add');
     expect(changes(sent)).toEqual([
       {
         skills: {
@@ -312,21 +311,21 @@ describe('add skill', () => {
     renderProfileScreens([
       { name: 'AddSkills', component: AddSkillsScreen, initialParams: { profileData: roles } },
     ]);
-    await pressButton('Job skill');
+    await press('Job skill');
     expect(screen.getByRole('alertdialog')).toHaveTextContent('Please select skill category.');
     await okAlert();
-    await pressButton('Job skill category');
-    await pressButton('Done');
+    await press('Job skill category');
+    await press('Done');
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Job skill category' })).toHaveTextContent(
         'Kitchen',
       ),
     );
     expect(screen.getByRole('button', { name: 'Job skill' })).toHaveTextContent('Jobs skill');
-    await pressButton('Job skill');
-    await pressButton('Done');
+    await press('Job skill');
+    await press('Done');
     expect(screen.getByRole('button', { name: 'Job skill' })).toHaveTextContent('Line Cook');
-    await pressButton('Add');
+    await press('Add');
     expect(screen.getByRole('alertdialog')).toHaveTextContent('Please select a job skill.');
     expect(changes(sent)[0]).toMatchObject({
       skills: { skillName: 'Line Cook', categoryName: 'Kitchen', isPrimary: 1 },
@@ -354,7 +353,7 @@ describe('add skill', () => {
     ]);
     await waitFor(() => expect(screen.getByLabelText('Job skill')).toHaveDisplayValue('Prep Cook'));
     expect(screen.getByText('12 months')).toBeInTheDocument();
-    await pressButton('Add');
+    await press('Add');
     expect(changes(sent)[0]).toEqual({
       skills: {
         candidateSkillId: 7,
@@ -376,10 +375,10 @@ describe('add work history', () => {
     expect(screen.getByText('Address')).toBeInTheDocument();
     expect(screen.queryByText('Address*')).toBeNull();
     expect(screen.getByText('Zip code*')).toBeInTheDocument();
-    await pressButton('City*');
+    await press('City*');
     expect(screen.getByRole('alertdialog')).toHaveTextContent('Please select state.');
     await okAlert();
-    await pressButton('Save');
+    await press('Save');
     expect(changes(sent)[0]).toEqual({
       experiences: {
         candidateEmploymentExperienceId: 0,
@@ -403,7 +402,7 @@ describe('add work history', () => {
     typeInto('Company phone number', '4155550100');
     expect(screen.getByLabelText('Company phone number')).toHaveValue('(415) 555-0100');
     put = { body: staffReply([], { success: 'Work history saved successfully.' }) };
-    await pressButton('Save');
+    await press('Save');
     expect(changes(sent)[1]).toMatchObject({
       experiences: { employerName: 'Harbor Grill', employerContactPhone: '(415) 555-0100' },
     });

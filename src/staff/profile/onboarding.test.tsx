@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { ParamListBase } from '@react-navigation/native';
 import { AuthContext } from '../../core/session/AuthContext';
 import { AlertHost } from '../../platform/alert';
-import { mockAuth } from '../../test/render';
+import { mockAuth, press } from '../../test/render';
 import UserOnboardingStackScren from './UserOnboardingStackScren';
 import { StaticMessage } from '../../core/config';
 import { resetProcessState } from '../../core/state/processState';
@@ -17,16 +17,15 @@ import {
   changes,
   okAlert,
   pickerMock,
-  pressButton,
   pressLink,
   reads,
   refusal,
   renderProfileScreens,
   stubProfileBackend,
-} from './profileTestKit';
+} from '../../test/profile';
 
 vi.mock('../../platform/imagePicker', async () => ({
-  imagePicker: (await import('./profileTestKit')).pickerMock,
+  imagePicker: (await import('../../test/profile')).pickerMock,
 }));
 const documents = vi.hoisted(() => ({ pick: vi.fn(), readAsBase64: vi.fn(async () => 'UERG') }));
 vi.mock('../../platform/documentPicker', () => ({ documentPicker: documents }));
@@ -80,8 +79,8 @@ describe('the Resume stage', () => {
     });
     renderProfileScreens([{ name: 'OBResume', component: OBResumeScreen }], ['OBBasicDetail']);
     await waitFor(() => expect(reads(sent)).toBe(1));
-    await pressButton('Tap here to select file to upload');
-    await pressButton('Choose document');
+    await press('Tap here to select file to upload');
+    await press('Choose document');
     expect(await screen.findByRole('alertdialog')).toHaveTextContent(
       '1. File too large 2. Bad type',
     );
@@ -94,7 +93,7 @@ describe('the Resume stage', () => {
     await okAlert();
     expect(screen.getByText('my cv.pdf')).toBeInTheDocument();
 
-    await pressButton('Next');
+    await press('Next');
     expect(await screen.findByText(/^OBBasicDetail:/)).toHaveTextContent('"isFromProfile":false');
   });
 
@@ -105,8 +104,8 @@ describe('the Resume stage', () => {
       .mockResolvedValueOnce({ errorCode: 'camera_unavailable' });
     renderProfileScreens([{ name: 'OBResume', component: OBResumeScreen }]);
     await waitFor(() => expect(reads(sent)).toBe(1));
-    await pressButton('Tap here to select file to upload');
-    await pressButton('Take photo');
+    await press('Tap here to select file to upload');
+    await press('Take photo');
     expect(await screen.findByRole('alertdialog')).toHaveTextContent(
       'Resume uploaded successfully.',
     );
@@ -115,8 +114,8 @@ describe('the Resume stage', () => {
     const [change] = changes(sent);
     expect((change?.documents as { fileName: string }).fileName).toMatch(/^image[a-z0-9]{6}\.jpg$/);
 
-    await pressButton('Tap here to select file to upload');
-    await pressButton('Take photo');
+    await press('Tap here to select file to upload');
+    await press('Take photo');
     expect(await screen.findByRole('alertdialog')).toHaveTextContent(
       "WarningYou don't have camera",
     );
@@ -128,7 +127,7 @@ describe('the Resume stage', () => {
     renderProfileScreens([{ name: 'OBResume', component: OBResumeScreen }], ['OBBasicDetail']);
     expect(await screen.findByRole('alertdialog')).toHaveTextContent(StaticMessage.UnknownErrorMsg);
     await okAlert();
-    await pressButton('Skip');
+    await press('Skip');
     expect(await screen.findByText(/^OBBasicDetail:/)).toHaveTextContent('"skills":[]');
   });
 });
@@ -153,7 +152,7 @@ describe('the job-skills stage', () => {
     );
     expect(screen.getByText('1 months')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('Host')).toBeNull());
-    await pressButton('Next');
+    await press('Next');
     expect(screen.queryByText(/^Identification:/)).toBeNull();
 
     listed = two;
@@ -179,7 +178,7 @@ describe('the identification stage', () => {
       },
     ]);
     await waitFor(() => expect(reads(sent)).toBe(1));
-    await pressButton('Tap here and take picture of your ID');
+    await press('Tap here and take picture of your ID');
     if (alertText !== null)
       expect(await screen.findByRole('alertdialog')).toHaveTextContent(alertText);
     await waitFor(() => expect(changes(sent)).toHaveLength(uploads));
@@ -208,7 +207,7 @@ describe('the identification stage', () => {
       ['DocumentViewer'],
     );
     await screen.findByRole('link', { name: 'VIEW DOCUMENT' });
-    await pressButton('Done');
+    await press('Done');
     expect(auth.skipOnboarding).not.toHaveBeenCalled();
 
     profile = { pictureDocument: [file('id.jpg')], otherDocument: [file('a.jpg'), file('b.jpg')] };
@@ -229,7 +228,7 @@ describe('the identification stage', () => {
         initialParams: { profileData: {} },
       },
     ]);
-    await pressButton('Skip');
+    await press('Skip');
     expect(auth.skipOnboarding).toHaveBeenCalledTimes(1);
   });
 });

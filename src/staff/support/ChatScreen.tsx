@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -162,38 +162,23 @@ export function ChatScreen({ navigation, route }: Props) {
       onSelect: (index) => void addFile(index),
     });
 
-  const handleDownloadCellClicke = (card: FileCard) =>
-    navigation.navigate(viewerRoute(card.type), {
-      fileName: card.title,
-      fileURL: card.url,
-      fileType: card.type,
-    });
+  const handleDownloadCellClicke = useCallback(
+    (card: FileCard) =>
+      navigation.navigate(viewerRoute(card.type), {
+        fileName: card.title,
+        fileURL: card.url,
+        fileType: card.type,
+      }),
+    [navigation],
+  );
 
-  const renderItem = ({ item }: { item: ChatMessage }) => {
-    const own = isOwnBubble(item);
-    const card = fileCardOf(item);
-    const date = formatChatDate(item.createdDate);
-    return (
-      <View>
-        <View style={[styles.bubble, own ? styles.own : styles.other]}>
-          <Text style={styles.bubbleText}>{bubbleText(item)}</Text>
-          <Text style={styles.date}>{date}</Text>
-        </View>
-        {card !== null && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${ChatText.OpenFile}: ${card.title}`}
-            style={styles.card}
-            onPress={() => handleDownloadCellClicke(card)}
-          >
-            <FilePicture type={card.type} />
-            <Text style={styles.cardTitle}>{card.title}</Text>
-            <Text style={styles.date}>{date}</Text>
-          </Pressable>
-        )}
-      </View>
-    );
-  };
+  // Kept the same between renders so that a merge or a keystroke only draws the rows it adds.
+  const renderItem = useCallback(
+    ({ item }: { item: ChatMessage }) => (
+      <ChatBubble item={item} onOpenFile={handleDownloadCellClicke} />
+    ),
+    [handleDownloadCellClicke],
+  );
 
   return (
     <FormView style={styles.screen}>
@@ -205,7 +190,7 @@ export function ChatScreen({ navigation, route }: Props) {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={thread.messages}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         refreshing={refreshing}
         onRefresh={handleRefresh}
@@ -224,6 +209,41 @@ export function ChatScreen({ navigation, route }: Props) {
     </FormView>
   );
 }
+
+const rowKey = (_item: ChatMessage, index: number) => String(index);
+
+/** One message: its bubble, and the card of its file if it carries one. */
+const ChatBubble = memo(function ChatBubble({
+  item,
+  onOpenFile,
+}: {
+  item: ChatMessage;
+  onOpenFile: (card: FileCard) => void;
+}) {
+  const own = isOwnBubble(item);
+  const card = fileCardOf(item);
+  const date = formatChatDate(item.createdDate);
+  return (
+    <View>
+      <View style={[styles.bubble, own ? styles.own : styles.other]}>
+        <Text style={styles.bubbleText}>{bubbleText(item)}</Text>
+        <Text style={styles.date}>{date}</Text>
+      </View>
+      {card !== null && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${ChatText.OpenFile}: ${card.title}`}
+          style={styles.card}
+          onPress={() => onOpenFile(card)}
+        >
+          <FilePicture type={card.type} />
+          <Text style={styles.cardTitle}>{card.title}</Text>
+          <Text style={styles.date}>{date}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+});
 
 function FilePicture({ type }: { type: string }) {
   const look = fileLook(type);

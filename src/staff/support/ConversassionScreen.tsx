@@ -33,6 +33,8 @@ const TILE = 44;
 export function ConversassionScreen({ navigation, route }: Props) {
   const group = (route.params?.groupDetail ?? {}) as ChatGroup;
   const [rows, setRows] = useState<ChatConversation[]>([]);
+  // The expired text answers a reply without conversations; a failed load keeps what was there.
+  const [saidEmpty, setSaidEmpty] = useState(false);
   const [searchText, setSearchText] = useState('');
   const { loading, staff, isMounted } = useRequest({ indicator: 'modal' });
   const title = listTitle(group);
@@ -64,12 +66,16 @@ export function ConversassionScreen({ navigation, route }: Props) {
   const getConversationsList = useCallback(
     (search: string) => {
       Keyboard.dismiss();
+      setSaidEmpty(false);
       return staff(
         () => requestConversations({ searchText: search, groupId, pageNum: '1', pageSize: '1000' }),
         {
           join: 'comma',
           onOk: (dataList) => {
-            if (isMounted()) setRows(conversationRows(dataList));
+            if (!isMounted()) return;
+            const found = conversationRows(dataList);
+            setRows(found);
+            setSaidEmpty(found.length === 0);
           },
         },
       );
@@ -147,7 +153,7 @@ export function ConversassionScreen({ navigation, route }: Props) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
         ListEmptyComponent={
-          loading ? null : <Text style={styles.empty}>{ConversationText.Expired}</Text>
+          saidEmpty ? <Text style={styles.empty}>{ConversationText.Expired}</Text> : null
         }
       />
       <Loader isLoading={loading} />

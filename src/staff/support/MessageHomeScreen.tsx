@@ -23,6 +23,9 @@ const TILE = 50;
 export function MessageHomeScreen({ navigation }: Props) {
   const [groups, setGroups] = useState<ChatGroup[]>([]);
   const [conversations, setConversations] = useState<ChatConversation[]>([]);
+  // The expired text and the start button answer a refresh that found no conversation with
+  // support; before that reply, or after a failed one, they would tell the user something false.
+  const [saidNone, setSaidNone] = useState(false);
   const { loading, staff, isMounted } = useRequest({ indicator: 'modal' });
   // The thread opens above this screen and refreshes on the same push: this spinner would
   // cover it, so it only shows while this screen is the one in view.
@@ -47,7 +50,9 @@ export function MessageHomeScreen({ navigation }: Props) {
           indicator: 'none',
           onOk: (dataList) => {
             const list = conversationRows(dataList);
-            if (list.length === 0 || !isMounted()) return;
+            if (!isMounted()) return;
+            setSaidNone(list.length === 0);
+            if (list.length === 0) return;
             setGroups(kept);
             setConversations(list);
           },
@@ -56,21 +61,21 @@ export function MessageHomeScreen({ navigation }: Props) {
     [staff, isMounted],
   );
 
-  const getChatGroupList = useCallback(
-    () =>
-      staff(() => getChatGroups(), {
-        join: 'comma',
-        onOk: (dataList) => {
-          const kept = recordRows<ChatGroup>(dataList).filter((group) =>
-            isGroup(group.groupId, MessageGroupId.MyRecruiterID),
-          );
-          const first = kept[0];
-          if (first === undefined || !isMounted()) return;
-          void getConversations(kept, first);
-        },
-      }),
-    [staff, isMounted, getConversations],
-  );
+  const getChatGroupList = useCallback(() => {
+    setSaidNone(false);
+    return staff(() => getChatGroups(), {
+      join: 'comma',
+      onOk: (dataList) => {
+        const kept = recordRows<ChatGroup>(dataList).filter((group) =>
+          isGroup(group.groupId, MessageGroupId.MyRecruiterID),
+        );
+        const first = kept[0];
+        if (!isMounted()) return;
+        if (first === undefined) setSaidNone(true);
+        else void getConversations(kept, first);
+      },
+    });
+  }, [staff, isMounted, getConversations]);
 
   useFocusEffect(
     useCallback(() => {
@@ -126,12 +131,14 @@ export function MessageHomeScreen({ navigation }: Props) {
           renderItem={renderItem}
         />
       ) : (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{MessageHomeText.Expired}</Text>
-          <Pressable accessibilityRole="button" style={styles.start} onPress={startChat}>
-            <Text style={styles.startText}>{MessageHomeText.StartChat}</Text>
-          </Pressable>
-        </View>
+        saidNone && (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{MessageHomeText.Expired}</Text>
+            <Pressable accessibilityRole="button" style={styles.start} onPress={startChat}>
+              <Text style={styles.startText}>{MessageHomeText.StartChat}</Text>
+            </Pressable>
+          </View>
+        )
       )}
       <Loader isLoading={loading && focused} />
     </View>

@@ -41,22 +41,26 @@ function notificationRows(dataList: readonly NotificationPage[]): NotificationRo
 /** The staff member's notifications; a row's link opens an offer or change password. */
 export function NotificationScreen({ navigation }: Props) {
   const [rows, setRows] = useState<NotificationRow[]>([]);
+  // "None found" is what a reply without rows says, not what a failed load leaves behind.
+  const [saidEmpty, setSaidEmpty] = useState(false);
   const { loading, staff, isMounted } = useRequest({ indicator: 'modal' });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: NotificationText.Title });
   }, [navigation]);
 
-  const getNotifications = useCallback(
-    () =>
-      staff(() => requestNotifications(), {
-        join: 'comma',
-        onOk: (dataList) => {
-          if (isMounted()) setRows(notificationRows(dataList));
-        },
-      }),
-    [staff, isMounted],
-  );
+  const getNotifications = useCallback(() => {
+    setSaidEmpty(false);
+    return staff(() => requestNotifications(), {
+      join: 'comma',
+      onOk: (dataList) => {
+        if (!isMounted()) return;
+        const found = notificationRows(dataList);
+        setRows(found);
+        setSaidEmpty(found.length === 0);
+      },
+    });
+  }, [staff, isMounted]);
 
   useFocusEffect(
     useCallback(() => {
@@ -100,7 +104,7 @@ export function NotificationScreen({ navigation }: Props) {
         renderItem={renderItem}
         contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
         ListEmptyComponent={
-          loading ? null : <Text style={styles.empty}>{NotificationText.Empty}</Text>
+          saidEmpty ? <Text style={styles.empty}>{NotificationText.Empty}</Text> : null
         }
       />
       <Loader isLoading={loading} />

@@ -19,7 +19,7 @@ import { ConversassionScreen } from './ConversassionScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { EmployeeHandbookModel } from './EmployeeHandbookModel';
 import { NotificationScreen } from './NotificationScreen';
-import { alertText, pressInAlert, renderSupport } from './supportTestKit';
+import { alertText, pressInAlert, renderSupport } from '../../test/support';
 
 const RECORD = { userAuthToken: 't-1', employeeDetailsId: 7001, Employee_hadbook: 0 };
 

@@ -7,6 +7,7 @@ import { forcePlatform } from '../../platform/device';
 import { pushStandIn } from '../../platform/push';
 import { secureStore } from '../../platform/secureStore';
 import {
+  heldReply,
   openerRoute,
   paramsRoute,
   press,
@@ -16,11 +17,14 @@ import {
   stubRoute,
   typeInto,
 } from '../../test';
+import type { Routes, StubbedReply } from '../../test';
 import { ChatAttachmentScreen } from './ChatAttachmentScreen';
 import { ChatScreen } from './ChatScreen';
+import { ConversassionScreen } from './ConversassionScreen';
 import { CreateMessageScreen } from './CreateMessageScreen';
 import { MessageHomeScreen } from './MessageHomeScreen';
-import { alertText, pressInAlert, renderSupport } from './supportTestKit';
+import { NotificationScreen } from './NotificationScreen';
+import { alertText, pressInAlert, renderSupport } from '../../test/support';
 
 const GROUPS = staffUrl('ChatGroups');
 const CONVERSATIONS = staffUrl('ConversationsList');
@@ -299,5 +303,79 @@ describe('a new message to support', () => {
     stubFetch({ [LOOKUPS]: { body: refusal({ a: 'A', b: 'B' }) }, '*': { body: staffReply([]) } });
     renderSupport('CreateMessage', CreateMessageScreen, undefined, [stubRoute('x')]);
     expect(await alertText()).toContain('A,B');
+  });
+});
+
+describe('the empty texts of the support lists', () => {
+  const EXPIRED = "The conversation you're looking for may be expired or no longer available";
+  const NOTIFICATIONS = staffUrl('NotificationsList');
+  const failed: StubbedReply = { status: 500, text: '<html>down</html>' };
+  const group5 = { body: staffReply([{ groupId: 5 }]) };
+  const noConversations = { body: staffReply([{ list: [] }]) };
+  const screens = {
+    MessageHome: { component: MessageHomeScreen, params: undefined, empty: EXPIRED },
+    Conversassions: {
+      component: ConversassionScreen,
+      params: { groupDetail: { groupId: 5 } },
+      empty: EXPIRED,
+    },
+    Notifications: {
+      component: NotificationScreen,
+      params: undefined,
+      empty: 'No notifications found',
+    },
+  };
+  // What each screen shows once the replies are in (the last URL is the last one asked): its
+  // empty text only when a reply said there is nothing, never after a failed request.
+  it.each<[keyof typeof screens, string, Routes, string, boolean]>([
+    ['MessageHome', 'no group 5', { [GROUPS]: { body: staffReply([]) } }, GROUPS, true],
+    [
+      'MessageHome',
+      'no conversation',
+      { [GROUPS]: group5, [CONVERSATIONS]: noConversations },
+      CONVERSATIONS,
+      true,
+    ],
+    ['MessageHome', 'failed groups', { [GROUPS]: failed }, GROUPS, false],
+    [
+      'MessageHome',
+      'failed conversations',
+      { [GROUPS]: group5, [CONVERSATIONS]: failed },
+      CONVERSATIONS,
+      false,
+    ],
+    [
+      'Conversassions',
+      'no conversation',
+      { [CONVERSATIONS]: noConversations },
+      CONVERSATIONS,
+      true,
+    ],
+    ['Conversassions', 'a failed load', { [CONVERSATIONS]: failed }, CONVERSATIONS, false],
+    ['Notifications', 'none', { [NOTIFICATIONS]: { body: staffReply([{}]) } }, NOTIFICATIONS, true],
+    ['Notifications', 'a failed load', { [NOTIFICATIONS]: failed }, NOTIFICATIONS, false],
+  ])('%s, %s', async (name, _case, routes, last, shown) => {
+    const sent = stubFetch(routes);
+    const { component, params, empty } = screens[name];
+    renderSupport(name, component, params);
+    await waitFor(() => expect(sent.to(last)).toHaveLength(1));
+    if (shown) {
+      expect(await screen.findByText(empty)).toBeInTheDocument();
+      return;
+    }
+    expect(await alertText()).toContain('We encountered some problem.');
+    expect(screen.queryByText(empty)).toBeNull();
+    expect(screen.queryByText('Start Chat with support')).toBeNull();
+  });
+
+  it('the chat home shows neither text nor button before its first reply', async () => {
+    const held = heldReply();
+    stubFetch({ [GROUPS]: held.reply });
+    renderSupport('MessageHome', MessageHomeScreen);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByText(EXPIRED)).toBeNull();
+    expect(screen.queryByText('Start Chat with support')).toBeNull();
+    await act(async () => held.release({ body: staffReply([]) }));
+    expect(await screen.findByText('Start Chat with support')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { storeLoginRecord } from '../../core/session/operations';
+import { updateLoginRecord } from '../../core/session/operations';
 import { parseLoginDetails } from '../../core/session/loginDetails';
 import { AppGlobals } from '../../core/state/processState';
 import { text } from './chat';
@@ -9,14 +9,9 @@ export function handbookAddress(profile: HandbookProfile | undefined): string {
   return text(profile?.handbookUrl);
 }
 
-/**
- * The acknowledgement is kept in the login record: the process-wide text at once, then the
- * stored copy, whose write is not waited for (a failed write is only logged by the store).
- */
+/** The acknowledgement is kept in the login record, the running one and its stored copy. */
 export function markHandbookAcknowledged(): void {
   const record = parseLoginDetails(AppGlobals.loginDetails);
   if (record === null) return;
-  const changed = JSON.stringify({ ...record, Employee_hadbook: 1 });
-  AppGlobals.loginDetails = changed;
-  void storeLoginRecord(changed);
+  updateLoginRecord(JSON.stringify({ ...record, Employee_hadbook: 1 }));
 }

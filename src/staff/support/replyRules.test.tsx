@@ -16,7 +16,7 @@ import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { EmployeeHandbookModel } from './EmployeeHandbookModel';
 import { MessageHomeScreen } from './MessageHomeScreen';
 import { NotificationScreen } from './NotificationScreen';
-import { alertText, pressInAlert, renderSupport } from './supportTestKit';
+import { alertText, pressInAlert, renderSupport } from '../../test/support';
 
 const BODY_401: StubbedReply = { body: staffReply([], { '0': 'Session expired.' }, 401) };
 const HTTP_401: StubbedReply = { status: 401, text: '' };

@@ -30,6 +30,7 @@ import { incomingLinks } from '../../platform/incomingLinks';
 import { linking } from '../../platform/linking';
 import { Loader } from '../../ui/Loader';
 import { RefreshableList } from '../../platform/lists';
+import { CardLine, jobCardStyle } from '../../ui/CardLine';
 import { ShimmerList } from '../../ui/Shimmer';
 import { touchArea } from '../../ui/touchArea';
 import { Ionicons } from '../../ui/icons';
@@ -253,25 +254,15 @@ export function JobOfferScreen({ navigation }: Props) {
             {calculateEarningOfOffer(item)}
           </Text>
         </View>
-        <View style={styles.line}>
-          <Ionicons name="home-outline" size={16} color={ThemeColor.SubTextColor} />
-          <Text style={styles.text}>{item.WorkLocation}</Text>
-        </View>
-        <View style={styles.line}>
-          <Ionicons name="calendar-outline" size={16} color={ThemeColor.SubTextColor} />
-          <Text style={styles.text}>{getScheduleDate(item)}</Text>
-        </View>
-        <View style={styles.line}>
-          <Image source={{ uri: dollarPicture }} style={styles.icon} />
-          <Text style={styles.text}>
-            {String(item.billRate ?? '')}
-            {JobOfferText.HourlyPayrate}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          <Ionicons name="location-outline" size={16} color={ThemeColor.SubTextColor} />
-          <Text style={styles.text}>{[item.cityName, item.stateName, item.zip].join(', ')}</Text>
-        </View>
+        <CardLine icon="home-outline">{item.WorkLocation}</CardLine>
+        <CardLine icon="calendar-outline">{getScheduleDate(item)}</CardLine>
+        <CardLine leading={<Image source={{ uri: dollarPicture }} style={styles.icon} />}>
+          {String(item.billRate ?? '')}
+          {JobOfferText.HourlyPayrate}
+        </CardLine>
+        <CardLine icon="location-outline">
+          {[item.cityName, item.stateName, item.zip].join(', ')}
+        </CardLine>
         <View style={styles.divider} />
         <Text style={styles.action}>{JobOfferText.TakeAction}</Text>
       </Pressable>
@@ -338,14 +329,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: Space.xl },
   bell: { paddingHorizontal: BELL_PADDING },
-  card: {
-    backgroundColor: ThemeColor.White,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: ThemeColor.BorderColor,
-    padding: Space.lg,
-    marginBottom: Space.lg,
-  },
+  card: { ...jobCardStyle, marginBottom: Space.lg },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -364,14 +348,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: ThemeColor.GreenColor,
   },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: Space.xxs },
   icon: { width: 16, height: 16 },
-  text: {
-    marginLeft: Space.sm,
-    ...Typography.regular(FontSize.body),
-    color: ThemeColor.SubTextColor,
-    flexShrink: 1,
-  },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: ThemeColor.BorderColor,

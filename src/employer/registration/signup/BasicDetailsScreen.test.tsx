@@ -14,13 +14,13 @@ import {
 import type { StubbedReply } from '../../../test/render';
 import { BasicDetailsText, FieldNames, FormText } from '../registrationTexts';
 import {
-  employerReply,
+  employerStub,
   placeReplies,
   resetAfterEach,
   sentTo,
   slowReply,
   stubBackend,
-} from '../testKit';
+} from '../../../test/registration';
 import type { SignupDetails } from '../types';
 import { BasicDetailsScreen } from './BasicDetailsScreen';
 import { registerAuthOperations } from '../../../core/session/AuthContext';
@@ -64,7 +64,7 @@ function backend(
   return stubBackend((url) => {
     if (url.includes('Employer/SignUp')) return signUp;
     if (url.includes('GetCityStateDetails'))
-      return employerReply(
+      return employerStub(
         200,
         url.includes('Texas') ? { stateId: 104, cityId: 1010 } : { stateId: 101, cityId: 1001 },
       );
@@ -88,7 +88,7 @@ afterEach(resetAfterEach);
 describe('submit replies', () => {
   it('200 after no change: the prefilled names and the handed-over digits, then the thank-you screen', async () => {
     setPositionStandIn({ permission: 'denied' });
-    const sent = backend(employerReply(200, null));
+    const sent = backend(employerStub(200, null));
     renderBasicDetails();
     expect(screen.getByLabelText(FormText.CellNumber)).toHaveValue('(555) 123-4567');
     await submit();
@@ -115,7 +115,7 @@ describe('submit replies', () => {
 
   it('417 shows both texts numbered and keeps every value', async () => {
     setPositionStandIn({ permission: 'denied' });
-    backend(employerReply(417, null, { a: 'Legal entity missing', b: 'Address missing' }));
+    backend(employerStub(417, null, { a: 'Legal entity missing', b: 'Address missing' }));
     renderBasicDetails();
     typeInto(BasicDetailsText.YourTitle, 'Owner');
     await submit();
@@ -127,7 +127,7 @@ describe('submit replies', () => {
   });
 
   it.each<[string, StubbedReply]>([
-    ['statusCode 401', employerReply(401, null, { a: 'Session expired.' })],
+    ['statusCode 401', employerStub(401, null, { a: 'Session expired.' })],
     ['HTTP 401', { status: 401, body: {} }],
   ])('%s: the session-expired alert, whose "Ok" signs the employer out', async (_name, answer) => {
     setPositionStandIn({ permission: 'denied' });
@@ -141,7 +141,7 @@ describe('submit replies', () => {
   });
 
   it.each<[string, StubbedReply]>([
-    ['another code', employerReply(500, null)],
+    ['another code', employerStub(500, null)],
     ['no reply', { network: true }],
   ])('%s: the failure alert', async (_name, answer) => {
     setPositionStandIn({ permission: 'denied' });
@@ -153,8 +153,8 @@ describe('submit replies', () => {
 
   it('the spinner stays while any request is out: a late look-up ending first does not hide it', async () => {
     setPositionStandIn({ permission: 'granted', position: { latitude: 41.88, longitude: -87.62 } });
-    const lookup = slowReply(employerReply(200, { stateId: 101, cityId: 1001 }));
-    const signUp = slowReply(employerReply(200, null));
+    const lookup = slowReply(employerStub(200, { stateId: 101, cityId: 1001 }));
+    const signUp = slowReply(employerStub(200, null));
     stubBackend((url) => {
       if (url.includes('GetCityStateDetails')) return lookup.promise;
       if (url.includes('Employer/SignUp')) return signUp.promise;
@@ -174,7 +174,7 @@ describe('submit replies', () => {
 
   it('a second Submit while the first is out sends nothing', async () => {
     setPositionStandIn({ permission: 'denied' });
-    const slow = slowReply(employerReply(200, null));
+    const slow = slowReply(employerStub(200, null));
     const sent = backend(slow.promise);
     renderBasicDetails();
     await submit();
@@ -188,7 +188,7 @@ describe('submit replies', () => {
 describe('the device position and the places fields', () => {
   it('a position fills the ship block, asks its ids with the public headers and offers the map', async () => {
     setPositionStandIn({ permission: 'granted', position: { latitude: 41.88, longitude: -87.62 } });
-    const sent = backend(employerReply(200, null));
+    const sent = backend(employerStub(200, null));
     renderBasicDetails();
     await waitFor(() =>
       expect(screen.getByLabelText(FieldNames.ShipAddress)).toHaveValue('120 Lakeview Avenue'),
@@ -214,7 +214,7 @@ describe('the device position and the places fields', () => {
   it('a ship pick made while the position is geocoded wins over the late geocoding', async () => {
     setPositionStandIn({ permission: 'granted', position: { latitude: 41.88, longitude: -87.62 } });
     const slow = slowReply(placeReplies.geocode);
-    const sent = backend(employerReply(200, null), slow.promise);
+    const sent = backend(employerStub(200, null), slow.promise);
     renderBasicDetails();
     await waitFor(() => expect(sentTo(sent, 'geocode/json')).toHaveLength(1));
     typeInto(FieldNames.ShipAddress, '600 Con');
@@ -243,7 +243,7 @@ describe('the device position and the places fields', () => {
     ],
   ])('%s shows the location alert with a way to the settings', async (_name, standIn) => {
     setPositionStandIn(standIn);
-    backend(employerReply(200, null));
+    backend(employerStub(200, null));
     renderBasicDetails();
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog).toHaveTextContent(StaticMessage.LocationPermissionmAlert);
@@ -252,7 +252,7 @@ describe('the device position and the places fields', () => {
 
   it('City asks for a state first; a state from the picker opens the city picker with its id', async () => {
     setPositionStandIn({ permission: 'denied' });
-    backend(employerReply(200, null));
+    backend(employerStub(200, null));
     renderBasicDetails();
     fireEvent.click(screen.getByRole('button', { name: FieldNames.ShipCity }));
     const dialog = await screen.findByRole('alertdialog');

@@ -1,16 +1,17 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { StaticMessage, ThemeColor } from '../../../core/config';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { StaticMessage } from '../../../core/config';
 import { showFailure } from '../../../core/alerts';
 import type { EmployerStackParamList } from '../../../core/navigation/routes';
 import type { CardScreenProps } from '../../../core/navigation/types';
-import { Loader } from '../../../ui/Loader';
-import { Space } from '../../../ui/spacing';
 import { TextField } from '../../../ui/TextField';
 import { BasicDetailsText } from '../registrationTexts';
 import { signUp } from '../requests';
-import { HelpLabel, SectionTitle, SubmitBar, WorkLocationFields } from '../WorkLocationFields';
-import { LIST_CARD } from '../../../ui/listCard';
+import { HelpLabel, SectionTitle, WorkLocationFields } from '../WorkLocationFields';
+import {
+  WorkLocationFormFrame,
+  useSubmitOnce,
+  workLocationFormOptions,
+} from '../WorkLocationFormFrame';
 import { useWorkLocationForm } from '../useWorkLocationForm';
 import type { FormRoutes } from '../useWorkLocationForm';
 import { buildSignUpRequest } from '../workLocationForm';
@@ -47,15 +48,10 @@ export function BasicDetailsScreen({ navigation, route }: BasicDetailsProps) {
     businessName: '',
     website: '',
   });
-  const submitting = useRef(false);
+  const submitOnce = useSubmitOnce();
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: BasicDetailsText.Title,
-      headerStyle: { backgroundColor: ThemeColor.LightBlueHeader },
-      // The form scrolls inside the screen, so Submit stays in view below it.
-      cardStyle: LIST_CARD,
-    });
+    navigation.setOptions(workLocationFormOptions(BasicDetailsText.Title));
   }, [navigation]);
 
   const setField = (field: keyof BusinessBlock) => (text: string) =>
@@ -63,52 +59,41 @@ export function BasicDetailsScreen({ navigation, route }: BasicDetailsProps) {
 
   const { employer } = model.request;
   const handleAddWorkLocation = () => {
-    // One registration per tap: a look-up ending early must not let a second one start.
-    if (submitting.current) return;
-    submitting.current = true;
-    const body = buildSignUpRequest(model.current.current, business, signupDetails);
-    void employer(() => signUp(body), {
-      role: 'employer',
-      onOk: () => navigation.navigate('ThankYou'),
-      onOther: () => showFailure(),
-    }).finally(() => {
-      submitting.current = false;
+    // One registration per tap: a second one must not start while the first is under way.
+    submitOnce(() => {
+      const body = buildSignUpRequest(model.current.current, business, signupDetails);
+      return employer(() => signUp(body), {
+        role: 'employer',
+        onOk: () => navigation.navigate('ThankYou'),
+        onOther: () => showFailure(),
+      });
     });
   };
 
   return (
-    <View style={styles.root}>
-      <Loader isLoading={model.loading} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SectionTitle title={BasicDetailsText.Section} />
-        <TextField
-          label={BasicDetailsText.YourTitle}
-          placeholder={BasicDetailsText.YourTitlePlaceholder}
-          value={business.yourTitle}
-          onChangeText={setField('yourTitle')}
-        />
-        <HelpLabel label={BasicDetailsText.BusinessName} help={StaticMessage.BusinessNameHelp} />
-        <TextField
-          accessibilityLabel={BasicDetailsText.BusinessName}
-          placeholder={BasicDetailsText.BusinessNamePlaceholder}
-          value={business.businessName}
-          onChangeText={setField('businessName')}
-        />
-        <TextField
-          label={BasicDetailsText.Website}
-          placeholder={BasicDetailsText.Website}
-          value={business.website}
-          onChangeText={setField('website')}
-          keyboardType="url"
-        />
-        <WorkLocationFields formKind="signup" model={model} />
-      </ScrollView>
-      <SubmitBar onPress={handleAddWorkLocation} />
-    </View>
+    <WorkLocationFormFrame loading={model.loading} onSubmit={handleAddWorkLocation}>
+      <SectionTitle title={BasicDetailsText.Section} />
+      <TextField
+        label={BasicDetailsText.YourTitle}
+        placeholder={BasicDetailsText.YourTitlePlaceholder}
+        value={business.yourTitle}
+        onChangeText={setField('yourTitle')}
+      />
+      <HelpLabel label={BasicDetailsText.BusinessName} help={StaticMessage.BusinessNameHelp} />
+      <TextField
+        accessibilityLabel={BasicDetailsText.BusinessName}
+        placeholder={BasicDetailsText.BusinessNamePlaceholder}
+        value={business.businessName}
+        onChangeText={setField('businessName')}
+      />
+      <TextField
+        label={BasicDetailsText.Website}
+        placeholder={BasicDetailsText.Website}
+        value={business.website}
+        onChangeText={setField('website')}
+        keyboardType="url"
+      />
+      <WorkLocationFields formKind="signup" model={model} />
+    </WorkLocationFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: ThemeColor.White },
-  content: { padding: Space.xl, paddingBottom: Space.giant },
-});

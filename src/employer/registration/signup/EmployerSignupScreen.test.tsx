@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetAfterEach } from '../testKit';
+import { resetAfterEach } from '../../../test/registration';
 import { StaticMessage } from '../../../core/config';
 import { employerUrl } from '../../../core/api/client';
 import { paramsRoute, press, renderScreens, stubFetch, typeInto } from '../../../test/render';

@@ -6,7 +6,7 @@ import { useRequest } from '../../../core/api/replyHandling';
 import { showMessage } from '../../../core/alerts';
 import type { EmployerStackParamList } from '../../../core/navigation/routes';
 import type { CardScreenProps } from '../../../core/navigation/types';
-import { AgreementLinks, NameRow, PolicySheets } from '../../../auth/signupParts';
+import { AgreementLinks, NameRow, PolicySheets, SignupEmailField } from '../../../auth/signupParts';
 import type { PolicySheet } from '../../../auth/signupParts';
 import { AuthLogo, FooterButton } from '../../../auth/formParts';
 import { formStyles } from '../../../auth/formStyles';
@@ -90,18 +90,12 @@ export function EmployerSignupScreen({ navigation }: EmployerSignupProps) {
           onChangeLastName={update('lastName')}
           nextRef={emailRef}
         />
-        <TextField
+        <SignupEmailField
           ref={emailRef}
           label={SignupText.Email}
           value={form.emailId}
           onChangeText={update('emailId')}
-          placeholder={SignupText.Email}
-          keyboardType="email-address"
-          autoCorrect={false}
-          clearButton
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => phoneRef.current?.focus()}
+          onNext={() => phoneRef.current?.focus()}
         />
         <TextField
           ref={phoneRef}

@@ -1,16 +1,19 @@
-/** Tests only: the places, geocoding and employer replies the work-location form meets. */
+/** The registration kit: the places, geocoding and employer replies the work-location form meets. */
 import { vi } from 'vitest';
-import { registerAuthOperations } from '../../core/session/AuthContext';
-import { resetProcessState } from '../../core/state/processState';
-import { __resetAlertsForTests } from '../../platform/alert';
-import { setPositionStandIn } from '../../platform/position';
-import type { SentRequest, StubbedReply } from '../../test/render';
+import { registerAuthOperations } from '../core/session/AuthContext';
+import { resetProcessState } from '../core/state/processState';
+import { __resetAlertsForTests } from '../platform/alert';
+import { setPositionStandIn } from '../platform/position';
+import { heldReply, stubFetch } from './fetch';
+import type { SentRequest, StubbedReply } from './fetch';
+import { employerReply } from './replies';
 
-export const employerReply = (
+/** An employer reply, status first, ready for the stub. */
+export const employerStub = (
   statusCode: number,
   data: unknown,
-  errorList: object = {},
-): StubbedReply => ({ body: { statusCode, data, errors: { errorList }, message: '' } });
+  errorList: Record<string, string> = {},
+): StubbedReply => ({ body: employerReply(data, errorList, statusCode) });
 
 const component = (long_name: string, ...types: string[]) => ({
   long_name,
@@ -70,35 +73,13 @@ export const placeReplies = {
 export function stubBackend(
   pick: (url: string) => StubbedReply | Promise<StubbedReply>,
 ): SentRequest[] {
-  const sent: SentRequest[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (input: string, init: RequestInit = {}) => {
-      const body = typeof init.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
-      sent.push({
-        url: input,
-        method: init.method ?? 'GET',
-        headers: (init.headers ?? {}) as Record<string, string>,
-        body,
-      });
-      const answer = await pick(input);
-      if (answer.network) throw new TypeError('Failed to fetch');
-      return new Response(answer.body === undefined ? '' : JSON.stringify(answer.body), {
-        status: answer.status ?? 200,
-        headers: { 'content-type': 'application/json' },
-      });
-    }),
-  );
-  return sent;
+  return stubFetch((url) => pick(url));
 }
 
 /** A reply the test lets through when it wants. */
 export function slowReply(reply: StubbedReply) {
-  let release: () => void = () => undefined;
-  const promise = new Promise<StubbedReply>((resolve) => {
-    release = () => resolve(reply);
-  });
-  return { promise, release };
+  const held = heldReply();
+  return { promise: held.reply, release: () => held.release(reply) };
 }
 
 /** The sent requests whose address contains the text. */

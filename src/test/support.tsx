@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { StaticMessage } from '../../core/config';
-import { registerAuthOperations } from '../../core/session/AuthContext';
-import { renderScreens } from '../../test';
-import type { TestRoute } from '../../test';
+import { StaticMessage } from '../core/config';
+import { registerAuthOperations } from '../core/session/AuthContext';
+import { renderScreens } from './render';
+import type { TestRoute } from './render';
 
-/** Test-only: a support screen on a stack, with its session operations registered. */
+/** A support screen on a stack, with its session operations registered. */
 export function renderSupport(
   name: string,
   component: ComponentType<never>,

@@ -1,21 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { registerAuthOperations } from '../../core/session/AuthContext';
-import type { ImagePickerResponse } from '../../platform/imagePicker';
-import { paramsRoute, renderScreens } from '../../test/render';
-import type { SentRequest, StubbedReply, TestRoute } from '../../test/render';
+import { registerAuthOperations } from '../core/session/AuthContext';
+import type { ImagePickerResponse } from '../platform/imagePicker';
+import { stubFetch } from './fetch';
+import type { SentRequest, StubbedReply } from './fetch';
+import { paramsRoute, renderScreens } from './render';
+import type { TestRoute } from './render';
+import { refusal as staffRefusal, staffReply } from './replies';
 
-/** Test-only helpers of the profile screens: replies, sent changes and picker answers. */
+/** The profile screens' kit: replies, sent changes and picker answers. */
 
-export function staffReply(dataList: unknown[], messageList: Record<string, string> = {}) {
-  return { code: 200, content: { dataList, messageList } };
-}
+export { staffReply };
 
+/** A staff refusal (417) whose texts are numbered from "0". */
 export function refusal(...texts: string[]) {
-  return {
-    code: 417,
-    content: { dataList: [], messageList: Object.fromEntries(texts.map((t, i) => [String(i), t])) },
-  };
+  return staffRefusal(Object.fromEntries(texts.map((t, i) => [String(i), t])));
 }
 
 /** The profile changes (PUT "users/") among the sent requests, by body. */
@@ -50,12 +49,6 @@ export function renderProfileScreens(routes: TestRoute[], stubs: string[] = []) 
   return rendered;
 }
 
-export async function pressButton(name: string | RegExp): Promise<void> {
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name }));
-  });
-}
-
 /** Presses "Ok" on the open alert. */
 export async function okAlert(): Promise<void> {
   const dialog = screen.getByRole('alertdialog');
@@ -83,25 +76,12 @@ export function stubProfileBackend({
   put?: () => StubbedReply;
   other?: (url: string) => StubbedReply;
 }): SentRequest[] {
-  const sent: SentRequest[] = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: RequestInit = {}) => {
-      const method = init.method ?? 'GET';
-      const body = typeof init.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
-      sent.push({ url, method, headers: (init.headers ?? {}) as Record<string, string>, body });
-      let answer: StubbedReply;
-      if (url.endsWith('/users/'))
-        answer = method === 'PUT' ? put() : { body: staffReply([read()]) };
-      else if (other) answer = other(url);
-      else throw new Error(`unexpected request ${url}`);
-      if (answer.network) throw new TypeError('Failed to fetch');
-      return new Response(answer.body === undefined ? '' : JSON.stringify(answer.body), {
-        status: answer.status ?? 200,
-      });
-    }),
-  );
-  return sent;
+  return stubFetch((url, request) => {
+    if (url.endsWith('/users/'))
+      return request.method === 'PUT' ? put() : { body: staffReply([read()]) };
+    if (other) return other(url);
+    throw new Error(`unexpected request ${url}`);
+  });
 }
 
 export const pickerMock = {

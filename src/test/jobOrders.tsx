@@ -3,16 +3,20 @@ import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import type { JobOrderRecord } from '../../core/records/jobOrders';
-import { registerAuthOperations } from '../../core/session/AuthContext';
-import { AppGlobals } from '../../core/state/processState';
-import { renderScreens, stubFetch } from '../../test/render';
-import type { StubbedReply, TestRoute } from '../../test/render';
+import type { JobOrderRecord } from '../core/records/jobOrders';
+import { registerAuthOperations } from '../core/session/AuthContext';
+import { AppGlobals } from '../core/state/processState';
+import { stubFetch } from './fetch';
+import type { StubbedReply } from './fetch';
+import { renderScreens } from './render';
+import type { TestRoute } from './render';
+import { employerReply } from './replies';
 
-/** Test helpers of the job order screens: replies, a signed-in employer, an opener. */
+/** The job order screens' kit: replies, a signed-in employer, an opener. */
 
+/** An employer body, status second. */
 export function empReply(data: unknown, statusCode = 200, errorList: Record<string, string> = {}) {
-  return { statusCode, data, errors: { errorList }, message: '' };
+  return employerReply(data, errorList, statusCode);
 }
 
 export function signInEmployer(): void {

@@ -1,0 +1,60 @@
+import { useRef } from 'react';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { ThemeColor } from '../../core/config';
+import { LIST_CARD } from '../../ui/listCard';
+import { Loader } from '../../ui/Loader';
+import { Space } from '../../ui/spacing';
+import { SubmitBar } from './WorkLocationFields';
+
+/** The header of a screen holding the work-location form. */
+export function workLocationFormOptions(title: string): StackNavigationOptions {
+  return {
+    title,
+    headerStyle: { backgroundColor: ThemeColor.LightBlueHeader },
+    // The form scrolls inside the screen, so Submit stays in view below it.
+    cardStyle: LIST_CARD,
+  };
+}
+
+/**
+ * Runs a submission only when none is under way: a look-up ending early must not let a second
+ * one start while the first is still waiting for its answer.
+ */
+export function useSubmitOnce(): (submit: () => Promise<unknown>) => void {
+  const submitting = useRef(false);
+  return (submit) => {
+    if (submitting.current) return;
+    submitting.current = true;
+    void submit().finally(() => {
+      submitting.current = false;
+    });
+  };
+}
+
+/** The spinner, the form scrolling above, and Submit fixed below it. */
+export function WorkLocationFormFrame({
+  loading,
+  onSubmit,
+  children,
+}: {
+  loading: boolean;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.root}>
+      <Loader isLoading={loading} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      <SubmitBar onPress={onSubmit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: ThemeColor.White },
+  content: { padding: Space.xl, paddingBottom: Space.giant },
+});
