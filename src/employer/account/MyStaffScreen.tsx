@@ -1,18 +1,14 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ThemeColor } from '../../core/config';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
-import { PagedSearchListView } from '../registration/PagedSearchList';
-import { Ionicons } from '../../ui/icons';
 import { StarRow } from '../../ui/StarRow';
 import { Space } from '../../ui/spacing';
-import { FontSize, Typography } from '../../ui/typography';
 import { StaffText } from './accountTexts';
 import { Avatar } from './Avatar';
-import { PersonSheet } from './PersonSheet';
+import { DetailLine, PeopleList, peopleStyles, usePersonSheet } from './PeopleList';
 import { lastJobText, personName, pictureAddress, recordRows, starCount } from './records';
 import type { MyStaffRow, StaffPage } from './records';
 import { getMoreStaff, getMyVarnits, STAFF_PAGE_SIZE } from './requests';
@@ -22,7 +18,6 @@ import type { PagedListSource } from './usePagedList';
 type Props = StackScreenProps<EmployerTabParamList, 'MyStaff'>;
 
 const PHOTO_SIZE = 44;
-const ICON_SIZE = 14;
 const STAR_SIZE = 12;
 
 function totalOf(page: StaffPage): number {
@@ -56,8 +51,7 @@ function text(value: unknown): string {
 export function MyStaffScreen({ navigation }: Props) {
   const list = usePagedList(staffSource);
   const { handleFocus } = list;
-  const [selected, setSelected] = useState<MyStaffRow | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = usePersonSheet<MyStaffRow>();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: StaffText.Title });
@@ -69,71 +63,35 @@ export function MyStaffScreen({ navigation }: Props) {
   const renderItem: ListRenderItem<MyStaffRow> = ({ item, index }) => (
     <Pressable
       accessibilityRole="button"
-      style={styles.card}
+      style={peopleStyles.card}
       testID={`staff-row-${index}`}
-      onPress={() => {
-        setSelected(item);
-        setSheetOpen(true);
-      }}
+      onPress={() => sheet.open(item)}
     >
       <Avatar address={getContactImage(item)} size={PHOTO_SIZE} label={personName(item)} />
-      <View style={styles.texts}>
+      <View style={peopleStyles.texts}>
         <View style={styles.nameLine}>
-          <Text style={styles.name}>{personName(item)}</Text>
+          <Text style={peopleStyles.name}>{personName(item)}</Text>
           <StarRow rating={starCount(item.rateScore)} size={STAR_SIZE} />
         </View>
-        <View style={styles.line}>
-          <Ionicons name="bulb-outline" size={ICON_SIZE} color={ThemeColor.SubTextColor} />
-          <Text style={styles.detail}>{text(item.skillName)}</Text>
-        </View>
-        <View style={styles.line}>
-          <Ionicons name="time-outline" size={ICON_SIZE} color={ThemeColor.SubTextColor} />
-          <Text style={styles.detail}>{lastJobText(item.lastJobDaysAgo)}</Text>
-        </View>
+        <DetailLine icon="bulb-outline" text={text(item.skillName)} />
+        <DetailLine icon="time-outline" text={lastJobText(item.lastJobDaysAgo)} />
       </View>
     </Pressable>
   );
 
   return (
-    <View style={styles.screen}>
-      <PagedSearchListView
-        list={list}
-        renderItem={renderItem}
-        keyExtractor={(row, index) => `${text(row.email)}-${index}`}
-        searchPlaceholder={StaffText.Search}
-        cancelLabel={StaffText.CancelSearch}
-        emptyText={StaffText.NoResults}
-        testID="staff-list"
-      />
-      <PersonSheet
-        title={StaffText.SheetTitle}
-        person={selected}
-        picture={selected === null ? '' : getContactImage(selected)}
-        visible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-      />
-    </View>
+    <PeopleList
+      list={list}
+      renderItem={renderItem}
+      keyExtractor={(row, index) => `${text(row.email)}-${index}`}
+      texts={StaffText}
+      sheet={sheet}
+      pictureOf={getContactImage}
+      testID="staff-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the screen's frame, so that the list scrolls inside the screen's height (and
-  // draws only the rows near the window) instead of stretching the screen to all its rows.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Space.lg,
-    backgroundColor: ThemeColor.White,
-    borderRadius: Space.md,
-    padding: Space.lg,
-    marginTop: Space.md,
-    borderWidth: 1,
-    borderColor: ThemeColor.InputBorderColor,
-  },
-  texts: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: Space.sm, flexWrap: 'wrap' },
-  name: { ...Typography.bold(FontSize.subtitle), fontWeight: '700', color: ThemeColor.TextColor },
-  line: { flexDirection: 'row', alignItems: 'center', gap: Space.xxs, marginTop: Space.hair },
-  detail: { ...Typography.regular(FontSize.body), color: ThemeColor.SubTextColor },
 });
