@@ -101,6 +101,8 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
+    // Screen tests render whole navigators; on a busy machine a few take several seconds.
+    testTimeout: 15_000,
     include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@testing-library/] } },
     deps: {

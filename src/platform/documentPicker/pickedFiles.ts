@@ -1,4 +1,4 @@
-import { fromUint8Array } from 'js-base64';
+import { blobToBase64 } from '../files/base64';
 
 /**
  * Files the user picked in the browser, held for the life of the page under an address of their
@@ -39,7 +39,7 @@ export async function readHeldAsBase64(uri: string): Promise<string> {
   const blob = held.get(keyOf(uri));
   if (blob === undefined) throw new PickedFileError('missing-file');
   try {
-    return fromUint8Array(new Uint8Array(await blob.arrayBuffer()));
+    return await blobToBase64(blob);
   } catch {
     throw new PickedFileError('read');
   }

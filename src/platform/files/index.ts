@@ -1,4 +1,4 @@
-import { fromUint8Array } from 'js-base64';
+import { blobToBase64 } from './base64';
 import { isWebAddress } from '../webView/address';
 import type { DownloadOptions, FileFailure, FileService, TempFile } from './types';
 
@@ -72,7 +72,7 @@ async function readAsBase64(file: TempFile | string): Promise<string> {
   const blob = store.get(keyOf(typeof file === 'string' ? file : file.path));
   if (blob === undefined) throw new FileError('missing-file');
   try {
-    return fromUint8Array(new Uint8Array(await blob.arrayBuffer()));
+    return await blobToBase64(blob);
   } catch {
     throw new FileError('read');
   }

@@ -1,0 +1,12 @@
+import { blobToBase64 } from './base64';
+
+describe('blobToBase64', () => {
+  it.each<[string, Uint8Array]>([
+    ['empty', new Uint8Array([])],
+    ['text', new TextEncoder().encode('signed sheet')],
+    ['every byte value', Uint8Array.from({ length: 256 }, (_, i) => i)],
+  ])('%s reads as the standard Base64 of its bytes', async (_name, bytes) => {
+    const expected = Buffer.from(bytes).toString('base64');
+    await expect(blobToBase64(new Blob([bytes]))).resolves.toBe(expected);
+  });
+});
