@@ -1,9 +1,9 @@
 import { blobToBase64 } from './base64';
 
 describe('blobToBase64', () => {
-  it.each<[string, Uint8Array]>([
+  it.each<[string, Uint8Array<ArrayBuffer>]>([
     ['empty', new Uint8Array([])],
-    ['text', new TextEncoder().encode('signed sheet')],
+    ['text', new Uint8Array(new TextEncoder().encode('signed sheet'))],
     ['every byte value', Uint8Array.from({ length: 256 }, (_, i) => i)],
   ])('%s reads as the standard Base64 of its bytes', async (_name, bytes) => {
     const expected = Buffer.from(bytes).toString('base64');
