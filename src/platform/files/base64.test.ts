@@ -10,3 +10,8 @@ describe('blobToBase64', () => {
     await expect(blobToBase64(new Blob([bytes]))).resolves.toBe(expected);
   });
 });
+
+it('a blob the reader refuses is encoded from its bytes', async () => {
+  const foreign = { arrayBuffer: () => Promise.resolve(new TextEncoder().encode('abc').buffer) };
+  await expect(blobToBase64(foreign as unknown as Blob)).resolves.toBe('YWJj');
+});
