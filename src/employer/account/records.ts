@@ -5,7 +5,7 @@
 import { httpsForm } from '../../core/api/path';
 import { isRecord } from '../../core/api/envelopes';
 import { randomStringGen } from '../../core/api/messages';
-import { digitsOnly, formatMobileNumber } from '../../staff/profile/formatting';
+import { digitsOnly, formatMobileNumber } from '../../shared/formatting';
 import type { ManagerContact } from '../registration/types';
 import { ProfileText, StaffText } from './accountTexts';
 

@@ -5,7 +5,7 @@ import { ThemeColor } from '../../core/config';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
 import type { CardScreenProps } from '../../core/navigation/types';
 import { useRequest } from '../../core/api/replyHandling';
-import { formatMobileNumber } from '../../staff/profile/formatting';
+import { formatMobileNumber } from '../../shared/formatting';
 import { Ionicons } from '../../ui/icons';
 import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';

@@ -4,7 +4,7 @@
  * The screens hold one `WorkLocationForm` in state and only call these functions.
  */
 import { CountryList, getCountryIds } from '../../shared/tables/countryList';
-import { digitsOnly, formatMobileNumber } from '../../staff/profile/formatting';
+import { digitsOnly, formatMobileNumber } from '../../shared/formatting';
 import {
   getCityName,
   getCountryName,

@@ -10,7 +10,7 @@ import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';
 import { experienceSaveBody } from './experienceBody';
 import type { ExperienceForm } from './experienceBody';
-import { formatMobileNumber } from './formatting';
+import { formatMobileNumber } from '../../shared/formatting';
 import type { ProfileScreenProps } from './navigation';
 import { ChoiceRow, FieldLabel, WideButton, profileStyles } from './profileParts';
 import { pickedSlashDate } from './profileFormat';

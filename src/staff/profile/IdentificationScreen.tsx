@@ -11,7 +11,7 @@ import { Loader } from '../../ui/Loader';
 import { identificationComplete } from './gates';
 import { HelpSheet } from './HelpSheet';
 import type { HelpContent } from './HelpSheet';
-import { photoOptions, readPhoto, takePhoto } from './photo';
+import { photoOptions, readPhoto, takePhoto } from '../../platform/imagePicker/photo';
 import { InfoHeading, TextLink, UploadTarget, WideButton, profileStyles } from './profileParts';
 import { DocumentFileType, documentPayload, emptyProfile } from './profileRecord';
 import type { ProfileFile, StaffProfile } from './profileRecord';

@@ -10,8 +10,8 @@ import { Space } from '../../ui/spacing';
 import { HelpSheet } from './HelpSheet';
 import type { HelpContent } from './HelpSheet';
 import type { ProfileNavigation } from './navigation';
-import { choosePhoto, photoOptions, readPhoto, takePhoto } from './photo';
-import type { PhotoAnswer } from './photo';
+import { choosePhoto, photoOptions, readPhoto, takePhoto } from '../../platform/imagePicker/photo';
+import type { PhotoAnswer } from '../../platform/imagePicker/photo';
 import {
   AttachingFile,
   InfoHeading,

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ProfileRouteParams } from '../../core/navigation/routes';
 import { DetailLine } from './DetailLine';
-import { formatMobileNumber } from './formatting';
+import { formatMobileNumber } from '../../shared/formatting';
 import type { ProfileScreenProps } from './navigation';
 import { profileStyles } from './profileParts';
 import { shownText, slashDate } from './profileFormat';

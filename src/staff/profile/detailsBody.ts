@@ -1,6 +1,6 @@
 import { CountryList } from '../../shared/tables';
 import type { AddressValues } from './useAddressBlock';
-import { digitsOnly, formatMobileNumber, formatSSNNumber } from './formatting';
+import { digitsOnly, formatMobileNumber, formatSSNNumber } from '../../shared/formatting';
 import { getDateOfBirth } from './profileFormat';
 import type { DetailsSave, EmpDetails, Id, StaffProfile } from './profileRecord';
 

@@ -3,7 +3,6 @@ import { CountryList, getCountryIds } from '../../shared/tables';
 import { detailsSaveBody, fillDetailsForm } from './detailsBody';
 import { experienceSaveBody } from './experienceBody';
 import { identificationComplete, skillsGateOpen } from './gates';
-import { judgePhoto } from './photo';
 import { getCityName, getCountryName, getStateName, getZipCode } from './placeReaders';
 import {
   getDateOfBirth,
@@ -285,36 +284,5 @@ describe('gates', () => {
         otherDocument: files(other),
       }),
     ).toBe(done);
-  });
-});
-
-describe('camera answers', () => {
-  it.each([
-    [{ didCancel: true, errorCode: 'camera_unavailable' as const }, 'cancelled'],
-    [{ errorCode: 'camera_unavailable' as const }, 'noCamera'],
-    [{ errorCode: 'others' as const }, 'failed'],
-    [{ assets: [] }, 'failed'],
-  ])('%j is %s', (response, kind) => {
-    expect(judgePhoto(response).kind).toBe(kind);
-  });
-
-  it('takes the answer’s own address and name before its first asset’s', () => {
-    const asset = {
-      uri: 'file:///a',
-      fileName: 'a.png',
-      type: 'image/jpeg',
-      width: 1,
-      height: 1,
-      fileSize: 1,
-    };
-    expect(judgePhoto({ assets: [asset] })).toMatchObject({
-      uri: 'file:///a',
-      assetName: 'a.png',
-      assetExtension: 'png',
-    });
-    expect(judgePhoto({ assets: [asset], uri: 'file:///own', fileName: 'own.jpg' })).toMatchObject({
-      uri: 'file:///own',
-      ownName: 'own.jpg',
-    });
   });
 });

@@ -1,7 +1,7 @@
 import { randomStringGen } from '../../core/api/messages';
 import { logger } from '../../core/log';
-import { imagePicker } from '../../platform/imagePicker';
-import type { ImagePickerOptions, ImagePickerResponse } from '../../platform/imagePicker';
+import { imagePicker } from '.';
+import type { ImagePickerOptions, ImagePickerResponse } from '.';
 
 /**
  * One judgement of an image picker's answer for every screen that takes a photo: a cancel, no
