@@ -10,7 +10,7 @@ import { useAuth } from '../../core/session/AuthContext';
 import { EmployerCredentialKeys } from '../../auth/signInDevice';
 import { Alerts } from '../../platform/alert';
 import { secureStore } from '../../platform/secureStore';
-import { DeletionLayout } from '../../staff/support/DeletionLayout';
+import { DeletionLayout } from '../../ui/DeletionLayout';
 import { Loader } from '../../ui/Loader';
 import { DeleteBizAccountText } from './accountTexts';
 import { deleteEmployerAccount } from './requests';

@@ -5,9 +5,9 @@ import { showServerText } from '../../core/alerts';
 import { UnreadableReply } from '../../core/api/envelopes';
 import { useRequest } from '../../core/api/replyHandling';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
-import { PasswordChangeForm } from '../../staff/support/PasswordChangeForm';
-import type { PasswordChange } from '../../staff/support/PasswordChangeForm';
-import { ChangePasswordText } from '../../staff/support/supportTexts';
+import { PasswordChangeForm } from '../../auth/PasswordChangeForm';
+import type { PasswordChange } from '../../auth/PasswordChangeForm';
+import { ChangePasswordText } from '../../core/config';
 import { Loader } from '../../ui/Loader';
 import { changePassword } from './requests';
 

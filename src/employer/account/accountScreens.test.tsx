@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { employerUrl } from '../../core/api/client';
-import { StaticMessage } from '../../core/config';
+import { ChangePasswordText, StaticMessage } from '../../core/config';
 import { registerAuthOperations } from '../../core/session/AuthContext';
 import { AppGlobals, resetProcessState } from '../../core/state/processState';
 import { EmployerCredentialKeys } from '../../auth/signInDevice';
 import { __resetAlertsForTests } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 import { secureStore } from '../../platform/secureStore';
-import { ChangePasswordText } from '../../staff/support/supportTexts';
 import {
   employerRefusal,
   employerReply,

@@ -1,6 +1,6 @@
 /** The rows of the employer More menu, and what a tapped row does (decided by its title). */
 import type { EmployerTabParamList } from '../../core/navigation/routes';
-import { StaffMoreText } from '../../staff/more/moreTexts';
+import { MoreFooterText } from '../../core/config';
 import { MoreText } from './accountTexts';
 
 export type MenuCellType = 'PROFILE' | 'SPACE' | 'MENU' | 'DELETE';
@@ -55,5 +55,5 @@ export function didSelectMenu(row: MenuRow): MenuAction | undefined {
 
 /** The two footer lines: the ownership notice with the year of `now`, and the version. */
 export function footerLines(now: Date, version: string, build: string): [string, string] {
-  return [StaffMoreText.ownerNotice(now.getFullYear()), StaffMoreText.version(version, build)];
+  return [MoreFooterText.ownerNotice(now.getFullYear()), MoreFooterText.version(version, build)];
 }

@@ -5,7 +5,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRequest } from '../../core/api/replyHandling';
-import { ThemeColor } from '../../core/config';
+import { MoreFooterText, ThemeColor } from '../../core/config';
 import type { StaffHomeTabParamList, StaffTabParamList } from '../../core/navigation/routes';
 import { useAuth } from '../../core/session/AuthContext';
 import { device } from '../../platform/device';
@@ -132,8 +132,8 @@ export function StaffMoreScreen({ navigation }: Props) {
       case 'VERSION':
         return (
           <MoreFooter
-            notice={StaffMoreText.ownerNotice(new Date().getFullYear())}
-            version={StaffMoreText.version(device.appVersion(), device.buildNumber())}
+            notice={MoreFooterText.ownerNotice(new Date().getFullYear())}
+            version={MoreFooterText.version(device.appVersion(), device.buildNumber())}
           />
         );
     }

@@ -1,5 +1,3 @@
-import { Settings } from '../../core/config';
-
 /** The staff More menu. */
 export const StaffMoreText = {
   Title: 'More',
@@ -14,6 +12,4 @@ export const StaffMoreText = {
   LogoutQuestion: 'Are you sure you want to log out?',
   Cancel: 'Cancel',
   ProfilePicture: 'Profile picture',
-  ownerNotice: (year: number): string => Settings.OwnerNotice.replace('{year}', String(year)),
-  version: (version: string, build: string): string => `Version ${version} (${build})`,
 } as const;

@@ -6,10 +6,10 @@ import { showFailure, showServerText } from '../../core/alerts';
 import type { StaffTabParamList } from '../../core/navigation/routes';
 import { Loader } from '../../ui/Loader';
 import { text } from './chat';
-import { PasswordChangeForm } from './PasswordChangeForm';
-import type { PasswordChange } from './PasswordChangeForm';
+import { PasswordChangeForm } from '../../auth/PasswordChangeForm';
+import type { PasswordChange } from '../../auth/PasswordChangeForm';
 import { changePassword } from './requests';
-import { ChangePasswordText } from './supportTexts';
+import { ChangePasswordText } from '../../core/config';
 
 type Props = StackScreenProps<StaffTabParamList, 'ChangePassword'>;
 

@@ -13,7 +13,7 @@ import { StaffCredentialKeys } from '../../auth/signInDevice';
 import { Alerts } from '../../platform/alert';
 import { secureStore } from '../../platform/secureStore';
 import { Loader } from '../../ui/Loader';
-import { DeletionLayout } from './DeletionLayout';
+import { DeletionLayout } from '../../ui/DeletionLayout';
 import { deactivateAccount } from './requests';
 import { DeleteAccountText } from './supportTexts';
 

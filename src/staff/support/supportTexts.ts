@@ -102,15 +102,6 @@ export const HandbookText = {
   Submit: 'Submit',
 } as const;
 
-export const ChangePasswordText = {
-  Title: 'Change password',
-  OldPassword: 'Old password',
-  NewPassword: 'New password',
-  ConfirmPassword: 'Confirm password',
-  Hint: 'Use at least 8 characters, including 1 uppercase letter and 1 symbol.',
-  Submit: 'Submit',
-} as const;
-
 export const DeleteAccountText = {
   Title: 'Delete Account',
   Heading: 'Deleting your account will:',

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ThemeColor } from '../../core/config';
-import { gradient } from '../../platform/gradient';
-import { PasswordField } from '../../auth/PasswordField';
-import { FormView } from '../../ui/FormView';
-import { Space } from '../../ui/spacing';
-import { FontSize, Typography } from '../../ui/typography';
-import { ChangePasswordText } from './supportTexts';
+import { ChangePasswordText, ThemeColor } from '../core/config';
+import { gradient } from '../platform/gradient';
+import { PasswordField } from './PasswordField';
+import { FormView } from '../ui/FormView';
+import { Space } from '../ui/spacing';
+import { FontSize, Typography } from '../ui/typography';
 
 export interface PasswordChange {
   oldPassword: string;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ThemeColor } from '../../core/config';
-import { Ionicons } from '../../ui/icons';
-import { Space } from '../../ui/spacing';
-import { FontSize, Typography } from '../../ui/typography';
+import { ThemeColor } from '../core/config';
+import { Ionicons } from './icons';
+import { Space } from './spacing';
+import { FontSize, Typography } from './typography';
 
 export interface DeletionTexts {
   Heading: string;

@@ -1,0 +1,19 @@
+import { Settings } from './settings';
+
+/** Texts of pieces that the staff and the employer screens both show. */
+
+/** The change-password form and its screen title. */
+export const ChangePasswordText = {
+  Title: 'Change password',
+  OldPassword: 'Old password',
+  NewPassword: 'New password',
+  ConfirmPassword: 'Confirm password',
+  Hint: 'Use at least 8 characters, including 1 uppercase letter and 1 symbol.',
+  Submit: 'Submit',
+} as const;
+
+/** The two footer lines of the More menus. */
+export const MoreFooterText = {
+  ownerNotice: (year: number): string => Settings.OwnerNotice.replace('{year}', String(year)),
+  version: (version: string, build: string): string => `Version ${version} (${build})`,
+} as const;
