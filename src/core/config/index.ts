@@ -3,4 +3,9 @@ export { YEEEndPoints, EMPEndPoints, YEEJobPathPrefix } from './endpoints';
 export type { YEEEndPointKey, EMPEndPointKey } from './endpoints';
 export { StaticMessage, CommonText, MessageGroupId, FILETYPE, PAGE } from './messages';
 export { ThemeColor, FontName } from './theme';
-export { ChangePasswordText, MoreFooterText } from './sharedTexts';
+export {
+  ChangePasswordText,
+  MoreFooterText,
+  TimesheetLogText,
+  UploadChoiceText,
+} from './sharedTexts';

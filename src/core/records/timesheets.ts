@@ -1,9 +1,11 @@
 /**
- * Employer timesheet and invoice records as the employer API sends them, and the parameter
- * records of their routes. A reply is outside input: readers go through the feature's guards
+ * Employer timesheet and invoice records as the employer API sends them, the parameter records
+ * of their routes, and the timesheet status ids and log rows that the staff shifts share. A reply is outside input: readers go through the feature's guards
  * (src/employer/timesheets/records.ts), never trust these types.
  */
 import type { FilterParams } from './jobOrders';
+import type { ShiftRecord } from './shifts';
+import { readNumber } from './wire';
 
 /** One timesheet row of `GetTimesheetsList`, handed unchanged to the review. */
 export interface EmployerTimesheet {
@@ -72,4 +74,31 @@ export type InvoiceFilterParams = FilterParams<InvoiceFilterDetail, ApplyInvoice
 
 export interface EditTimesheetParams {
   timesheetDetail: EmployerTimesheet;
+}
+
+/** Timesheet status ids; the staff shifts and the employer's timesheets use the same ids. */
+export const TimesheetStatus = {
+  Pending: 20022,
+  InProgress: 20023,
+  Submitted: 20024,
+  Approved: 20025,
+  ClockedOut: 20026,
+} as const;
+
+function statusOf(shift: Pick<ShiftRecord, 'TimesheetStatusId'>): number | null {
+  return readNumber(shift.TimesheetStatusId);
+}
+
+export function isStatus(shift: Pick<ShiftRecord, 'TimesheetStatusId'>, status: number): boolean {
+  return statusOf(shift) === status;
+}
+
+/** One clock-in/clock-out entry of a shift's timesheet log. */
+export interface TimesheetLogRow {
+  /** ISO date-time; only the part before "T" is used. */
+  date: string;
+  /** "HH:mm:ss A", or empty while that clocking has not happened. */
+  clockIn: string;
+  clockOut: string;
+  TotalMins: number;
 }

@@ -1,6 +1,6 @@
 import { randomStringGen } from '../../core/api/messages';
 import type { EmployerTimesheet } from '../../core/records/timesheets';
-import type { PhotoNamer } from '../../staff/work/timesheet/signedTimesheet';
+import type { PhotoNamer } from '../../shared/timesheet/uploadChoice';
 import { countedHours } from './hours';
 import type { HourValues } from './hours';
 import { ReviewText } from './timesheetsTexts';

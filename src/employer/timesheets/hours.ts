@@ -1,6 +1,6 @@
 import { ThemeColor } from '../../core/config';
+import { TimesheetStatus } from '../../core/records/timesheets';
 import type { EmployerTimesheet } from '../../core/records/timesheets';
-import { TimesheetStatus } from '../../staff/work/shifts';
 import { TimesheetListText, TimesheetStatusText } from './timesheetsTexts';
 
 /** Status labels, hours and totals of the timesheet cards and the review. */

@@ -1,6 +1,5 @@
 import { isRecord } from '../../core/api/envelopes';
-import type { EmployerTimesheet } from '../../core/records/timesheets';
-import type { TimesheetLogRow } from '../../staff/work/timesheetLog';
+import type { EmployerTimesheet, TimesheetLogRow } from '../../core/records/timesheets';
 
 /**
  * Shape checks of the timesheet and invoice replies. A missing or malformed list counts as

@@ -17,7 +17,7 @@ import { FontSize, Typography } from '../../ui/typography';
 import { CurrentShiftBanner, useCurrentShift } from '../work/CurrentShiftBanner';
 import { requireOfferDetail, shown } from '../work/offers';
 import { getAcceptedJobOfferDetails } from '../work/requests';
-import { displayTime } from '../work/shifts';
+import { displayTime } from '../../shared/timeOfDay';
 import {
   buildMarks,
   dateOfKey,

@@ -1,4 +1,4 @@
-import { formatDatePart } from '../work/dates';
+import { formatDatePart } from '../../shared/dates';
 import { shown } from '../work/offers';
 import { ApplicationText } from './jobsTexts';
 

@@ -1,5 +1,5 @@
 import type { JobPosting } from '../../core/records/jobPosting';
-import { formatDatePart } from '../work/dates';
+import { formatDatePart } from '../../shared/dates';
 import { ApplyForm } from './jobsTexts';
 
 /** The resume rows and contact details of the profile that an application reads. */

@@ -1,5 +1,5 @@
 import { ThemeColor } from '../../core/config';
-import { pad2 } from '../work/dates';
+import { pad2 } from '../../shared/dates';
 import { AvailabilityText } from './jobsTexts';
 
 /** One availability row of a month reply. */

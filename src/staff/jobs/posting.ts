@@ -1,6 +1,6 @@
 import type { JobPosting, JobPostingShift } from '../../core/records/jobPosting';
 import { getScheduleDateDetails, getScheduleDay, shown } from '../work/offers';
-import { readNumber } from '../work/shifts';
+import { readNumber } from '../../core/records/wire';
 
 /** What the job posting screen reads of a record beyond showing its fields. */
 

@@ -5,9 +5,10 @@ import type {
   SortBy,
   SortOrder,
 } from '../../core/api/gateway';
-import { formatDate } from '../work/dates';
-import type { CalendarDate } from '../work/dates';
-import { parseTimeOfDay, readNumber } from '../work/shifts';
+import { formatDate } from '../../shared/dates';
+import type { CalendarDate } from '../../shared/dates';
+import { readNumber } from '../../core/records/wire';
+import { parseTimeOfDay } from '../../shared/timeOfDay';
 import { shown } from '../work/offers';
 import { DistanceRows, JobResultText } from './jobsTexts';
 

@@ -10,7 +10,13 @@ import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { Loader } from '../../ui/Loader';
 import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';
-import { choosePhoto, madeUpName, photoOptions, readPhoto, takePhoto } from '../../platform/imagePicker/photo';
+import {
+  choosePhoto,
+  madeUpName,
+  photoOptions,
+  readPhoto,
+  takePhoto,
+} from '../../platform/imagePicker/photo';
 import type { PhotoAnswer } from '../../platform/imagePicker/photo';
 import { RowCard, profileStyles } from './profileParts';
 import {

@@ -1,4 +1,4 @@
-import { formatDate, formatDatePart, pad2, readDatePart } from '../work/dates';
+import { formatDate, formatDatePart, pad2, readDatePart } from '../../shared/dates';
 import type { ProfileFile, ProfileSkill, WorkExperience } from './profileRecord';
 
 /**

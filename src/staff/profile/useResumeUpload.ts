@@ -6,7 +6,13 @@ import { logger } from '../../core/log';
 import { Alerts } from '../../platform/alert';
 import { documentPicker } from '../../platform/documentPicker';
 import type { DocumentKind } from '../../platform/documentPicker';
-import { choosePhoto, madeUpName, photoOptions, readPhoto, takePhoto } from '../../platform/imagePicker/photo';
+import {
+  choosePhoto,
+  madeUpName,
+  photoOptions,
+  readPhoto,
+  takePhoto,
+} from '../../platform/imagePicker/photo';
 import type { PhotoAnswer } from '../../platform/imagePicker/photo';
 import { documentPayload } from './profileRecord';
 import { ProfileText } from './profileTexts';

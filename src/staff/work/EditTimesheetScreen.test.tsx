@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { staffUrl } from '../../core/api/client';
-import { StaticMessage } from '../../core/config';
+import { StaticMessage, TimesheetLogText, UploadChoiceText } from '../../core/config';
 import { FILE_INPUT_TEST_ID } from '../../platform/documentPicker';
 import { imagePicker, simulateCameraUnavailable } from '../../platform/imagePicker';
 import {
@@ -17,8 +17,8 @@ import { EditTimesheetScreen } from './EditTimesheetScreen';
 import type { ShiftRecord } from './shifts';
 import { formatCounter } from './shifts';
 import { CounterText, useCounterClock } from './timesheet/counterClock';
-import { UPLOAD_CHOICE_OPTIONS } from './timesheet/signedTimesheet';
-import { EditTimesheetText, TimesheetLogText, UploadChoiceText } from './timesheetTexts';
+import { UPLOAD_CHOICE_OPTIONS } from '../../shared/timesheet/uploadChoice';
+import { EditTimesheetText } from './timesheetTexts';
 
 const ENTRY = staffUrl('TimesheetEntry');
 const SHIFTS = staffUrl('GetMyShiftList');

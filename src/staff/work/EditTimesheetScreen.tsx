@@ -7,7 +7,7 @@ import { Loader } from '../../ui/Loader';
 import { DetailRow } from './DetailRow';
 import { formatCounter, getScheduleDateShift } from './shifts';
 import { CounterText } from './timesheet/counterClock';
-import { TimesheetLogSheet } from './timesheet/TimesheetLogSheet';
+import { TimesheetLogSheet } from '../../shared/timesheet/TimesheetLogSheet';
 import { ClockRow, Note, PanelButton, TotalPanel, panelStyles } from './timesheet/TimesheetParts';
 import { useTimesheet } from './timesheet/useTimesheet';
 import { EditTimesheetText, TimesheetFactText } from './timesheetTexts';

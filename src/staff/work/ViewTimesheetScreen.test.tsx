@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { staffUrl } from '../../core/api/client';
+import { TimesheetLogText, UploadChoiceText } from '../../core/config';
 import { imagePicker } from '../../platform/imagePicker';
 import {
   freshRunEachTest,
@@ -11,12 +12,7 @@ import {
 } from '../../test';
 import type { StubbedReply } from '../../test';
 import type { ShiftRecord } from './shifts';
-import {
-  TimesheetFactText,
-  TimesheetLogText,
-  UploadChoiceText,
-  ViewTimesheetText,
-} from './timesheetTexts';
+import { TimesheetFactText, ViewTimesheetText } from './timesheetTexts';
 import { ViewTimesheetScreen } from './ViewTimesheetScreen';
 
 const ENTRY = staffUrl('TimesheetEntry');

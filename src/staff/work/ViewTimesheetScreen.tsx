@@ -8,7 +8,7 @@ import { DetailRow } from './DetailRow';
 import { getScheduleDateShift } from './shifts';
 import { CounterText } from './timesheet/counterClock';
 import { formatCounterViewTimesheet } from './timesheet/format';
-import { TimesheetLogSheet } from './timesheet/TimesheetLogSheet';
+import { TimesheetLogSheet } from '../../shared/timesheet/TimesheetLogSheet';
 import { ClockRow, Note, PanelButton, TotalPanel, panelStyles } from './timesheet/TimesheetParts';
 import { useTimesheet } from './timesheet/useTimesheet';
 import { TimesheetFactText, ViewTimesheetText } from './timesheetTexts';

@@ -1,5 +1,7 @@
-import { formatDate, formatDatePart, readDatePart } from './dates';
-import { displayTime, earningAmount, readNumber } from './shifts';
+import { formatDate, formatDatePart, readDatePart } from '../../shared/dates';
+import { readNumber } from '../../core/records/wire';
+import { displayTime } from '../../shared/timeOfDay';
+import { earningAmount } from './shifts';
 
 /** One open offer of the job offers list. */
 export interface JobOfferSummary {

@@ -2,6 +2,7 @@ import { staffRequest } from '../../core/api/client';
 import type { StaffResult } from '../../core/api/client';
 import { isSafeSegment, pathSegment } from '../../core/api/path';
 import type { JobOfferDetail, JobOfferSummary } from './offers';
+import type { TimesheetLogRow } from '../../core/records/timesheets';
 import type { ShiftRecord } from './shifts';
 
 /** The requests of staff work: offers, shifts and timesheets, all with the signed-in headers. */
@@ -33,16 +34,6 @@ export interface UploadTimesheetBody {
   placementTrackerId: number | string;
   fileName: string;
   file2base64: string;
-}
-
-/** One clock-in/clock-out entry of a shift's timesheet log. */
-export interface TimesheetLogRow {
-  /** ISO date-time; only the part before "T" is used. */
-  date: string;
-  /** "HH:mm:ss A", or empty while that clocking has not happened. */
-  clockIn: string;
-  clockOut: string;
-  TotalMins: number;
 }
 
 export type ReplyRecord = Record<string, unknown>;

@@ -2,14 +2,11 @@ import {
   calculateEarningOfShift,
   calculateTimerForShift,
   counterSeed,
-  displayTime,
   earningAmount,
   filterCurrentShiftDetail,
   formatBreakTotal,
   formatCounter,
-  formatMinutes,
   getScheduleDateShift,
-  parseTimeOfDay,
   shiftLook,
 } from './shifts';
 import type { ShiftRecord } from './shifts';
@@ -51,39 +48,7 @@ function at(hours: number, minutes = 0, seconds = 0): Date {
   return new Date(2027, 4, 4, hours, minutes, seconds);
 }
 
-describe('time of day', () => {
-  it.each([
-    ['09:00:00 AM', 9 * 3600],
-    ['12:10:00 AM', 10 * 60],
-    ['12:30:00 PM', 12 * 3600 + 30 * 60],
-    ['05:30:15 PM', 17 * 3600 + 30 * 60 + 15],
-    ['17:30:00', 17 * 3600 + 30 * 60],
-    ['00:05:00', 5 * 60],
-    ['9:05 pm', 21 * 3600 + 5 * 60],
-    ['17:30:00.000', 17 * 3600 + 30 * 60],
-  ])('reads %s', (text, seconds) => {
-    expect(parseTimeOfDay(text)).toBe(seconds);
-  });
-
-  it.each([[''], ['soon'], ['25:00:00'], ['10:61:00'], [undefined], [930]])(
-    'gives null for %s',
-    (text) => {
-      expect(parseTimeOfDay(text)).toBeNull();
-    },
-  );
-
-  it.each([
-    ['09:00:00', '09:00 AM'],
-    ['17:30:00', '05:30 PM'],
-    ['00:15:00', '12:15 AM'],
-    ['12:00:00 PM', '12:00 PM'],
-    ['14:00:00', '02:00 PM'],
-    ['', '--:--'],
-    [null, '--:--'],
-  ])('shows %s as %s', (text, shown) => {
-    expect(displayTime(text)).toBe(shown);
-  });
-
+describe('shift schedule', () => {
   it('writes a shift schedule with its date as sent', () => {
     expect(getScheduleDateShift(shift({ ShiftEndTime: '05:30:00 PM' }))).toBe(
       '05/04/2027 [09:00 AM - 05:30 PM]',
@@ -100,18 +65,6 @@ describe('formatters', () => {
     [Number.NaN, '00:00:00'],
   ])('counter %s reads %s', (counter, text) => {
     expect(formatCounter(counter)).toBe(text);
-  });
-
-  it.each([
-    [5, '00:05'],
-    [125, '02:05'],
-    [600, '10:00'],
-    [6000, '100:00'],
-    [undefined, '00:00'],
-    ['95', '01:35'],
-    [-3, '00:00'],
-  ])('minutes %s read %s', (minutes, text) => {
-    expect(formatMinutes(minutes)).toBe(text);
   });
 
   it('writes the break total in the host form', () => {

@@ -1,13 +1,7 @@
-import { pad2, shiftDateOf } from './dates';
-
-/** Timesheet status ids of a shift (the employer's timesheets use the same ids). */
-export const TimesheetStatus = {
-  Pending: 20022,
-  InProgress: 20023,
-  Submitted: 20024,
-  Approved: 20025,
-  ClockedOut: 20026,
-} as const;
+import { isStatus, TimesheetStatus } from '../../core/records/timesheets';
+import { readNumber } from '../../core/records/wire';
+import { pad2, shiftDateOf } from '../../shared/dates';
+import { displayTime, formatMinutes, parseTimeOfDay } from '../../shared/timeOfDay';
 
 /** `shiftActualVerboseStatus` of a clocked-in shift. */
 export const VerboseStatus = { Running: 'running', Pause: 'pause', End: 'end' } as const;
@@ -18,55 +12,9 @@ import type { ShiftRecord } from '../../core/records/shifts';
 const DAY_SECONDS = 24 * 3600;
 const HALF_DAY_SECONDS = 12 * 3600;
 
-/** The placeholder for a time of day that is missing or unreadable. */
-export const NO_TIME = '--:--';
-
-/**
- * Seconds after midnight of a time of day "HH:mm:ss A" (seconds may be missing). With "PM" an
- * hour below 12 counts 12 more, 12 with "AM" counts as 0, and without a marker the hour is read
- * as 0 to 23. Anything after the time and its marker is ignored. Null when unreadable.
- */
-export function parseTimeOfDay(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const match = /^\s*(\d{1,2}):(\d{2})(?::(\d{2}))?(?:\s*([AaPp])[Mm])?/.exec(text);
-  if (match === null) return null;
-  let hours = Number(match[1]);
-  const minutes = Number(match[2]);
-  const seconds = match[3] === undefined ? 0 : Number(match[3]);
-  if (hours > 23 || minutes > 59 || seconds > 59) return null;
-  const marker = match[4]?.toUpperCase();
-  if (marker === 'P' && hours < 12) hours += 12;
-  else if (marker === 'A' && hours === 12) hours = 0;
-  return hours * 3600 + minutes * 60 + seconds;
-}
-
-/** Seconds after midnight, written "hh:mm A". */
-function formatClockTime(secondsOfDay: number): string {
-  const hours = Math.floor(secondsOfDay / 3600) % 24;
-  const minutes = Math.floor((secondsOfDay % 3600) / 60);
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  return `${pad2(hour12)}:${pad2(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
-}
-
-/** A time-of-day text shown "hh:mm A"; "--:--" when it cannot be read. */
-export function displayTime(text: unknown): string {
-  const seconds = parseTimeOfDay(text);
-  return seconds === null ? NO_TIME : formatClockTime(seconds);
-}
-
 /** The device's local time of day in whole seconds. */
 function secondsOfDay(now: Date): number {
   return now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
-}
-
-/** A number from the wire (number or numeric text), or null. */
-export function readNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : null;
-  }
-  return null;
 }
 
 /** Seconds from start to end of a shift; an end before the start lies on the next day. */
@@ -99,14 +47,6 @@ export function getScheduleDateShift(
   shift: Pick<ShiftRecord, 'ShiftDate' | 'ShiftStartTime' | 'ShiftEndTime'>,
 ): string {
   return `${shift.ShiftDate ?? ''} [${displayTime(shift.ShiftStartTime)} - ${displayTime(shift.ShiftEndTime)}]`;
-}
-
-function statusOf(shift: Pick<ShiftRecord, 'TimesheetStatusId'>): number | null {
-  return readNumber(shift.TimesheetStatusId);
-}
-
-export function isStatus(shift: Pick<ShiftRecord, 'TimesheetStatusId'>, status: number): boolean {
-  return statusOf(shift) === status;
 }
 
 /**
@@ -191,12 +131,6 @@ export function formatCounter(counter: number): string {
   const hours = Math.trunc(total / 3600);
   const minutes = Math.trunc((total % 3600) / 60);
   return `${pad2(hours)}:${pad2(minutes)}:${pad2(total % 60)}`;
-}
-
-/** Minutes written "HH:MM" (a missing or negative total counts as 0). */
-export function formatMinutes(totalMins: unknown): string {
-  const minutes = Math.max(0, Math.trunc(readNumber(totalMins) ?? 0));
-  return `${pad2(Math.trunc(minutes / 60))}:${pad2(minutes % 60)}`;
 }
 
 /** How a host writes the break total: with ":00" seconds, or hours and minutes only. */

@@ -64,30 +64,3 @@ export const ViewTimesheetText = {
   SubmittedNote: 'Not approved by your manager',
   ViewTimesheet: 'VIEW TIMESHEET',
 } as const;
-
-/** The signed-timesheet upload choice and its picker alert. */
-export const UploadChoiceText = {
-  ChooseFile: 'Choose file',
-  TakePhoto: 'Take photo',
-  ChoosePhoto: 'Choose photo',
-  Cancel: 'Cancel',
-  Warning: 'Warning',
-  NoCamera: "You don't have camera",
-  Ok: 'Ok',
-  /** Name stem of a photo that comes without a file name. */
-  PhotoNameStem: 'image',
-  PhotoNameExtension: '.jpg',
-} as const;
-
-/** The timesheet log sheet. */
-export const TimesheetLogText = {
-  Title: 'Timesheet log',
-  Date: 'Date',
-  DateColumn: 'DATE',
-  DayColumn: 'DAY',
-  InColumn: 'In',
-  OutColumn: 'Out',
-  TotalHoursColumn: 'Total hours',
-  OpenLog: 'Open timesheet log',
-  Close: 'Close',
-} as const;

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ThemeColor } from '../../../core/config';
+import { ThemeColor, TimesheetLogText } from '../../../core/config';
 import { Ionicons } from '../../../ui/icons';
 import { touchArea } from '../../../ui/touchArea';
 import { FontSize, Typography } from '../../../ui/typography';
 import { Space } from '../../../ui/spacing';
 import type { ViewerParams } from '../../../shared/params';
 import type { ShiftRecord } from '../shifts';
-import { TimesheetLogText } from '../timesheetTexts';
 import { getTotalHours } from './format';
 import { signedTimesheetViewer } from './signedTimesheet';
 

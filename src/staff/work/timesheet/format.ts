@@ -1,4 +1,7 @@
-import { formatBreakTotal, isStatus, NO_TIME, readNumber, TimesheetStatus } from '../shifts';
+import { isStatus, TimesheetStatus } from '../../../core/records/timesheets';
+import { readNumber } from '../../../core/records/wire';
+import { NO_TIME } from '../../../shared/timeOfDay';
+import { formatBreakTotal } from '../shifts';
 import type { ShiftRecord } from '../shifts';
 
 /** Texts of the shift cards and the timesheet panels that the shared formatters do not give. */

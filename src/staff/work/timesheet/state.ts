@@ -1,4 +1,5 @@
-import { isStatus, TimesheetStatus, VerboseStatus } from '../shifts';
+import { isStatus, TimesheetStatus } from '../../../core/records/timesheets';
+import { VerboseStatus } from '../shifts';
 import type { ShiftRecord } from '../shifts';
 import type { TimesheetAction } from '../requests';
 

@@ -1,12 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { useRequest } from '../../../core/api/replyHandling';
 import { getMyShiftList, getTimesheetLog, postTimesheetEntry, uploadTimesheet } from '../requests';
-import type { TimesheetAction, TimesheetLogRow } from '../requests';
+import type { TimesheetLogRow } from '../../../core/records/timesheets';
+import type { TimesheetAction } from '../requests';
 import { calculateTimerForShift, counterSeed } from '../shifts';
 import type { ShiftRecord } from '../shifts';
 import { useCounterClock } from './counterClock';
-import { showActionSheet } from './signedTimesheet';
-import type { PickedTimesheet } from './signedTimesheet';
+import { showActionSheet } from '../../../shared/timesheet/uploadChoice';
+import type { PickedTimesheet } from '../../../shared/timesheet/uploadChoice';
 import { openingState, panelOf, stateAfter } from './state';
 import type { TimesheetScreenState } from './state';
 

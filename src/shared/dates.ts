@@ -1,6 +1,6 @@
 /**
- * Calendar dates of the staff API: offers and log rows send date-times whose part before the
- * first "T" is "YYYY-MM-DD"; shifts send "MM/DD/YYYY". Written with fixed English names, so the
+ * Calendar dates as the backends send them: offers and timesheet log rows send date-times whose
+ * part before the first "T" is "YYYY-MM-DD"; shifts send "MM/DD/YYYY". Written with fixed English names, so the
  * texts do not change with the device's language.
  */
 

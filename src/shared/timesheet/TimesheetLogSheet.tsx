@@ -1,11 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { FontName, ThemeColor } from '../../../core/config';
-import { BottomSheet } from '../../../ui/BottomSheet';
-import { FontSize, Typography } from '../../../ui/typography';
-import { Space } from '../../../ui/spacing';
-import { timesheetLogCells } from '../timesheetLog';
-import type { TimesheetLogRow } from '../timesheetLog';
-import { TimesheetLogText } from '../timesheetTexts';
+import { FontName, ThemeColor, TimesheetLogText } from '../../core/config';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { FontSize, Typography } from '../../ui/typography';
+import { Space } from '../../ui/spacing';
+import { timesheetLogCells } from './logCells';
+import type { TimesheetLogRow } from '../../core/records/timesheets';
 
 interface TimesheetLogSheetProps {
   visible: boolean;

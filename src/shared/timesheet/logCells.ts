@@ -1,8 +1,6 @@
-import { formatDatePart } from './dates';
-import type { TimesheetLogRow } from './requests';
-import { displayTime, formatMinutes, parseTimeOfDay } from './shifts';
-
-export type { TimesheetLogRow } from './requests';
+import type { TimesheetLogRow } from '../../core/records/timesheets';
+import { formatDatePart } from '../dates';
+import { displayTime, formatMinutes, parseTimeOfDay } from '../timeOfDay';
 
 /**
  * The cells of one timesheet log row, the same on the staff timesheets and the employer's
