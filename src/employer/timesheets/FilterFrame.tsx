@@ -2,7 +2,8 @@ import { useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { filterStyles } from '../../ui/filterParts';
-import { DateRangeFields, TimesheetFilterButtons } from './filterParts';
+import type { ChoiceOption } from '../../ui/ChoiceRow';
+import { DateRangeFields, StatusChoice, TimesheetFilterButtons } from './filterParts';
 import { dayText, presetRange } from './presets';
 import { FilterText } from './timesheetsTexts';
 
@@ -16,6 +17,11 @@ interface DayRange {
   startDate: string;
   endDate: string;
 }
+
+/** A filter's form: the chosen status's id and name under the filter's own keys, and the days. */
+type StatusForm<Id extends string, Name extends string> = DayRange &
+  Record<Id, number> &
+  Record<Name, string>;
 
 /** A filter's form, and the day picker's side and the day each side opens at. */
 export function useFilterForm<Form extends DayRange>(initial: Form) {
@@ -38,28 +44,46 @@ export interface DayPickerProps {
   onClose: () => void;
 }
 
-interface FilterFrameProps<Form extends DayRange> {
+interface FilterFrameProps<
+  Id extends string,
+  Name extends string,
+  Form extends StatusForm<Id, Name>,
+> {
   navigation: { setOptions: (options: { title: string }) => void; goBack: () => void };
   filter: FilterForm<Form>;
+  /** The status row's choices, and the form's keys of the chosen id and name. */
+  statuses: readonly ChoiceOption<number>[];
+  statusKeys: { id: Id; name: Name };
   /** What the preset row shows. */
   presetText: string;
-  /** Called before the screen closes. */
+  /** "Reset": the screen hands the list its reset filter; the screen closes after. */
   onReset: () => void;
-  onApply: () => void;
+  /** "Apply": the list's filter call, given the form and true; the screen closes after. */
+  applyFilter: (
+    statusId: number,
+    statusName: string,
+    dateString: string,
+    startDate: string,
+    endDate: string,
+    applied: boolean,
+  ) => void;
   renderPicker: (picker: DayPickerProps) => ReactNode;
-  /** The status row. */
-  children: ReactNode;
 }
 
-export function FilterFrame<Form extends DayRange>({
+export function FilterFrame<
+  Id extends string,
+  Name extends string,
+  Form extends StatusForm<Id, Name>,
+>({
   navigation,
   filter,
+  statuses,
+  statusKeys,
   presetText,
   onReset,
-  onApply,
+  applyFilter,
   renderPicker,
-  children,
-}: FilterFrameProps<Form>) {
+}: FilterFrameProps<Id, Name, Form>) {
   const { form, setForm, pickerDates, setPickerDates, openSide, setOpenSide } = filter;
 
   useLayoutEffect(() => {
@@ -74,6 +98,16 @@ export function FilterFrame<Form extends DayRange>({
     setForm((f) => ({ ...f, [side === 'end' ? 'endDate' : 'startDate']: dayText(day) }));
   };
 
+  const handleApply = () =>
+    applyFilter(
+      form[statusKeys.id],
+      form[statusKeys.name],
+      form.dateString,
+      form.startDate,
+      form.endDate,
+      true,
+    );
+
   const closing = (action: () => void) => () => {
     action();
     navigation.goBack();
@@ -82,7 +116,18 @@ export function FilterFrame<Form extends DayRange>({
   return (
     <View style={filterStyles.root}>
       <ScrollView contentContainerStyle={filterStyles.content}>
-        {children}
+        <StatusChoice
+          options={statuses}
+          selected={form[statusKeys.id]}
+          text={form[statusKeys.name]}
+          onChange={(option) =>
+            setForm((f) => ({
+              ...f,
+              [statusKeys.id]: option.value,
+              [statusKeys.name]: option.label,
+            }))
+          }
+        />
         <DateRangeFields
           dateString={form.dateString}
           text={presetText}
@@ -92,7 +137,7 @@ export function FilterFrame<Form extends DayRange>({
           onPickDay={setOpenSide}
         />
       </ScrollView>
-      <TimesheetFilterButtons onReset={closing(onReset)} onApply={closing(onApply)} />
+      <TimesheetFilterButtons onReset={closing(onReset)} onApply={closing(handleApply)} />
       {renderPicker({
         visible: openSide !== null,
         title: openSide === 'end' ? FilterText.EndDate : FilterText.StartDate,

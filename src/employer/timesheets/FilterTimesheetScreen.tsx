@@ -4,10 +4,14 @@ import { useRequest } from '../../core/api/replyHandling';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
 import { DayWheelSheet } from '../../platform/dayWheel';
 import { FilterFrame, useFilterForm } from './FilterFrame';
-import { StatusChoice } from './filterParts';
 import { TimesheetStatusTable, dayText } from './presets';
 import { getFreeLookup } from './requests';
 import { DatePresetText, FilterText } from './timesheetsTexts';
+
+const STATUSES = TimesheetStatusTable.map((row) => ({
+  label: row.timeSheetStatusName,
+  value: row.timeSheetStatusId,
+}));
 
 type Props = StackScreenProps<EmployerTabParamList, 'FilterTimesheet'>;
 
@@ -16,7 +20,7 @@ export function FilterTimesheetScreen({ navigation, route }: Props) {
   const { filterDetail, applyFilter } = route.params;
   const { employer } = useRequest({ indicator: 'none' });
   const filter = useFilterForm(filterDetail);
-  const { form, setForm } = filter;
+  const { form } = filter;
 
   const started = useRef(false);
   useEffect(() => {
@@ -33,23 +37,15 @@ export function FilterTimesheetScreen({ navigation, route }: Props) {
     applyFilter(0, FilterText.All, DatePresetText.Today, today, today, false);
   };
 
-  const handleApply = () =>
-    applyFilter(
-      form.timesheetStatusId,
-      form.timesheetStatusName,
-      form.dateString,
-      form.startDate,
-      form.endDate,
-      true,
-    );
-
   return (
     <FilterFrame
       navigation={navigation}
       filter={filter}
+      statuses={STATUSES}
+      statusKeys={{ id: 'timesheetStatusId', name: 'timesheetStatusName' }}
       presetText={form.dateString}
       onReset={handleReset}
-      onApply={handleApply}
+      applyFilter={applyFilter}
       renderPicker={(picker) => (
         <DayWheelSheet
           visible={picker.visible}
@@ -61,22 +57,6 @@ export function FilterTimesheetScreen({ navigation, route }: Props) {
           testID="day-wheel"
         />
       )}
-    >
-      <StatusChoice
-        options={TimesheetStatusTable.map((row) => ({
-          label: row.timeSheetStatusName,
-          value: row.timeSheetStatusId,
-        }))}
-        selected={form.timesheetStatusId}
-        text={form.timesheetStatusName}
-        onChange={(option) =>
-          setForm((f) => ({
-            ...f,
-            timesheetStatusId: option.value,
-            timesheetStatusName: option.label,
-          }))
-        }
-      />
-    </FilterFrame>
+    />
   );
 }

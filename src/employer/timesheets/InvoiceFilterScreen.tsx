@@ -2,9 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
 import { DatePickerModal } from '../../platform/calendar';
 import { FilterFrame, useFilterForm } from './FilterFrame';
-import { StatusChoice } from './filterParts';
 import { InvoicePaymentStatus } from './presets';
 import { DatePresetText, FilterText } from './timesheetsTexts';
+
+const STATUSES = InvoicePaymentStatus.map((row) => ({
+  label: row.statusTitle,
+  value: row.statusKey,
+}));
 
 type Props = StackScreenProps<EmployerTabParamList, 'InvoiceFilter'>;
 
@@ -12,27 +16,19 @@ type Props = StackScreenProps<EmployerTabParamList, 'InvoiceFilter'>;
 export function InvoiceFilterScreen({ navigation, route }: Props) {
   const { filterDetail, applyFilter } = route.params;
   const filter = useFilterForm(filterDetail);
-  const { form, setForm } = filter;
+  const { form } = filter;
 
   const handleReset = () => applyFilter(0, FilterText.All, DatePresetText.Today, '', '', false);
-
-  const handleApply = () =>
-    applyFilter(
-      form.statusKey,
-      form.statusTitle,
-      form.dateString,
-      form.startDate,
-      form.endDate,
-      true,
-    );
 
   return (
     <FilterFrame
       navigation={navigation}
       filter={filter}
+      statuses={STATUSES}
+      statusKeys={{ id: 'statusKey', name: 'statusTitle' }}
       presetText={form.dateString === '' ? DatePresetText.Today : form.dateString}
       onReset={handleReset}
-      onApply={handleApply}
+      applyFilter={applyFilter}
       renderPicker={(picker) => (
         <DatePickerModal
           visible={picker.visible}
@@ -46,18 +42,6 @@ export function InvoiceFilterScreen({ navigation, route }: Props) {
           testID="invoice-date-picker"
         />
       )}
-    >
-      <StatusChoice
-        options={InvoicePaymentStatus.map((row) => ({
-          label: row.statusTitle,
-          value: row.statusKey,
-        }))}
-        selected={form.statusKey}
-        text={form.statusTitle}
-        onChange={(option) =>
-          setForm((f) => ({ ...f, statusKey: option.value, statusTitle: option.label }))
-        }
-      />
-    </FilterFrame>
+    />
   );
 }
