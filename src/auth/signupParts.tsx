@@ -1,11 +1,14 @@
-import { forwardRef, useRef } from 'react';
-import type { RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { StyleProp, TextInput, TextStyle } from 'react-native';
-import { ThemeColor } from '../core/config';
+import { forwardRef, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextInput, TextStyle, ViewStyle } from 'react-native';
+import { SignupFormText, SignupPages, ThemeColor } from '../core/config';
+import { Button } from '../ui/Button';
+import { Loader } from '../ui/Loader';
 import { TextField } from '../ui/TextField';
 import { Space } from '../ui/spacing';
 import { FontSize, Typography } from '../ui/typography';
+import { AuthLogo, FooterButton } from './formParts';
 import { formStyles } from './formStyles';
 import { PublicPageSheet } from './staff/PublicPageSheet';
 
@@ -22,7 +25,7 @@ export interface SignupFormTexts {
 }
 
 /** Which public page a sign-up form shows in its sheet, if any. */
-export type PolicySheet = 'terms' | 'privacy' | null;
+type PolicySheet = 'terms' | 'privacy' | null;
 
 interface NameRowProps {
   texts: SignupFormTexts;
@@ -35,7 +38,7 @@ interface NameRowProps {
 }
 
 /** "Name" over the first and last name side by side; Next walks from one to the other. */
-export function NameRow({
+function NameRow({
   texts,
   firstName,
   lastName,
@@ -78,7 +81,7 @@ export function NameRow({
 }
 
 /** The e-mail address; Next hands the focus on to the field after it. */
-export const SignupEmailField = forwardRef<
+const SignupEmailField = forwardRef<
   TextInput,
   { label: string; value: string; onChangeText: (text: string) => void; onNext: () => void }
 >(function SignupEmailField({ label, value, onChangeText, onNext }, ref) {
@@ -100,7 +103,7 @@ export const SignupEmailField = forwardRef<
 });
 
 /** "By clicking next, you agree to the Terms of use and Privacy policy", each name a link. */
-export function AgreementLinks({
+function AgreementLinks({
   texts,
   style,
   onOpen,
@@ -126,7 +129,7 @@ export function AgreementLinks({
 }
 
 /** The terms and privacy pages in their sheets; `open` names the one shown. */
-export function PolicySheets({
+function PolicySheets({
   open,
   onClose,
   texts,
@@ -161,7 +164,111 @@ export function PolicySheets({
   );
 }
 
+/** The fields of a sign-up form the frame draws. */
+interface SignupNames {
+  firstName: string;
+  lastName: string;
+  email: string;
+}
+
+interface SignupFormFrameProps {
+  loading: boolean;
+  title: string;
+  /** A line under the title. */
+  tagline?: string;
+  /** Where the forms differ: the space above the logo. */
+  contentStyle?: StyleProp<ViewStyle>;
+  form: SignupNames;
+  update: (field: keyof SignupNames) => (text: string) => void;
+  /** The field after the e-mail address, which the address's Next focuses. */
+  renderNextField: (ref: RefObject<TextInput | null>) => ReactNode;
+  onNext: () => void;
+  /** Where the forms differ: the space above "Next" and above the terms sentence. */
+  nextStyle?: StyleProp<ViewStyle>;
+  agreeStyle?: StyleProp<TextStyle>;
+  /** "Already have an account? Sign in". */
+  onSignIn: () => void;
+}
+
+/**
+ * A sign-up form: logo, title, the name row, the e-mail address, the form's own next field,
+ * "Next", the terms sentence with its page sheets, and the way back to sign-in.
+ */
+export function SignupFormFrame({
+  loading,
+  title,
+  tagline,
+  contentStyle,
+  form,
+  update,
+  renderNextField,
+  onNext,
+  nextStyle,
+  agreeStyle,
+  onSignIn,
+}: SignupFormFrameProps) {
+  const [sheet, setSheet] = useState<PolicySheet>(null);
+  const emailRef = useRef<TextInput>(null);
+  const nextFieldRef = useRef<TextInput>(null);
+  return (
+    <View style={formStyles.root}>
+      <Loader isLoading={loading} />
+      <ScrollView
+        contentContainerStyle={[formStyles.content, contentStyle]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AuthLogo style={styles.logo} />
+        <Text style={[styles.title, tagline === undefined && styles.titleAlone]} role="heading">
+          {title}
+        </Text>
+        {tagline !== undefined && <Text style={styles.tagline}>{tagline}</Text>}
+        <NameRow
+          texts={SignupFormText}
+          firstName={form.firstName}
+          lastName={form.lastName}
+          onChangeFirstName={update('firstName')}
+          onChangeLastName={update('lastName')}
+          nextRef={emailRef}
+        />
+        <SignupEmailField
+          ref={emailRef}
+          label={SignupFormText.Email}
+          value={form.email}
+          onChangeText={update('email')}
+          onNext={() => nextFieldRef.current?.focus()}
+        />
+        {renderNextField(nextFieldRef)}
+        <Button title={SignupFormText.Next} onPress={onNext} style={nextStyle} />
+        <AgreementLinks texts={SignupFormText} style={agreeStyle} onOpen={setSheet} />
+      </ScrollView>
+      <FooterButton title={SignupFormText.HaveAccount} onPress={onSignIn} />
+      <PolicySheets
+        open={sheet}
+        onClose={() => setSheet(null)}
+        texts={SignupFormText}
+        termsPath={SignupPages.Terms}
+        privacyPath={SignupPages.Privacy}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  logo: { marginBottom: Space.xxl },
+  title: {
+    textAlign: 'center',
+    ...Typography.bold(FontSize.large),
+    fontWeight: '700',
+    color: ThemeColor.TextColor,
+  },
+  titleAlone: { marginBottom: Space.xxxl },
+  tagline: {
+    ...Typography.regular(FontSize.bodyLarge),
+    textAlign: 'center',
+    color: ThemeColor.SubTextColor,
+    marginTop: Space.xs,
+    marginBottom: Space.xxxl,
+  },
   nameRow: { flexDirection: 'row' },
   nameField: { flex: 1 },
   nameGap: { width: Space.lg },

@@ -1,6 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { Alerts } from '../../platform/alert';
 import { CommonText, StaticMessage, ThemeColor } from '../../core/config';
 import { useRequest } from '../../core/api/replyHandling';
@@ -13,17 +12,12 @@ import { useAuth } from '../../core/session/AuthContext';
 import { awaitVerification } from '../../core/session/start';
 import type { StaffStackParamList } from '../../core/navigation/routes';
 import type { ScreenProps } from '../../core/navigation/types';
-import { Button } from '../../ui/Button';
-import { Loader } from '../../ui/Loader';
 import { FontSize, Typography } from '../../ui/typography';
 import { Space } from '../../ui/spacing';
 import { staffSignUp } from '../requests';
-import { StaffAuthValues, StaffSignUpText } from './staffTexts';
-import { formStyles } from '../formStyles';
-import { AuthLogo, FooterButton } from '../formParts';
+import { StaffSignUpText } from './staffTexts';
 import { PasswordField } from '../PasswordField';
-import { AgreementLinks, NameRow, PolicySheets, SignupEmailField } from '../signupParts';
-import type { PolicySheet } from '../signupParts';
+import { SignupFormFrame } from '../signupParts';
 
 type Props = ScreenProps<StaffStackParamList, 'StaffSignup'>;
 
@@ -41,9 +35,6 @@ export function StaffSignUpScreen({ navigation, route }: Props) {
   const request = useRequest();
   const [form, setForm] = useState<SignUpForm>(EMPTY_FORM);
   const [secureTextEntry, setSecureTextEntry] = useState(true);
-  const [sheet, setSheet] = useState<PolicySheet>(null);
-  const emailRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
   const backAction = route.params?.backAction;
 
   const update = useCallback(
@@ -90,64 +81,36 @@ export function StaffSignUpScreen({ navigation, route }: Props) {
   }, [auth, form, handleRefused, request]);
 
   return (
-    <View style={formStyles.root}>
-      <Loader isLoading={request.loading} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AuthLogo style={styles.logo} />
-        <Text style={styles.title} role="heading">
-          {StaffSignUpText.Title}
-        </Text>
-        <NameRow
-          texts={StaffSignUpText}
-          firstName={form.firstName}
-          lastName={form.lastName}
-          onChangeFirstName={update('firstName')}
-          onChangeLastName={update('lastName')}
-          nextRef={emailRef}
-        />
-        <SignupEmailField
-          ref={emailRef}
-          label={StaffSignUpText.Email}
-          value={form.email}
-          onChangeText={update('email')}
-          onNext={() => passwordRef.current?.focus()}
-        />
-        <PasswordField
-          ref={passwordRef}
-          label={StaffSignUpText.Password}
-          value={form.password}
-          onChangeText={update('password')}
-          placeholder={StaffSignUpText.Password}
-          hidden={secureTextEntry}
-          onToggle={() => setSecureTextEntry((hidden) => !hidden)}
-          clearButton
-        />
-        <Text style={styles.hint}>{StaffSignUpText.PasswordHint}</Text>
-        <Button title={StaffSignUpText.Next} onPress={handleSubmit} />
-        <AgreementLinks texts={StaffSignUpText} style={styles.agree} onOpen={setSheet} />
-      </ScrollView>
-      <FooterButton title={StaffSignUpText.HaveAccount} onPress={() => navigation.goBack()} />
-      <PolicySheets
-        open={sheet}
-        onClose={() => setSheet(null)}
-        texts={StaffSignUpText}
-        termsPath={StaffAuthValues.TermsPath}
-        privacyPath={StaffAuthValues.PrivacyPath}
-      />
-    </View>
+    <SignupFormFrame
+      loading={request.loading}
+      title={StaffSignUpText.Title}
+      contentStyle={styles.content}
+      form={form}
+      update={update}
+      renderNextField={(passwordRef) => (
+        <>
+          <PasswordField
+            ref={passwordRef}
+            label={StaffSignUpText.Password}
+            value={form.password}
+            onChangeText={update('password')}
+            placeholder={StaffSignUpText.Password}
+            hidden={secureTextEntry}
+            onToggle={() => setSecureTextEntry((hidden) => !hidden)}
+            clearButton
+          />
+          <Text style={styles.hint}>{StaffSignUpText.PasswordHint}</Text>
+        </>
+      )}
+      onNext={handleSubmit}
+      agreeStyle={styles.agree}
+      onSignIn={() => navigation.goBack()}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: Space.xxxl, paddingTop: Space.tower },
-  logo: { marginBottom: Space.xxl },
-  title: {
-    textAlign: 'center',
-    ...Typography.bold(FontSize.large),
-    fontWeight: '700',
-    color: ThemeColor.TextColor,
-    marginBottom: Space.xxxl,
-  },
+  content: { paddingTop: Space.tower },
   hint: {
     ...Typography.italic(FontSize.caption),
     color: ThemeColor.HelpingTextColor,

@@ -1,4 +1,4 @@
-import { Settings } from '../../core/config';
+import { Settings, SignupFormText } from '../../core/config';
 
 /** Texts of the staff screens before a session (those the employer screens share: `SignInText`). */
 export const StaffLoginText = {
@@ -28,20 +28,10 @@ export const StaffForgotText = {
 } as const;
 
 export const StaffSignUpText = {
+  ...SignupFormText,
   Title: 'Create account - it’s free',
-  Name: 'Name',
-  FirstName: 'First name',
-  LastName: 'Last name',
-  Email: 'Email',
   Password: 'Password',
   PasswordHint: 'Use at least 8 characters, including 1 uppercase letter and 1 symbol.',
-  Next: 'Next',
-  AgreeLead: 'By clicking next, you agree to the ',
-  TermsOfUse: 'Terms of use',
-  And: ' and ',
-  PrivacyPolicy: 'Privacy policy',
-  HaveAccount: 'Already have an account? Sign in',
-  Close: 'Close',
 } as const;
 
 export const StaffVerifyText = {
@@ -70,8 +60,6 @@ export const CreatePasswordText = {
 export const StaffAuthValues = {
   /** The push message that says the address was confirmed on the web. */
   AutoVerifyScreenName: 'VarnexaPro/user/autoVerify',
-  TermsPath: 'terms-of-service',
-  PrivacyPath: 'privacy-policy',
   CodeLength: 6,
 } as const;
 

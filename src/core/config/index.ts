@@ -6,6 +6,8 @@ export { ThemeColor, FontName } from './theme';
 export {
   ChangePasswordText,
   MoreFooterText,
+  SignupFormText,
+  SignupPages,
   TimesheetLogText,
   UploadChoiceText,
 } from './sharedTexts';

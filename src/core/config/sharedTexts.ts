@@ -44,3 +44,24 @@ export const TimesheetLogText = {
   OpenLog: 'Open timesheet log',
   Close: 'Close',
 } as const;
+
+/** The words both sign-up forms (staff and business contact) show around their fields. */
+export const SignupFormText = {
+  Name: 'Name',
+  FirstName: 'First name',
+  LastName: 'Last name',
+  Email: 'Email',
+  Next: 'Next',
+  AgreeLead: 'By clicking next, you agree to the ',
+  TermsOfUse: 'Terms of use',
+  And: ' and ',
+  PrivacyPolicy: 'Privacy policy',
+  HaveAccount: 'Already have an account? Sign in',
+  Close: 'Close',
+} as const;
+
+/** The public web site's pages that the sign-up forms show in their sheets. */
+export const SignupPages = {
+  Terms: 'terms-of-service',
+  Privacy: 'privacy-policy',
+} as const;

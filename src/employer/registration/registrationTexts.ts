@@ -1,30 +1,14 @@
-import { StaticMessage } from '../../core/config';
+import { SignupFormText, StaticMessage } from '../../core/config';
 
 /** Texts of the contact step, the closing screen and the terms sheets. */
 export const SignupText = {
+  ...SignupFormText,
   ForBusiness: 'For Business ',
   Tagline: 'Create business account - it’s free',
-  Name: 'Name',
-  FirstName: 'First name',
-  LastName: 'Last name',
-  Email: 'Email',
   CellNumber: 'Cell number',
-  Next: 'Next',
-  AgreeLead: 'By clicking next, you agree to the ',
-  TermsOfUse: 'Terms of use',
-  And: ' and ',
-  PrivacyPolicy: 'Privacy policy',
-  HaveAccount: 'Already have an account? Sign in',
-  Close: 'Close',
   KeyboardDone: 'Done',
   EmailTaken:
     "Uh oh! That email is already associated with an account. Here's what you can do\n- Login with the email and password for your account\n- Use forgot password if you've lost track of the password\n- Use a different email to proceed with Sign-up",
-} as const;
-
-/** Pages of the public web site the sheets show. */
-export const SignupPages = {
-  Terms: 'terms-of-service',
-  Privacy: 'privacy-policy',
 } as const;
 
 export const ThankYouText = {

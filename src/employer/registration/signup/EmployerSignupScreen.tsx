@@ -1,21 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { TextInput } from 'react-native';
-import { ThemeColor } from '../../../core/config';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useRequest } from '../../../core/api/replyHandling';
 import { showMessage } from '../../../core/alerts';
 import type { EmployerStackParamList } from '../../../core/navigation/routes';
 import type { CardScreenProps } from '../../../core/navigation/types';
-import { AgreementLinks, NameRow, PolicySheets, SignupEmailField } from '../../../auth/signupParts';
-import type { PolicySheet } from '../../../auth/signupParts';
-import { AuthLogo, FooterButton } from '../../../auth/formParts';
-import { formStyles } from '../../../auth/formStyles';
-import { Button } from '../../../ui/Button';
-import { Loader } from '../../../ui/Loader';
+import { SignupFormFrame } from '../../../auth/signupParts';
 import { Space } from '../../../ui/spacing';
 import { TextField } from '../../../ui/TextField';
-import { FontSize, Typography } from '../../../ui/typography';
-import { SignupPages, SignupText } from '../registrationTexts';
+import { SignupText } from '../registrationTexts';
 import { isEmployerEmailIdExists } from '../requests';
 import { formatPhone } from '../workLocationForm';
 import type { SignupDetails } from '../types';
@@ -25,20 +17,17 @@ export type EmployerSignupProps = CardScreenProps<EmployerStackParamList, 'Emplo
 interface ContactForm {
   firstName: string;
   lastName: string;
-  emailId: string;
+  email: string;
   phoneNumber: string;
 }
 
-const EMPTY: ContactForm = { firstName: '', lastName: '', emailId: '', phoneNumber: '' };
+const EMPTY: ContactForm = { firstName: '', lastName: '', email: '', phoneNumber: '' };
 const PHONE_LENGTH = 14;
 
 /** The contact step of a new business: names, e-mail and cell number, checked for a free address. */
 export function EmployerSignupScreen({ navigation }: EmployerSignupProps) {
   const { loading, employer } = useRequest();
   const [form, setForm] = useState<ContactForm>(EMPTY);
-  const [sheet, setSheet] = useState<PolicySheet>(null);
-  const emailRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
 
   const update = useCallback(
     (field: keyof ContactForm) => (text: string) =>
@@ -51,7 +40,7 @@ export function EmployerSignupScreen({ navigation }: EmployerSignupProps) {
 
   const handleNextButton = useCallback(() => {
     const sent = form;
-    void employer(() => isEmployerEmailIdExists(sent.emailId), {
+    void employer(() => isEmployerEmailIdExists(sent.email), {
       // Before a session: a 401 is no expired session, and every code but 200 shows the
       // server's texts (the failure alert when it sends none).
       preSession: true,
@@ -65,7 +54,7 @@ export function EmployerSignupScreen({ navigation }: EmployerSignupProps) {
         const signupDetails: SignupDetails = {
           firstName: sent.firstName,
           lastName: sent.lastName,
-          emailAddress: sent.emailId,
+          emailAddress: sent.email,
           phoneNumber: sent.phoneNumber,
         };
         navigation.navigate('BasicDetails', { signupDetails });
@@ -74,29 +63,13 @@ export function EmployerSignupScreen({ navigation }: EmployerSignupProps) {
   }, [employer, form, navigation]);
 
   return (
-    <View style={formStyles.root}>
-      <Loader isLoading={loading} />
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <AuthLogo style={styles.logo} />
-        <Text style={styles.title} role="heading">
-          {SignupText.ForBusiness}
-        </Text>
-        <Text style={styles.tagline}>{SignupText.Tagline}</Text>
-        <NameRow
-          texts={SignupText}
-          firstName={form.firstName}
-          lastName={form.lastName}
-          onChangeFirstName={update('firstName')}
-          onChangeLastName={update('lastName')}
-          nextRef={emailRef}
-        />
-        <SignupEmailField
-          ref={emailRef}
-          label={SignupText.Email}
-          value={form.emailId}
-          onChangeText={update('emailId')}
-          onNext={() => phoneRef.current?.focus()}
-        />
+    <SignupFormFrame
+      loading={loading}
+      title={SignupText.ForBusiness}
+      tagline={SignupText.Tagline}
+      form={form}
+      update={update}
+      renderNextField={(phoneRef) => (
         <TextField
           ref={phoneRef}
           label={SignupText.CellNumber}
@@ -107,36 +80,16 @@ export function EmployerSignupScreen({ navigation }: EmployerSignupProps) {
           maxLength={PHONE_LENGTH}
           clearButton
         />
-        <Button title={SignupText.Next} onPress={handleNextButton} style={styles.next} />
-        <AgreementLinks texts={SignupText} style={styles.agree} onOpen={setSheet} />
-      </ScrollView>
-      <FooterButton title={SignupText.HaveAccount} onPress={() => navigation.goBack()} />
-      <PolicySheets
-        open={sheet}
-        onClose={() => setSheet(null)}
-        texts={SignupText}
-        termsPath={SignupPages.Terms}
-        privacyPath={SignupPages.Privacy}
-      />
-    </View>
+      )}
+      onNext={handleNextButton}
+      nextStyle={styles.next}
+      agreeStyle={styles.agree}
+      onSignIn={() => navigation.goBack()}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  logo: { marginBottom: Space.xxl },
-  title: {
-    ...Typography.bold(FontSize.large),
-    fontWeight: '700',
-    textAlign: 'center',
-    color: ThemeColor.TextColor,
-  },
-  tagline: {
-    ...Typography.regular(FontSize.bodyLarge),
-    textAlign: 'center',
-    color: ThemeColor.SubTextColor,
-    marginTop: Space.xs,
-    marginBottom: Space.xxxl,
-  },
   next: { marginTop: Space.sm },
   agree: { marginTop: Space.xl },
 });
