@@ -1,10 +1,10 @@
 import { randomStringGen } from '../../core/api/messages';
+import { UploadChoiceText } from '../../core/config';
 import { logger } from '../../core/log';
 import { Alerts } from '../../platform/alert';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
 import type { ImagePickerOptions, ImagePickerResponse } from '../../platform/imagePicker';
-import { UploadChoiceText } from '../../core/config';
 
 /** Picking the manager-signed timesheet: a document, a new photo or a library photo. */
 
