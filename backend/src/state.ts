@@ -16,6 +16,7 @@ import type {
 import type { JsonValue, StandInRequest } from './http';
 import { StandInClock } from './clock';
 import { UploadStore } from './uploads';
+import { masked, maskBody, maskHeaders, maskQuery } from './masking';
 import { WorkState, type WorkSnapshot } from './workState';
 import { RegistrationState, type RegistrationSnapshot } from './registrationState';
 import { JobsState, type JobsSnapshot } from './jobsState';
@@ -66,7 +67,10 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
-  /** The parsed JSON body, or the raw text when it was not JSON. */
+  /**
+   * The parsed JSON body, or the raw text masked when it was not JSON. Secrets in headers, query
+   * and body are masked (masking.ts).
+   */
   body: JsonValue | undefined;
   at: string;
 }
@@ -403,9 +407,9 @@ export class StandInState {
     const entry: RecordedRequest = {
       method: req.method,
       path: req.path,
-      query: Object.fromEntries(req.query),
-      headers: { ...req.headers },
-      body: req.body !== undefined || req.rawBody === '' ? req.body : req.rawBody,
+      query: maskQuery(Object.fromEntries(req.query)),
+      headers: maskHeaders(req.headers),
+      body: req.body !== undefined || req.rawBody === '' ? maskBody(req.body) : masked(req.rawBody),
       at: new Date().toISOString(),
     };
     this.lastRequests.set(req.path, entry);
