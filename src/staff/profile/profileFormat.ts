@@ -25,14 +25,12 @@ export function getFormatedExperianceDate(row: WorkExperience): string {
   return getScheduleDate(row);
 }
 
-/** Street, then ", " before each of city, state and zip that is set (so it may begin with ", "). */
+/** Street, city, state and zip, those that are not blank, joined by ", ". */
 export function getFormatedAddress(row: WorkExperience): string {
-  let address = text(row.address);
-  for (const part of [row.cityName, row.stateName, row.zipCode]) {
-    const value = text(part);
-    if (value !== '') address += `, ${value}`;
-  }
-  return address;
+  return [row.address, row.cityName, row.stateName, row.zipCode]
+    .map((part) => text(part).trim())
+    .filter((part) => part !== '')
+    .join(', ');
 }
 
 export type FileIcon = 'word' | 'pdf' | 'jpeg' | 'text';

@@ -190,11 +190,10 @@ describe('display texts', () => {
       { address: '1 Main', cityName: 'Chicago', stateName: 'Illinois', zipCode: '60601' },
       '1 Main, Chicago, Illinois, 60601',
     ],
-    [
-      { cityName: 'Chicago', stateName: 'Illinois', zipCode: '60601' },
-      ', Chicago, Illinois, 60601',
-    ],
+    [{ address: '', cityName: 'Chicago', stateName: 'Illinois' }, 'Chicago, Illinois'],
+    [{ address: ' ', cityName: 'Chicago', stateName: '', zipCode: '60601' }, 'Chicago, 60601'],
     [{ address: '1 Main', zipCode: '60601' }, '1 Main, 60601'],
+    [{ address: '', cityName: '', stateName: '', zipCode: '' }, ''],
     [{}, ''],
   ])('getFormatedAddress(%j) is %j', (row, text) => {
     expect(getFormatedAddress(row)).toBe(text);
