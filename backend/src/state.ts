@@ -17,6 +17,7 @@ import type { JsonValue, StandInRequest } from './http';
 import { StandInClock } from './clock';
 import { UploadStore } from './uploads';
 import { masked, maskBody, maskHeaders, maskQuery } from './masking';
+import { PushOutbox } from './pushOutbox';
 import { WorkState, type WorkSnapshot } from './workState';
 import { RegistrationState, type RegistrationSnapshot } from './registrationState';
 import { JobsState, type JobsSnapshot } from './jobsState';
@@ -101,6 +102,7 @@ export interface StateSnapshot {
   jobs: JobsSnapshot;
   jobOrders: JobOrdersSnapshot;
   support: SupportSnapshot;
+  push: { sent: number; waiting: number };
 }
 
 export interface CodesView {
@@ -164,6 +166,8 @@ export class StandInState {
   readonly timesheets: TimesheetsState;
   /** Support conversations and their messages. */
   readonly support: SupportState;
+  /** Push messages waiting for the device that registered their token. */
+  readonly push = new PushOutbox();
 
   constructor(
     readonly fixtures: Fixtures,
@@ -176,7 +180,7 @@ export class StandInState {
     this.jobOrders = new JobOrdersState(fixtures.jobOrders, this.clock);
     this.account = new AccountState(fixtures.account);
     this.timesheets = new TimesheetsState(fixtures.timesheets, this.clock);
-    this.support = new SupportState(fixtures.support, this.clock);
+    this.support = new SupportState(fixtures.support, this.clock, this.push);
     this.reset(scenario);
   }
 
@@ -203,6 +207,7 @@ export class StandInState {
     this.account.reset(scenario);
     this.timesheets.reset(scenario);
     this.support.reset(scenario);
+    this.push.reset();
 
     for (const seed of this.fixtures.staffAccounts) {
       const account: StaffAccount = {
@@ -444,6 +449,7 @@ export class StandInState {
       jobs: this.jobs.snapshot(),
       jobOrders: this.jobOrders.snapshot(),
       support: this.support.snapshot(),
+      push: this.push.snapshot(),
     };
   }
 
