@@ -339,7 +339,7 @@ test('the profile: details, a skill, work history, an image, a resume and a pict
   // The backend refuses an entry without its required fields and names each.
   await button(page, 'Save').click();
   await okAlert(page, /Please enter the zip code\.[\s\S]*Please select the end date\./);
-  await placesPick(page, 'Zip code*', '606', /60601/);
+  await placesPick(page, 'Zip code', '606', /60601/);
   await expect(shows(page, 'Chicago', true)).toBeVisible();
   for (const date of ['Start date*', 'End date*']) {
     await button(page, date).click();
