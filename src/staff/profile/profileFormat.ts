@@ -13,10 +13,18 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/**
+ * The calendar day of a stored date, read from its first ten characters "YYYY-MM-DD" whatever
+ * follows them ("T00:00:00Z", " 00:00:00", ...), written with `pattern`.
+ */
+function storedDay(value: unknown, pattern: string): string {
+  return typeof value === 'string' ? formatDatePart(value.slice(0, 10), pattern) : '';
+}
+
 /** Start and end day of an entry, "MMM DD, YYYY - MMM DD, YYYY" (the onboarding list). */
 export function getScheduleDate(row: WorkExperience): string {
-  const start = formatDatePart(row.positionStartDate, PERIOD_DATE);
-  const end = formatDatePart(row.positionEndDate, PERIOD_DATE);
+  const start = storedDay(row.positionStartDate, PERIOD_DATE);
+  const end = storedDay(row.positionEndDate, PERIOD_DATE);
   return start === '' && end === '' ? '' : `${start} - ${end}`;
 }
 
@@ -48,13 +56,12 @@ export function getFileExtention(row: ProfileFile): FileIcon {
 
 /** A stored date as "MM/DD/YYYY" (viewer lines, the loaded date of birth). */
 export function slashDate(value: unknown): string {
-  return formatDatePart(value, 'MM/DD/YYYY');
+  return storedDay(value, 'MM/DD/YYYY');
 }
 
 /** The stored date of birth as the details form shows it, or "" when there is none. */
 export function getDateOfBirth(dob: unknown): string {
-  if (typeof dob !== 'string') return '';
-  return slashDate(dob.replace('.000Z', ''));
+  return slashDate(dob);
 }
 
 /** A picked date of birth: "MM-DD-YYYY". */
