@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { showMessage } from '../../core/alerts';
 import { useRequest } from '../../core/api/replyHandling';
 import { StaticMessage, ThemeColor } from '../../core/config';
@@ -14,7 +14,7 @@ import { formatMobileNumber, formatSSNNumber } from './formatting';
 import type { ProfileNavigation } from './navigation';
 import { choosePhoto, photoOptions, readPhoto, takePhoto } from './photo';
 import type { PhotoAnswer } from './photo';
-import { ChoiceRow, FieldLabel, WideButton, profileStyles } from './profileParts';
+import { ChoiceRow, FieldLabel, ProfilePhoto, WideButton, profileStyles } from './profileParts';
 import { fullName, pickedBirthDate } from './profileFormat';
 import { profilePictureUpdate } from './profileRecord';
 import type { StaffProfile } from './profileRecord';
@@ -146,15 +146,7 @@ export function BasicDetailsForm({
           onPress={() => void cameraLaunch()}
           style={styles.pictureCard}
         >
-          {picture !== '' ? (
-            <Image
-              source={{ uri: picture }}
-              style={styles.picture}
-              accessibilityLabel={ProfileText.ProfilePicture}
-            />
-          ) : (
-            <Ionicons name="person-circle" size={80} color={ThemeColor.BorderColor} />
-          )}
+          <ProfilePhoto uri={picture} label={ProfileText.ProfilePicture} />
           <Text style={styles.addPicture}>{ProfileText.AddProfilePicture}</Text>
           <Text style={profileStyles.title}>{fullName(profileInfo.empDetails)}</Text>
         </Pressable>
@@ -228,7 +220,6 @@ export function BasicDetailsForm({
 
 const styles = StyleSheet.create({
   pictureCard: { alignItems: 'center', gap: Space.xs, paddingVertical: Space.lg },
-  picture: { width: 80, height: 80, borderRadius: 40 },
   addPicture: { ...Typography.regular(FontSize.body), color: ThemeColor.BtnColor },
   field: { gap: Space.xs },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },

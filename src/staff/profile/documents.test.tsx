@@ -158,7 +158,7 @@ describe('the profile screen', () => {
     renderProfileScreens([{ name: 'Profile', component: ProfileScreen }], ['DocumentViewer']);
     expect(await screen.findByText('Perry Profile')).toBeInTheDocument();
     expect(screen.getByText('24 months')).toBeInTheDocument();
-    expect(screen.getByText(', Chicago, Illinois, 60601')).toBeInTheDocument();
+    expect(screen.getByText('Chicago, Illinois, 60601')).toBeInTheDocument();
     expect(screen.getByText('Mar 01, 2019 -')).toBeInTheDocument();
     // An upper-case extension is not a PDF to the icon.
     expect(

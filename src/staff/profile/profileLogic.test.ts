@@ -114,10 +114,13 @@ describe('profile change bodies, keys in order', () => {
     expect(form.address.country.countryName).toBe('United States');
   });
 
-  it.each([true, false, 1, 0, 'true', null])('the SMS consent %j goes back as it was read', (read) => {
-    const form = fillDetailsForm(normaliseProfile({ empDetails: { allowSms: read } }));
-    expect(detailsSaveBody(form, form.address, false).empDetails.allowSms).toBe(read ?? false);
-  });
+  it.each([true, false, 1, 0, 'true', null])(
+    'the SMS consent %j goes back as it was read',
+    (read) => {
+      const form = fillDetailsForm(normaliseProfile({ empDetails: { allowSms: read } }));
+      expect(detailsSaveBody(form, form.address, false).empDetails.allowSms).toBe(read ?? false);
+    },
+  );
 
   it('the other five changes', () => {
     const address: AddressValues = {
