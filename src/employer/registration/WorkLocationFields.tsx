@@ -101,6 +101,8 @@ export function WorkLocationFields({ formKind, model }: WorkLocationFieldsProps)
       query={PLACES_QUERY}
       onPick={handlePick(field)}
       clearButton={!isIOS()}
+      onClear={() => model.clearPlace(field)}
+      keepSuggestionsOnBlur={!signup && field === 'billingAddress'}
       testID={`places-${field}`}
     />
   );

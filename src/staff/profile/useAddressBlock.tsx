@@ -78,6 +78,8 @@ export function useAddressBlock({
   const [values, setValues] = useState<AddressValues>(initial);
   const [shownStreet, setShownStreet] = useState(initial.street);
   const [shownZip, setShownZip] = useState(initial.zip);
+  // Each pick shows the picked texts again in both fields, even where they equal the held ones.
+  const [pickRevision, setPickRevision] = useState(0);
   const { employer } = request;
 
   const getCityStateIds = async (cityName: string, stateName: string, countryId: Id) => {
@@ -104,6 +106,7 @@ export function useAddressBlock({
     }));
     if (street !== undefined) setShownStreet(street);
     setShownZip(zip);
+    setPickRevision((count) => count + 1);
     void getCityStateIds(getCityName(details), getStateName(details), countryId);
   };
 
@@ -160,6 +163,7 @@ export function useAddressBlock({
         <FieldLabel>{addressLabel}</FieldLabel>
         <PlacesField
           text={shownStreet}
+          revision={pickRevision}
           placeholder={ProfileText.Address}
           query={PLACES_QUERY}
           onPick={handleAddressSearchSelect}
@@ -170,6 +174,7 @@ export function useAddressBlock({
         <FieldLabel>{ProfileText.ZipCodeLabel}</FieldLabel>
         <PlacesField
           text={shownZip}
+          revision={pickRevision}
           placeholder={ProfileText.ZipCode}
           query={PLACES_QUERY}
           onPick={handleZipcodeSearchSelect}
