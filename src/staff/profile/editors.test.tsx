@@ -332,38 +332,46 @@ describe('add skill', () => {
     });
   });
 
-  it('changing a listed skill starts from its row and keeps its skill after the list loads', async () => {
-    forcePlatform('android');
-    const sent = backend();
-    const skillDetail = {
-      candidateSkillId: 7,
-      skillId: 12,
-      skillName: 'Prep Cook',
-      categoryId: 1,
-      categoryName: 'Kitchen',
-      monthExp: '12',
-      isPrimary: '1',
-    };
-    renderProfileScreens([
-      {
-        name: 'AddSkills',
-        component: AddSkillsScreen,
-        initialParams: { profileData: roles, skillDetail },
-      },
-    ]);
-    await waitFor(() => expect(screen.getByLabelText('Job skill')).toHaveDisplayValue('Prep Cook'));
-    expect(screen.getByText('12 months')).toBeInTheDocument();
-    await press('Add');
-    expect(changes(sent)[0]).toEqual({
-      skills: {
+  it.each([
+    ['12', 12, 12, 1],
+    [150, 150, '12', '1'],
+  ])(
+    'changing a listed skill (monthExp %j, sent as %j; skill id %j, category id %j, text or number) starts from its row and keeps its skill',
+    async (monthExp, months, skillId, categoryId) => {
+      forcePlatform('android');
+      const sent = backend();
+      const skillDetail = {
         candidateSkillId: 7,
+        skillId,
         skillName: 'Prep Cook',
+        categoryId,
         categoryName: 'Kitchen',
-        yearExp: 12,
-        isPrimary: 1,
-      },
-    });
-  });
+        monthExp,
+        isPrimary: '1',
+      };
+      renderProfileScreens([
+        {
+          name: 'AddSkills',
+          component: AddSkillsScreen,
+          initialParams: { profileData: roles, skillDetail },
+        },
+      ]);
+      await waitFor(() =>
+        expect(screen.getByLabelText('Job skill')).toHaveDisplayValue('Prep Cook'),
+      );
+      expect(screen.getByText(`${months} months`)).toBeInTheDocument();
+      await press('Add');
+      expect(changes(sent)[0]).toEqual({
+        skills: {
+          candidateSkillId: 7,
+          skillName: 'Prep Cook',
+          categoryName: 'Kitchen',
+          yearExp: months,
+          isPrimary: 1,
+        },
+      });
+    },
+  );
 });
 
 describe('add work history', () => {

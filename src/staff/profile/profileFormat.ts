@@ -94,4 +94,15 @@ export function fullName(details: { firstName?: unknown; lastName?: unknown } | 
   return `${text(details?.firstName)} ${text(details?.lastName)}`;
 }
 
+/**
+ * The value of the option whose id matches `id` given as text or as number ("2" and 2), so that
+ * a choice row shows it chosen; `id` itself when none matches.
+ */
+export function matchingValue<V extends string | number>(
+  options: readonly { value: V }[],
+  id: string | number,
+): V | string | number {
+  return options.find((option) => String(option.value) === String(id))?.value ?? id;
+}
+
 export { text as shownText, formatDate, readDatePart };
