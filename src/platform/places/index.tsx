@@ -97,6 +97,7 @@ export function PlacesField({
   clearButton,
   onClear,
   keepSuggestionsOnBlur = false,
+  inputRef,
   style,
   testID,
 }: PlacesFieldProps) {
@@ -152,6 +153,7 @@ export function PlacesField({
     <View style={[styles.wrap, style]} testID={testID}>
       <View>
         <TextInput
+          ref={inputRef}
           value={typed}
           onChangeText={handleChange}
           placeholder={placeholder}

@@ -1,4 +1,5 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 
 /** One suggestion of the places autocomplete service. */
 export interface PlacePrediction {
@@ -55,6 +56,8 @@ export interface PlacesFieldProps {
   onClear?: () => void;
   /** The suggestions stay when the field loses focus (they hide by default). */
   keepSuggestionsOnBlur?: boolean;
+  /** The input itself, for a screen that moves the focus into the field. */
+  inputRef?: Ref<TextInput>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -375,6 +375,19 @@ describe('add skill', () => {
 });
 
 describe('add work history', () => {
+  it('the return key runs down the fields, from "Your title*" into the address', () => {
+    stubProfileBackend({});
+    renderProfileScreens([{ name: 'AddWorkHistory', component: AddWorkHistoryScreen }]);
+    for (const [from, to] of [
+      ['Company name*', 'Supervisor name'],
+      ['Supervisor name', 'Your title*'],
+      ['Your title*', 'Address'],
+    ]) {
+      fireEvent.keyDown(screen.getByLabelText(from ?? ''), { key: 'Enter' });
+      expect(screen.getByLabelText(to ?? '')).toHaveFocus();
+    }
+  });
+
   it('an untouched save sends empty texts and the default ids; the city asks for a state', async () => {
     let put: StubbedReply = { body: refusal('Please enter the company name.') };
     const sent = stubProfileBackend({ put: () => put });

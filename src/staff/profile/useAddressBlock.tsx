@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
 import { showMessage } from '../../core/alerts';
 import type { useRequest } from '../../core/api/replyHandling';
 import type { StaffCityRow, StaffStateRow } from '../../core/records/pickerRows';
@@ -80,6 +81,7 @@ export function useAddressBlock({
   const [shownZip, setShownZip] = useState(initial.zip);
   // Each pick shows the picked texts again in both fields, even where they equal the held ones.
   const [pickRevision, setPickRevision] = useState(0);
+  const addressInput = useRef<TextInput>(null);
   const { employer } = request;
 
   const getCityStateIds = async (cityName: string, stateName: string, countryId: Id) => {
@@ -164,6 +166,7 @@ export function useAddressBlock({
         <PlacesField
           text={shownStreet}
           revision={pickRevision}
+          inputRef={addressInput}
           placeholder={ProfileText.Address}
           query={PLACES_QUERY}
           onPick={handleAddressSearchSelect}
@@ -196,7 +199,10 @@ export function useAddressBlock({
     </View>
   );
 
-  return { values, fields };
+  /** Moves the focus into the address field (the return key of the field above it). */
+  const focusAddress = () => addressInput.current?.focus();
+
+  return { values, fields, focusAddress };
 }
 
 const styles = StyleSheet.create({
