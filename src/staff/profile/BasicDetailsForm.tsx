@@ -5,6 +5,7 @@ import { useRequest } from '../../core/api/replyHandling';
 import { StaticMessage, ThemeColor } from '../../core/config';
 import { useAuth } from '../../core/session/AuthContext';
 import { DatePickerModal } from '../../platform/calendar';
+import { KeyboardBar } from '../../platform/keyboardBar';
 import { Ionicons } from '../../ui/icons';
 import { Loader } from '../../ui/Loader';
 import { Space } from '../../ui/spacing';
@@ -161,16 +162,18 @@ export function BasicDetailsForm({
 
         <View style={styles.field}>
           <FieldLabel>{ProfileText.PhoneNumber}</FieldLabel>
-          <TextInput
-            value={shownPhone}
-            onChangeText={_onChangeText}
-            placeholder={ProfileText.PhoneNumber}
-            placeholderTextColor={ThemeColor.PlaceHolderColor}
-            accessibilityLabel={ProfileText.PhoneNumber}
-            keyboardType="phone-pad"
-            maxLength={phoneLimit}
-            style={styles.input}
-          />
+          <KeyboardBar cancel={false}>
+            <TextInput
+              value={shownPhone}
+              onChangeText={_onChangeText}
+              placeholder={ProfileText.PhoneNumber}
+              placeholderTextColor={ThemeColor.PlaceHolderColor}
+              accessibilityLabel={ProfileText.PhoneNumber}
+              keyboardType="phone-pad"
+              maxLength={phoneLimit}
+              style={styles.input}
+            />
+          </KeyboardBar>
         </View>
 
         <View style={styles.field}>
@@ -185,16 +188,18 @@ export function BasicDetailsForm({
               <Ionicons name="information-circle-outline" size={18} color={ThemeColor.BtnColor} />
             </Pressable>
           </View>
-          <TextInput
-            value={ssn ?? ''}
-            onChangeText={_onSSNChangeText}
-            placeholder={ProfileText.SocialSecurityNumber}
-            placeholderTextColor={ThemeColor.PlaceHolderColor}
-            accessibilityLabel={ProfileText.SocialSecurityNumber}
-            keyboardType="number-pad"
-            maxLength={SSN_LIMIT}
-            style={styles.input}
-          />
+          <KeyboardBar cancel={false}>
+            <TextInput
+              value={ssn ?? ''}
+              onChangeText={_onSSNChangeText}
+              placeholder={ProfileText.SocialSecurityNumber}
+              placeholderTextColor={ThemeColor.PlaceHolderColor}
+              accessibilityLabel={ProfileText.SocialSecurityNumber}
+              keyboardType="number-pad"
+              maxLength={SSN_LIMIT}
+              style={styles.input}
+            />
+          </KeyboardBar>
         </View>
 
         {addressFields}

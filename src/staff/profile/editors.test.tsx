@@ -4,6 +4,7 @@ import { StaticMessage } from '../../core/config';
 import { resetProcessState } from '../../core/state/processState';
 import { __resetAlertsForTests } from '../../platform/alert';
 import { forcePlatform } from '../../platform/device';
+import { expectDoneBar } from '../../test/keyboardBar';
 import { openerRoute, press, typeInto } from '../../test/render';
 import type { StubbedReply } from '../../test/render';
 import { AddSkillsScreen } from './AddSkillsScreen';
@@ -139,6 +140,17 @@ describe('the basic details form', () => {
       },
     });
     expect(await screen.findByText(/^WorkHistory:/)).toHaveTextContent('"firstName":"Perry"');
+  });
+
+  it('on iOS the phone and SSN inputs have the keyboard bar, whose "Done" ends the editing', async () => {
+    stubProfileBackend({});
+    forcePlatform('ios');
+    renderProfileScreens([
+      openerRoute('Profile', 'Open details', 'UpdateProfile', { profileInfo: DETAILS }),
+      { name: 'UpdateProfile', component: UpdateProfileScreen },
+    ]);
+    await press('Open details');
+    expectDoneBar(['Phone number', 'Social security number']);
   });
 
   it('profile mode: a refusal keeps the form; an accepted Submit goes back without a picture key', async () => {

@@ -10,6 +10,7 @@ import { AgreementLinks, NameRow, PolicySheets, SignupEmailField } from '../../.
 import type { PolicySheet } from '../../../auth/signupParts';
 import { AuthLogo, FooterButton } from '../../../auth/formParts';
 import { formStyles } from '../../../auth/formStyles';
+import { KeyboardBar } from '../../../platform/keyboardBar';
 import { Button } from '../../../ui/Button';
 import { Loader } from '../../../ui/Loader';
 import { Space } from '../../../ui/spacing';
@@ -82,31 +83,34 @@ export function EmployerSignupScreen({ navigation }: EmployerSignupProps) {
           {SignupText.ForBusiness}
         </Text>
         <Text style={styles.tagline}>{SignupText.Tagline}</Text>
-        <NameRow
-          texts={SignupText}
-          firstName={form.firstName}
-          lastName={form.lastName}
-          onChangeFirstName={update('firstName')}
-          onChangeLastName={update('lastName')}
-          nextRef={emailRef}
-        />
-        <SignupEmailField
-          ref={emailRef}
-          label={SignupText.Email}
-          value={form.emailId}
-          onChangeText={update('emailId')}
-          onNext={() => phoneRef.current?.focus()}
-        />
-        <TextField
-          ref={phoneRef}
-          label={SignupText.CellNumber}
-          value={form.phoneNumber}
-          onChangeText={update('phoneNumber')}
-          placeholder={SignupText.CellNumber}
-          keyboardType="phone-pad"
-          maxLength={PHONE_LENGTH}
-          clearButton
-        />
+        {/* On iOS each input has the keyboard bar. */}
+        <KeyboardBar cancel={false}>
+          <NameRow
+            texts={SignupText}
+            firstName={form.firstName}
+            lastName={form.lastName}
+            onChangeFirstName={update('firstName')}
+            onChangeLastName={update('lastName')}
+            nextRef={emailRef}
+          />
+          <SignupEmailField
+            ref={emailRef}
+            label={SignupText.Email}
+            value={form.emailId}
+            onChangeText={update('emailId')}
+            onNext={() => phoneRef.current?.focus()}
+          />
+          <TextField
+            ref={phoneRef}
+            label={SignupText.CellNumber}
+            value={form.phoneNumber}
+            onChangeText={update('phoneNumber')}
+            placeholder={SignupText.CellNumber}
+            keyboardType="phone-pad"
+            maxLength={PHONE_LENGTH}
+            clearButton
+          />
+        </KeyboardBar>
         <Button title={SignupText.Next} onPress={handleNextButton} style={styles.next} />
         <AgreementLinks texts={SignupText} style={styles.agree} onOpen={setSheet} />
       </ScrollView>
