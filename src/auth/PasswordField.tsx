@@ -42,11 +42,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
           accessibilityRole="button"
           accessibilityLabel={namedToggle ? `${toggleText}: ${label}` : toggleText}
         >
-          <Ionicons
-            name={hidden ? 'eye-off-outline' : 'eye-outline'}
-            size={22}
-            color={eyeColor}
-          />
+          <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={22} color={eyeColor} />
         </Pressable>
       }
     />
