@@ -31,7 +31,9 @@ export function ProfilePhoto({ uri, label }: { uri: string; label: string }) {
   if (uri === '' || state === 'failed') return fallback;
   return (
     <View style={styles.photo}>
-      {state === 'loading' && <View style={styles.photoFallback}>{fallback}</View>}
+      {state === 'loading' && (
+        <View style={[StyleSheet.absoluteFill, styles.photoFallback]}>{fallback}</View>
+      )}
       <Image
         source={{ uri }}
         style={[styles.photo, state === 'loading' && styles.photoLoading]}
@@ -223,15 +225,7 @@ export const profileStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
-  photoFallback: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  photoFallback: { alignItems: 'center', justifyContent: 'center' },
   photoLoading: { opacity: 0 },
   buttonRow: { flexDirection: 'row', gap: Space.lg, padding: Space.xl },
   wide: {
