@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { masked } from '../backend/src/masking';
 import {
   BACKEND,
   PASSWORD,
@@ -113,7 +114,11 @@ test('the profile: the card, a refusal, a photo from the gallery, then the new n
     .getByTestId('file-picker-input')
     .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: await photo(page) });
   await expect(page.getByTestId('profile-preview')).toBeVisible();
+  const update = page.waitForRequest((request) =>
+    request.url().endsWith('/Client/UpdateContactProfile'),
+  );
   await button(page, 'Submit').click();
+  const image = String(((await update).postDataJSON() as { contactImage: unknown }).contactImage);
   await closeAlert(page, 'Profile data updated successfully');
   const sent = await lastRequest(page, '/employer/api/Client/UpdateContactProfile');
   expect(sent).toMatchObject({
@@ -122,7 +127,8 @@ test('the profile: the card, a refusal, a photo from the gallery, then the new n
     phone: '5550100201',
     contactImageFileName: 'me.jpg',
   });
-  expect(String(sent.contactImage).length).toBeGreaterThan(100);
+  expect(image.length).toBeGreaterThan(100);
+  expect(sent.contactImage).toBe(masked(image));
 
   // The stand-in serves http only: the card asks for the https form of the stored address.
   const pictureRequest = page.waitForRequest(
@@ -137,7 +143,7 @@ test('the profile: the card, a refusal, a photo from the gallery, then the new n
   });
   const stored = ((await profile.json()) as { data: { contactImage: string } }).data.contactImage;
   expect(stored.startsWith(`${BACKEND}/uploads/`)).toBe(true);
-  expect(consoleLines.join('\n')).not.toContain(String(sent.contactImage).slice(0, 40));
+  expect(consoleLines.join('\n')).not.toContain(image.slice(0, 40));
 });
 
 test('a new manager: refused empty, created from the assignment, assigned, then found in My Managers', async ({

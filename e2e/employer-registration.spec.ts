@@ -354,6 +354,23 @@ test('adding a work location: a refusal, then its manager assignment', async ({
   await page.getByRole('button', { name: 'Submit' }).click();
   await closeAlert(page, 'Please enter the work location name.');
 
+  // The signed-in stack's state picker has the light blue header of the sign-up's.
+  await page.getByRole('button', { name: 'Billing state' }).click();
+  const pickerTitle = page.getByRole('heading', { name: 'States' }).filter({ visible: true });
+  await expect(pickerTitle).toBeVisible();
+  expect(
+    // The header's background is drawn under the title, not around it.
+    await pickerTitle.evaluate((title) => {
+      const box = title.getBoundingClientRect();
+      const under = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      const painted = under.find(
+        (at) => getComputedStyle(at).backgroundColor !== 'rgba(0, 0, 0, 0)',
+      );
+      return painted === undefined ? '' : getComputedStyle(painted).backgroundColor;
+    }),
+  ).toBe('rgb(159, 209, 224)');
+  await page.goBack();
+
   await field(page, 'Work location name*').fill('Capitol Kiosk');
   await field(page, 'Cell number').fill('2175550123');
   await page.getByRole('button', { name: 'Submit' }).click();

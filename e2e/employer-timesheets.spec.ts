@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { masked } from '../backend/src/masking';
 import { BACKEND, alert, injectFault, resetBackend, skipWalkthrough } from './support';
 
 const PASSWORD = 'Demo@1234';
@@ -188,7 +189,7 @@ test('a submitted timesheet: log, contract, hours, a PDF, approve, update, rate,
     'timesheetFile',
   ]);
   expect(body).toMatchObject({ totalRegHrs: 7.5, totalOTHrs: 1.25, isShiftApproved: true });
-  expect(Buffer.from(String(body.timesheetFile), 'base64').equals(pdf)).toBe(true);
+  expect(body.timesheetFile).toBe(masked(pdf.toString('base64')));
 
   await closeAlert(page);
   const sheet = page.getByTestId('rating-sheet');

@@ -163,10 +163,14 @@ test('a newcomer goes through the five stages and lands on the staff tabs', asyn
   await button(page, 'Start date*').click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await button(page, 'Save').click();
+  await okAlert(page, 'Please select the end date.');
+  await button(page, 'End date*').click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await button(page, 'Save').click();
   await okAlert(page, 'Work history saved successfully.');
   await expect(heading(page, 'Work history')).toBeVisible();
   await expect(shows(page, 'Harbor Grill')).toBeVisible();
-  await expect(shows(page, 'Mar 15, 2027 - ')).toBeVisible();
+  await expect(shows(page, 'Mar 15, 2027 - Mar 15, 2027')).toBeVisible();
   await button(page, 'Next').click();
 
   // 4. Jobs skills: Next turns on with the second skill.
@@ -332,8 +336,19 @@ test('the profile: details, a skill, work history, an image, a resume and a pict
   await field(page, 'Your title*').fill('Barista');
   await button(page, 'City*').click();
   await okAlert(page, 'Please select state.');
+  // The backend refuses an entry without its required fields and names each.
+  await button(page, 'Save').click();
+  await okAlert(page, /Please enter the zip code\.[\s\S]*Please select the end date\./);
+  await placesPick(page, 'Zip code', '606', /60601/);
+  await expect(shows(page, 'Chicago', true)).toBeVisible();
+  for (const date of ['Start date*', 'End date*']) {
+    await button(page, date).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  }
   await button(page, 'Save').click();
   await okAlert(page, 'Work history saved successfully.');
+  // Its card names only the address parts that are set: no empty street before the city.
+  await expect(shows(page, 'Chicago, Illinois, 60601', true)).toBeVisible();
   await page.getByRole('button', { name: 'Lakeview Cafe' }).click();
   await expect(page.getByLabel('Company name: Lakeview Cafe')).toBeVisible();
   await page.goBack();

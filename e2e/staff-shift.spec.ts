@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { masked } from '../backend/src/masking';
 import {
   BACKEND,
   alert,
@@ -121,7 +122,7 @@ test('works a whole shift: clock in, break, resume, clock out, signed timesheet'
   await expect(page.getByText('SUBMITTED', { exact: true })).toBeVisible();
   const body = await lastUploadBody(page);
   expect(body.fileName).toBe('signed timesheet.pdf');
-  expect(Buffer.from(body.file2base64, 'base64').equals(pdf)).toBe(true);
+  expect(body.file2base64).toBe(masked(pdf.toString('base64')));
 
   await page.getByRole('button', { name: 'View timesheet', exact: true }).click();
   await expect(visible(page, 'document-viewer')).toBeVisible();
@@ -154,6 +155,7 @@ test('a missing camera warns; a library photo goes up reduced to 500 x 500', asy
     return canvas.toDataURL('image/png').split(',')[1];
   });
   await chooseUpload(page, 'Choose photo');
+  const upload = page.waitForRequest((request) => request.url().endsWith(UPLOAD_PATH));
   await page.getByTestId('file-picker-input').setInputFiles({
     name: 'sheet photo.png',
     mimeType: 'image/png',
@@ -161,7 +163,8 @@ test('a missing camera warns; a library photo goes up reduced to 500 x 500', asy
   });
   await expect(page.getByText('SUBMITTED', { exact: true })).toBeVisible();
 
-  const body = await lastUploadBody(page);
+  // The control state masks file contents: the picture is read from the request itself.
+  const body = (await upload).postDataJSON() as { fileName: string; file2base64: string };
   expect(body.fileName).toBe('sheet photo.jpg');
   const size = await page.evaluate(async (base64) => {
     const blob = await (await fetch(`data:image/jpeg;base64,${base64}`)).blob();

@@ -162,6 +162,8 @@ test('the thread sends a text, files from the preview, and opens a file card', a
   await button(page, 'Send').click();
   await expect(shows(page, 'Thanks, got it.')).toBeVisible();
   await expect(field(page, 'Enter message')).toHaveValue('');
+  // The agent answers a moment later with a push through the stand-in: no pull, no new visit.
+  await expect(shows(page, 'A support agent is looking into it.')).toBeVisible();
 
   await pick(page, 'Choose document', {
     name: 'big.pdf',

@@ -36,6 +36,7 @@ import { registerJobOrderRoutes } from './routes/jobOrders';
 import { registerAccountRoutes } from './routes/account';
 import { registerTimesheetRoutes } from './routes/timesheets';
 import { registerSupportRoutes } from './routes/support';
+import { PUSH_PREFIX, registerPushRoutes } from './routes/push';
 import { StandInState, type ScenarioName } from './state';
 
 export interface StandInOptions {
@@ -93,6 +94,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   registerAccountRoutes(ctx);
   registerTimesheetRoutes(ctx);
   registerSupportRoutes(ctx);
+  registerPushRoutes(ctx);
   registerControlRoutes(ctx);
 
   async function route(request: StandInRequest): Promise<Reply> {
@@ -134,8 +136,9 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       params: {},
     };
 
-    const isControl = path.startsWith(CONTROL_PREFIX);
-    if (!isControl) {
+    // The control interface and the push channel are no backend: never logged, never faulted.
+    const isBackend = !path.startsWith(CONTROL_PREFIX) && !path.startsWith(PUSH_PREFIX);
+    if (isBackend) {
       state.record(request);
       const fault = faults.take(method, path);
       if (fault?.kind === 'drop') {

@@ -16,6 +16,8 @@ import type {
 import type { JsonValue, StandInRequest } from './http';
 import { StandInClock } from './clock';
 import { UploadStore } from './uploads';
+import { masked, maskBody, maskHeaders, maskQuery } from './masking';
+import { PushOutbox } from './pushOutbox';
 import { WorkState, type WorkSnapshot } from './workState';
 import { RegistrationState, type RegistrationSnapshot } from './registrationState';
 import { JobsState, type JobsSnapshot } from './jobsState';
@@ -66,7 +68,10 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
-  /** The parsed JSON body, or the raw text when it was not JSON. */
+  /**
+   * The parsed JSON body, or the raw text masked when it was not JSON. Secrets in headers, query
+   * and body are masked (masking.ts).
+   */
   body: JsonValue | undefined;
   at: string;
 }
@@ -97,6 +102,7 @@ export interface StateSnapshot {
   jobs: JobsSnapshot;
   jobOrders: JobOrdersSnapshot;
   support: SupportSnapshot;
+  push: { sent: number; waiting: number };
 }
 
 export interface CodesView {
@@ -160,6 +166,8 @@ export class StandInState {
   readonly timesheets: TimesheetsState;
   /** Support conversations and their messages. */
   readonly support: SupportState;
+  /** Push messages waiting for the device that registered their token. */
+  readonly push = new PushOutbox();
 
   constructor(
     readonly fixtures: Fixtures,
@@ -172,7 +180,7 @@ export class StandInState {
     this.jobOrders = new JobOrdersState(fixtures.jobOrders, this.clock);
     this.account = new AccountState(fixtures.account);
     this.timesheets = new TimesheetsState(fixtures.timesheets, this.clock);
-    this.support = new SupportState(fixtures.support, this.clock);
+    this.support = new SupportState(fixtures.support, this.clock, this.push);
     this.reset(scenario);
   }
 
@@ -199,6 +207,7 @@ export class StandInState {
     this.account.reset(scenario);
     this.timesheets.reset(scenario);
     this.support.reset(scenario);
+    this.push.reset();
 
     for (const seed of this.fixtures.staffAccounts) {
       const account: StaffAccount = {
@@ -403,9 +412,9 @@ export class StandInState {
     const entry: RecordedRequest = {
       method: req.method,
       path: req.path,
-      query: Object.fromEntries(req.query),
-      headers: { ...req.headers },
-      body: req.body !== undefined || req.rawBody === '' ? req.body : req.rawBody,
+      query: maskQuery(Object.fromEntries(req.query)),
+      headers: maskHeaders(req.headers),
+      body: req.body !== undefined || req.rawBody === '' ? maskBody(req.body) : masked(req.rawBody),
       at: new Date().toISOString(),
     };
     this.lastRequests.set(req.path, entry);
@@ -440,6 +449,7 @@ export class StandInState {
       jobs: this.jobs.snapshot(),
       jobOrders: this.jobOrders.snapshot(),
       support: this.support.snapshot(),
+      push: this.push.snapshot(),
     };
   }
 

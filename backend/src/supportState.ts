@@ -2,10 +2,11 @@
  * The support chat, notifications and account settings of the staff API: each account's
  * conversations with their messages, made from the seeds on the account's first call and
  * dropped by a reset. An agent answers every message the staff member writes after a short
- * delay; the app learns of it on its next load (a push only tells it to look).
+ * delay, and a push to the device that sent the message tells the app to look.
  */
 import type { StandInClock } from './clock';
 import type { JsonObject, JsonValue } from './http';
+import type { PushOutbox } from './pushOutbox';
 import { asList, asObject, num, optionalNum, optionalText, text } from './seedReader';
 import type { ScenarioName, StaffAccount } from './state';
 
@@ -51,6 +52,8 @@ export interface NotificationSeed {
 
 export interface SupportSeeds {
   agentReply: string;
+  /** The title of the push that announces the agent's answer. */
+  agentPushTitle: string;
   agentDelayMs: number;
   groups: GroupSeed[];
   severityType: LookupSeed[];
@@ -72,6 +75,7 @@ function lookups(value: JsonValue | undefined, where: string): LookupSeed[] {
 export function parseSupportSeeds(root: JsonObject, file: string): SupportSeeds {
   return {
     agentReply: text(root, 'agentReply', file),
+    agentPushTitle: text(root, 'agentPushTitle', file),
     agentDelayMs: num(root, 'agentDelayMs', file),
     groups: asList(root.groups, `${file}.groups`).map((item, i) => {
       const where = `${file}.groups[${i}]`;
@@ -194,6 +198,7 @@ export class SupportState {
   constructor(
     readonly seeds: SupportSeeds,
     private readonly clock: StandInClock,
+    private readonly push: PushOutbox,
   ) {}
 
   reset(scenario: ScenarioName): void {
@@ -293,21 +298,32 @@ export class SupportState {
     return at < 0 ? conversation.messages : conversation.messages.slice(at + 1);
   }
 
-  /** A message of the staff member; the agent answers it a little later. */
-  addStaffMessage(conversation: StoredConversation, body: StoredBody): StoredMessage {
+  /**
+   * A message of the staff member, sent from the device with push token `deviceToken`; the agent
+   * answers it a little later, with a push to that device.
+   */
+  addStaffMessage(
+    conversation: StoredConversation,
+    body: StoredBody,
+    deviceToken: string,
+  ): StoredMessage {
     const message = this.message(1, body);
     conversation.messages.push(message);
-    this.scheduleAnswer(conversation);
+    this.scheduleAnswer(conversation, deviceToken);
     return message;
   }
 
-  private scheduleAnswer(conversation: StoredConversation): void {
+  private scheduleAnswer(conversation: StoredConversation, deviceToken: string): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      conversation.messages.push(
-        this.message(2, { type: 'content', content: this.seeds.agentReply }),
-      );
+      const answer = this.message(2, { type: 'content', content: this.seeds.agentReply });
+      conversation.messages.push(answer);
       conversation.unread += 1;
+      this.push.send(deviceToken, {
+        messageId: `support-${answer.messageId}`,
+        notification: { title: this.seeds.agentPushTitle, body: this.seeds.agentReply },
+        data: { chatId: String(conversation.chatId) },
+      });
     }, this.seeds.agentDelayMs);
     this.timers.add(timer);
   }
@@ -315,6 +331,7 @@ export class SupportState {
   start(
     account: StaffAccount,
     fields: { groupId: number; issueTypeId: number; severityId: number; content: string },
+    deviceToken: string,
   ): StoredConversation {
     const issue = this.seeds.issueTypes.find((row) => row.keyId === fields.issueTypeId);
     const conversation: StoredConversation = {
@@ -332,7 +349,7 @@ export class SupportState {
     this.nextChatId += 1;
     // The newest conversation comes first in the lists.
     this.conversationsOf(account).unshift(conversation);
-    this.addStaffMessage(conversation, { type: 'content', content: fields.content });
+    this.addStaffMessage(conversation, { type: 'content', content: fields.content }, deviceToken);
     return conversation;
   }
 

@@ -65,6 +65,7 @@ export function PasswordChangeForm({ onSubmit, texts = ChangePasswordText }: Pro
               hidden={hidden[key]}
               onToggle={() => setHidden((old) => ({ ...old, [key]: !old[key] }))}
               namedToggle
+              eyeColor={ThemeColor.BtnColor}
             />
             {hint && <Text style={styles.hint}>{texts.Hint}</Text>}
           </View>

@@ -18,11 +18,13 @@ interface PasswordFieldProps extends Omit<TextInputProps, 'secureTextEntry'> {
   containerStyle?: StyleProp<ViewStyle>;
   /** A clear button while editing, where the platform draws one. */
   clearButton?: boolean;
+  /** The eye's colour; the sign-in forms draw it grey. */
+  eyeColor?: string;
 }
 
 /** A password field with an eye at its end that shows or hides the text (struck through: hidden). */
 export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function PasswordField(
-  { label, hidden, onToggle, namedToggle = false, ...props },
+  { label, hidden, onToggle, namedToggle = false, eyeColor = ThemeColor.SubTextColor, ...props },
   ref,
 ) {
   const toggleText = hidden ? SignInText.ShowPassword : SignInText.HidePassword;
@@ -40,11 +42,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
           accessibilityRole="button"
           accessibilityLabel={namedToggle ? `${toggleText}: ${label}` : toggleText}
         >
-          <Ionicons
-            name={hidden ? 'eye-off-outline' : 'eye-outline'}
-            size={22}
-            color={ThemeColor.SubTextColor}
-          />
+          <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={22} color={eyeColor} />
         </Pressable>
       }
     />

@@ -3,6 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextInput, TextStyle, ViewStyle } from 'react-native';
 import { SignupFormText, SignupPages, ThemeColor } from '../core/config';
+import { KeyboardBar } from '../platform/keyboardBar';
 import { Button } from '../ui/Button';
 import { Loader } from '../ui/Loader';
 import { TextField } from '../ui/TextField';
@@ -188,6 +189,8 @@ interface SignupFormFrameProps {
   agreeStyle?: StyleProp<TextStyle>;
   /** "Already have an account? Sign in". */
   onSignIn: () => void;
+  /** The iOS keyboard bar ("Done") on each input of the form. */
+  keyboardBar?: boolean;
 }
 
 /**
@@ -206,10 +209,31 @@ export function SignupFormFrame({
   nextStyle,
   agreeStyle,
   onSignIn,
+  keyboardBar = false,
 }: SignupFormFrameProps) {
   const [sheet, setSheet] = useState<PolicySheet>(null);
   const emailRef = useRef<TextInput>(null);
   const nextFieldRef = useRef<TextInput>(null);
+  const inputs = (
+    <>
+      <NameRow
+        texts={SignupFormText}
+        firstName={form.firstName}
+        lastName={form.lastName}
+        onChangeFirstName={update('firstName')}
+        onChangeLastName={update('lastName')}
+        nextRef={emailRef}
+      />
+      <SignupEmailField
+        ref={emailRef}
+        label={SignupFormText.Email}
+        value={form.email}
+        onChangeText={update('email')}
+        onNext={() => nextFieldRef.current?.focus()}
+      />
+      {renderNextField(nextFieldRef)}
+    </>
+  );
   return (
     <View style={formStyles.root}>
       <Loader isLoading={loading} />
@@ -222,22 +246,7 @@ export function SignupFormFrame({
           {title}
         </Text>
         {tagline !== undefined && <Text style={styles.tagline}>{tagline}</Text>}
-        <NameRow
-          texts={SignupFormText}
-          firstName={form.firstName}
-          lastName={form.lastName}
-          onChangeFirstName={update('firstName')}
-          onChangeLastName={update('lastName')}
-          nextRef={emailRef}
-        />
-        <SignupEmailField
-          ref={emailRef}
-          label={SignupFormText.Email}
-          value={form.email}
-          onChangeText={update('email')}
-          onNext={() => nextFieldRef.current?.focus()}
-        />
-        {renderNextField(nextFieldRef)}
+        {keyboardBar ? <KeyboardBar cancel={false}>{inputs}</KeyboardBar> : inputs}
         <Button title={SignupFormText.Next} onPress={onNext} style={nextStyle} />
         <AgreementLinks texts={SignupFormText} style={agreeStyle} onOpen={setSheet} />
       </ScrollView>

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { masked } from '../masking';
 import { content, Credentials, type Json, standInPerFile } from '../testkit';
 
 const kit = standInPerFile();
@@ -134,14 +135,14 @@ describe('faults', () => {
 });
 
 describe('control state', () => {
-  it('keeps the last body and headers per path', async () => {
+  it('keeps the last body and headers per path, with the secrets masked', async () => {
     await kit.api().staff('accounts/forgotpassword', { userName: 'staff@demo.test' });
     const state = (await kit.api().control('state')).json;
     const last = (state.lastRequests as Record<string, Json>)[
       '/staff/v1/api/accounts/forgotpassword'
     ];
     expect(last.body).toEqual({ userName: 'staff@demo.test' });
-    expect((last.headers as Json).authorization).toBe(Credentials.staffPublic);
+    expect((last.headers as Json).authorization).toBe(masked(Credentials.staffPublic));
     expect(
       (state.requestCounts as Record<string, number>)['/staff/v1/api/accounts/forgotpassword'],
     ).toBe(1);

@@ -107,6 +107,51 @@ describe('staff profile', () => {
     ).toBe(417);
   });
 
+  it('refuses a work history without its required fields, naming each, and saves a full one', async () => {
+    const entry = {
+      candidateEmploymentExperienceId: 0,
+      positionTitle: 'Line Cook',
+      employerName: 'Harbor Grill',
+      employerContactName: '',
+      reasonForLeaving: '',
+      positionStartDate: '03/01/2019',
+      positionEndDate: '08/31/2022',
+      countryId: '1',
+      cityId: 1004,
+      stateId: 2,
+      zipCode: '94111',
+      employerContactPhone: '',
+      address: '',
+    };
+    const bare = await put({
+      experiences: {
+        ...entry,
+        zipCode: '',
+        cityId: '',
+        stateId: -1,
+        positionStartDate: '',
+        positionEndDate: '',
+      },
+    });
+    expect(bare.json.code).toBe(417);
+    expect(messages(bare)).toEqual([
+      ProfileTexts.experienceZipMissing,
+      ProfileTexts.experienceStateMissing,
+      ProfileTexts.experienceCityMissing,
+      ProfileTexts.startDateMissing,
+      ProfileTexts.endDateMissing,
+    ]);
+    expect(messages(await put({ experiences: { ...entry, employerName: ' ' } }))).toEqual([
+      ProfileTexts.employerMissing,
+    ]);
+    expect((await read()).experiences).toEqual([]);
+
+    expect(messages(await put({ experiences: entry }))).toEqual([ProfileTexts.experienceSaved]);
+    expect((await read()).experiences).toEqual([
+      expect.objectContaining({ employerName: 'Harbor Grill', cityName: 'San Francisco' }),
+    ]);
+  });
+
   it('lists the skills of a category by name', async () => {
     const reply = await api().staff('users/getSkillCategory/', { skill: 'Service' }, onboard);
     expect(dataList(reply).map((row) => row.HL_CATEGORY_DESC)).toEqual([

@@ -27,12 +27,28 @@ export const ProfileTexts = {
   skillSaved: 'Skill saved successfully.',
   employerMissing: 'Please enter the company name.',
   titleMissing: 'Please enter your title.',
+  experienceZipMissing: 'Please enter the zip code.',
+  experienceStateMissing: 'Please select the state.',
+  experienceCityMissing: 'Please select the city.',
+  startDateMissing: 'Please select the start date.',
+  endDateMissing: 'Please select the end date.',
   experienceSaved: 'Work history saved successfully.',
   fileMissing: 'Please choose a file to upload.',
   fileTypeUnknown: 'Please choose the document type.',
   documentSaved: 'Document uploaded successfully.',
   categoryRequired: 'Please give a skill category.',
 } as const;
+
+/** The fields a work-history entry cannot be saved without (an id of -1 or 0 is none). */
+const EXPERIENCE_REQUIRED: readonly (readonly [string, string])[] = [
+  ['employerName', ProfileTexts.employerMissing],
+  ['positionTitle', ProfileTexts.titleMissing],
+  ['zipCode', ProfileTexts.experienceZipMissing],
+  ['stateId', ProfileTexts.experienceStateMissing],
+  ['cityId', ProfileTexts.experienceCityMissing],
+  ['positionStartDate', ProfileTexts.startDateMissing],
+  ['positionEndDate', ProfileTexts.endDateMissing],
+];
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const CHANGE_KEYS = ['empDetails', 'usergallery', 'skills', 'experiences', 'documents'] as const;
@@ -203,10 +219,11 @@ export function registerProfileRoutes(ctx: RouteContext): void {
 
   function saveExperience(profile: StoredProfile, change: JsonObject) {
     const messages: Record<string, string> = {};
-    if (textField(change, 'employerName').trim() === '')
-      messages.employerName = ProfileTexts.employerMissing;
-    if (textField(change, 'positionTitle').trim() === '')
-      messages.positionTitle = ProfileTexts.titleMissing;
+    const missing = (key: string) => {
+      const value = textField(change, key).trim();
+      return value === '' || (key.endsWith('Id') && (value === '-1' || value === '0'));
+    };
+    for (const [key, text] of EXPERIENCE_REQUIRED) if (missing(key)) messages[key] = text;
     if (Object.keys(messages).length > 0) return staffRefused(messages);
     const entry: JsonObject = {
       employerName: textField(change, 'employerName'),

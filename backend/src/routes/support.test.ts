@@ -68,6 +68,34 @@ describe('support chat', () => {
     expect(row).toMatchObject({ issueType: 'Job duties', severityId: 13101 });
     expect(state().support.snapshot().pendingAnswers).toBe(1);
   });
+
+  it("pushes the agent's answer to the device that sent the message, once", async () => {
+    const sent = await api().call(
+      'POST',
+      '/staff/v1/api/chat/send',
+      { chatId: 9101, messageBody: 'Where is my payslip?', messageId: '' },
+      { Authorization: staff, Deviceid: 'device-a' },
+    );
+    expect(sent.json.code).toBe(200);
+    const inbox = async (token: string) =>
+      (await api().call('GET', `/push/v1/messages?token=${token}`)).json.messages;
+    expect(await inbox('device-a')).toEqual([]);
+
+    await expect.poll(() => state().support.snapshot().pendingAnswers, { timeout: 5000 }).toBe(0);
+    expect(await inbox('device-b')).toEqual([]);
+    const [push] = (await inbox('device-a')) as Json[];
+    expect(push).toMatchObject({
+      notification: { title: 'New message from support' },
+      data: { chatId: '9101' },
+    });
+    expect((await thread(9101)).at(-1)?.messageBody).toMatchObject({
+      content: (push?.notification as Json).body,
+    });
+    expect(await inbox('device-a')).toEqual([]);
+    // The push channel is no backend: it stays out of the request log.
+    const counts = (await api().control('state')).json.requestCounts as Json;
+    expect(Object.keys(counts).some((path) => path.startsWith('/push/'))).toBe(false);
+  });
 });
 
 describe('account settings', () => {

@@ -5,7 +5,15 @@
 import { staffPath, type RouteContext } from '../context';
 import { staffOk, staffRefused } from '../envelopes';
 import { staffSignedIn } from '../guards';
-import { bodyRecord, jsonReply, textField, type JsonObject, type JsonValue } from '../http';
+import {
+  bodyRecord,
+  header,
+  jsonReply,
+  textField,
+  type JsonObject,
+  type JsonValue,
+  type StandInRequest,
+} from '../http';
 import type { StoredConversation, StoredMessage } from '../supportState';
 
 export const SupportTexts = {
@@ -34,6 +42,11 @@ function numberOf(value: JsonValue | undefined): number {
 
 function lastBody(conversation: StoredConversation): StoredMessage['messageBody'] | JsonObject {
   return conversation.messages[conversation.messages.length - 1]?.messageBody ?? { type: '' };
+}
+
+/** The push token the app sends with each staff request: where the agent's answer is pushed. */
+function deviceToken(req: StandInRequest): string {
+  return header(req.headers, 'deviceid');
 }
 
 function passwordFollowsRule(password: string): boolean {
@@ -113,10 +126,11 @@ export function registerSupportRoutes(ctx: RouteContext): void {
       if (conversation === undefined)
         return jsonReply(staffRefused({ chatId: SupportTexts.conversationMissing }));
       if (!('fileData' in body)) {
-        support.addStaffMessage(conversation, {
-          type: 'content',
-          content: textField(body, 'messageBody'),
-        });
+        support.addStaffMessage(
+          conversation,
+          { type: 'content', content: textField(body, 'messageBody') },
+          deviceToken(req),
+        );
         return jsonReply(staffOk([]));
       }
       const fileName = textField(body, 'fileName');
@@ -129,12 +143,20 @@ export function registerSupportRoutes(ctx: RouteContext): void {
       const extension = fileName.includes('.')
         ? fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase()
         : '';
-      support.addStaffMessage(conversation, {
-        type: 'download',
-        download: [
-          { title: textField(body, 'fileTitle'), url: `${ctx.baseUrl()}${path}`, type: extension },
-        ],
-      });
+      support.addStaffMessage(
+        conversation,
+        {
+          type: 'download',
+          download: [
+            {
+              title: textField(body, 'fileTitle'),
+              url: `${ctx.baseUrl()}${path}`,
+              type: extension,
+            },
+          ],
+        },
+        deviceToken(req),
+      );
       return jsonReply(staffOk([]));
     }),
   );
@@ -166,12 +188,16 @@ export function registerSupportRoutes(ctx: RouteContext): void {
       if (severity.trim() === '') messages.severity = SupportTexts.severityMissing;
       if (content.trim() === '') messages.messageBody = SupportTexts.messageMissing;
       if (Object.keys(messages).length > 0) return jsonReply(staffRefused(messages));
-      support.start(account, {
-        groupId: numberOf(body.groupId),
-        issueTypeId: numberOf(body.issueType),
-        severityId: numberOf(severity),
-        content,
-      });
+      support.start(
+        account,
+        {
+          groupId: numberOf(body.groupId),
+          issueTypeId: numberOf(body.issueType),
+          severityId: numberOf(severity),
+          content,
+        },
+        deviceToken(req),
+      );
       return jsonReply(staffOk([]));
     }),
   );

@@ -50,6 +50,14 @@ export const Settings = {
   MapTileURL: setting('MAP_TILE_URL', `${STAND_IN}/tiles/{z}/{x}/{y}.png`),
   OwnerNotice: setting('OWNER_NOTICE', '© {year} VarnexaPro Inc. All rights reserved.'),
   LegalEntityExamples: setting('LEGAL_ENTITY_EXAMPLES', '(Acme Holdings LLC, Example Foods Inc.)'),
+  /**
+   * The stand-in's push channel, which the browser's push service asks for this device's
+   * messages: only in a build made for the stand-in (its origin named, the staff API its own).
+   */
+  PushChannelURL:
+    setting('STANDIN_ORIGIN', '') !== '' && setting('YEE_URL', '') === ''
+      ? `${STAND_IN}/push/v1/messages`
+      : '',
   /** A request that has not answered after this long is given up and counts as failed. */
   RequestTimeoutMs: milliseconds('REQUEST_TIMEOUT_MS', 60_000),
 } as const;

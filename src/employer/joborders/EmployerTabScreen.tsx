@@ -43,6 +43,9 @@ const stackDefaults: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 const hidden: StackNavigationOptions = { headerShown: false };
+const lightBlueHeader: StackNavigationOptions = {
+  headerStyle: { backgroundColor: ThemeColor.LightBlueHeader },
+};
 
 // The job order screens beyond the list.
 const CreateJobScreen = lazyScreen(() =>
@@ -186,8 +189,12 @@ export default function EmployerTabScreen() {
       <Stack.Screen name="BasicDetails" component={BasicDetailsScreen} />
       <Stack.Screen name="EditTimesheet" component={EmpEditTimesheetScreen} />
       <Stack.Screen name="CountryIDPicker" component={CountryIDPickerScreen} />
-      <Stack.Screen name="StateIDPicker" component={StateIDPickerScreen} />
-      <Stack.Screen name="CityIDPicker" component={CityIDPickerScreen} />
+      <Stack.Screen
+        name="StateIDPicker"
+        component={StateIDPickerScreen}
+        options={lightBlueHeader}
+      />
+      <Stack.Screen name="CityIDPicker" component={CityIDPickerScreen} options={lightBlueHeader} />
       <Stack.Screen name="DeleteBizAccount" component={DeleteBizAccountScreen} />
       <Stack.Screen name="ViewLocationOnMap" component={ViewLocationOnMapScreen} />
     </Stack.Navigator>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { StaticMessage, ThemeColor } from '../../core/config';
 import { gradient } from '../../platform/gradient';
 import { isIOS } from '../../platform/device';
+import { KeyboardBar } from '../../platform/keyboardBar';
 import { PlacesField } from '../../platform/places';
 import type { PlacesQuery } from '../../platform/places';
 import { Ionicons } from '../../ui/icons';
@@ -83,7 +84,10 @@ interface WorkLocationFieldsProps {
   model: WorkLocationFormModel;
 }
 
-/** The work-location form from "WORK LOCATION" to "View work location". */
+/**
+ * The work-location form from "WORK LOCATION" to "View work location". On iOS its text inputs
+ * have the keyboard bar with "Done".
+ */
 export function WorkLocationFields({ formKind, model }: WorkLocationFieldsProps) {
   const { form, setText, setPhone, handlePick } = model;
   const signup = formKind === 'signup';
@@ -93,16 +97,20 @@ export function WorkLocationFields({ formKind, model }: WorkLocationFieldsProps)
       ? FormText.SignupPlacesStart
       : form.shown[field];
   const places = (field: PlacesFieldName, name: string, placeholder: string) => (
-    <PlacesField
-      key={`${field}-${form.shownRevision[field]}`}
-      text={start(field)}
-      label={name}
-      placeholder={placeholder}
-      query={PLACES_QUERY}
-      onPick={handlePick(field)}
-      clearButton={!isIOS()}
-      testID={`places-${field}`}
-    />
+    <KeyboardBar cancel={false}>
+      <PlacesField
+        key={`${field}-${form.shownRevision[field]}`}
+        text={start(field)}
+        label={name}
+        placeholder={placeholder}
+        query={PLACES_QUERY}
+        onPick={handlePick(field)}
+        clearButton={!isIOS()}
+        onClear={() => model.clearPlace(field)}
+        keepSuggestionsOnBlur={!signup && field === 'billingAddress'}
+        testID={`places-${field}`}
+      />
+    </KeyboardBar>
   );
   const phoneProps = {
     placeholder: FormText.PhonePlaceholder,
@@ -114,12 +122,14 @@ export function WorkLocationFields({ formKind, model }: WorkLocationFieldsProps)
     <View>
       <SectionTitle title={FormText.WorkLocationSection} />
       <HelpLabel label={FormText.WorkLocationName} help={StaticMessage.WorkLocationHelp} />
-      <TextField
-        accessibilityLabel={FormText.WorkLocationName}
-        placeholder={FormText.WorkLocationPlaceholder}
-        value={form.workLocation}
-        onChangeText={setText('workLocation')}
-      />
+      <KeyboardBar cancel={false}>
+        <TextField
+          accessibilityLabel={FormText.WorkLocationName}
+          placeholder={FormText.WorkLocationPlaceholder}
+          value={form.workLocation}
+          onChangeText={setText('workLocation')}
+        />
+      </KeyboardBar>
       <View style={styles.block}>
         <Text style={styles.label}>
           {signup ? FormText.ShipAddressSignup : FormText.ShipAddressAdd}
@@ -144,26 +154,28 @@ export function WorkLocationFields({ formKind, model }: WorkLocationFieldsProps)
         placeholder={FormText.CityPlaceholder}
         onPress={() => model.openCityPicker('ship')}
       />
-      <TextField
-        label={FormText.MainNumber}
-        value={form.mainPhone}
-        onChangeText={setPhone('mainPhone')}
-        {...phoneProps}
-      />
-      <TextField
-        label={FormText.CellNumber}
-        value={form.phone}
-        onChangeText={setPhone('phone')}
-        {...phoneProps}
-      />
-      <TextField
-        label={FormText.Fax}
-        placeholder={FormText.Fax}
-        keyboardType="number-pad"
-        maxLength={PHONE_LENGTH}
-        value={form.fax}
-        onChangeText={setPhone('fax')}
-      />
+      <KeyboardBar cancel={false}>
+        <TextField
+          label={FormText.MainNumber}
+          value={form.mainPhone}
+          onChangeText={setPhone('mainPhone')}
+          {...phoneProps}
+        />
+        <TextField
+          label={FormText.CellNumber}
+          value={form.phone}
+          onChangeText={setPhone('phone')}
+          {...phoneProps}
+        />
+        <TextField
+          label={FormText.Fax}
+          placeholder={FormText.Fax}
+          keyboardType="number-pad"
+          maxLength={PHONE_LENGTH}
+          value={form.fax}
+          onChangeText={setPhone('fax')}
+        />
+      </KeyboardBar>
 
       <SectionTitle title={FormText.BillingSection} />
       <View style={styles.switchRow}>
@@ -176,32 +188,36 @@ export function WorkLocationFields({ formKind, model }: WorkLocationFieldsProps)
         />
       </View>
       <HelpLabel label={FormText.LegalEntityName} help={StaticMessage.LegalEntityHelp} />
-      <TextField
-        accessibilityLabel={FormText.LegalEntityName}
-        placeholder={FormText.LegalEntityPlaceholder}
-        value={form.legalEntityName}
-        onChangeText={setText('legalEntityName')}
-      />
+      <KeyboardBar cancel={false}>
+        <TextField
+          accessibilityLabel={FormText.LegalEntityName}
+          placeholder={FormText.LegalEntityPlaceholder}
+          value={form.legalEntityName}
+          onChangeText={setText('legalEntityName')}
+        />
+      </KeyboardBar>
       <Text style={styles.label}>{FormText.ContactPerson}</Text>
-      <View style={styles.nameRow}>
-        <TextField
-          containerStyle={styles.nameField}
-          accessibilityLabel={FieldNames.ContactFirstName}
-          placeholder={FormText.FirstName}
-          value={form.contactFirstName}
-          onChangeText={setText('contactFirstName')}
-          autoCapitalize="words"
-        />
-        <View style={styles.nameGap} />
-        <TextField
-          containerStyle={styles.nameField}
-          accessibilityLabel={FieldNames.ContactLastName}
-          placeholder={FormText.LastName}
-          value={form.contactLastName}
-          onChangeText={setText('contactLastName')}
-          autoCapitalize="words"
-        />
-      </View>
+      <KeyboardBar cancel={false}>
+        <View style={styles.nameRow}>
+          <TextField
+            containerStyle={styles.nameField}
+            accessibilityLabel={FieldNames.ContactFirstName}
+            placeholder={FormText.FirstName}
+            value={form.contactFirstName}
+            onChangeText={setText('contactFirstName')}
+            autoCapitalize="words"
+          />
+          <View style={styles.nameGap} />
+          <TextField
+            containerStyle={styles.nameField}
+            accessibilityLabel={FieldNames.ContactLastName}
+            placeholder={FormText.LastName}
+            value={form.contactLastName}
+            onChangeText={setText('contactLastName')}
+            autoCapitalize="words"
+          />
+        </View>
+      </KeyboardBar>
       <View style={styles.block}>
         <Text style={styles.label}>{FormText.BillingAddress}</Text>
         {places('billingAddress', FieldNames.BillingAddress, FormText.StreetPlaceholder)}

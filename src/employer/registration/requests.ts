@@ -62,7 +62,11 @@ export async function reverseGeocode(
     Secrets.GooglePlacesKey,
   )}`;
   try {
-    const response = await fetch(url, { method: 'GET' });
+    // Given up, as a failure, when it has not answered (body included) in the request time.
+    const response = await fetch(url, {
+      method: 'GET',
+      signal: AbortSignal.timeout(Settings.RequestTimeoutMs),
+    });
     if (!response.ok) return null;
     const body = (await response.json()) as { results?: unknown };
     const first: unknown = Array.isArray(body.results) ? body.results[0] : undefined;

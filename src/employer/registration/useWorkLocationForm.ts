@@ -19,6 +19,7 @@ import {
   applyGeocoded,
   applyIds,
   applyPick,
+  clearPlaceField,
   chooseCity,
   chooseState,
   formatPhone,
@@ -172,6 +173,11 @@ export function useWorkLocationForm(
     [formKind, getCityStateIds, update],
   );
 
+  const clearPlace = useCallback(
+    (field: PlacesFieldName) => update((old) => clearPlaceField(old, field)),
+    [update],
+  );
+
   const setText = useCallback(
     (field: TextFieldName) => (text: string) => update((old) => ({ ...old, [field]: text })),
     [update],
@@ -241,6 +247,7 @@ export function useWorkLocationForm(
     loading: request.loading || positionPending,
     request,
     handlePick,
+    clearPlace,
     setText,
     setPhone,
     handleToggleSwitch,

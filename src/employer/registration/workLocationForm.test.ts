@@ -13,6 +13,7 @@ import {
   buildSignUpRequest,
   buildWorkLocationRequest,
   chooseState,
+  clearPlaceField,
   formatPhone,
   initialForm,
   mapAddress,
@@ -85,6 +86,15 @@ describe('picks, position, look-ups and the switch', () => {
       countryId: 1,
       kind: 'SHIPPING',
     });
+  });
+
+  it('the clear button of a places field drops its held value, so the request sends what shows', () => {
+    const picked = applyPick(initialForm(), 'shipAddress', pick('120 Lakeview Avenue'), 'add').form;
+    const cleared = clearPlaceField(picked, 'shipAddress');
+    expect(cleared).toMatchObject({ shipAddress: '', shipZip: '60601' });
+    expect(cleared.shown.shipAddress).toBe('');
+    const contact = signedInContact({ emailAddress: 'erin@demo.test', firstName: 'Erin' });
+    expect(buildWorkLocationRequest(cleared, contact)).toMatchObject({ address: '' });
   });
 
   it('a billing pick never moves the coordinates; a place outside the country table gets id 1', () => {

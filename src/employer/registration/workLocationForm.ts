@@ -219,6 +219,11 @@ export function toggleSameAsAbove(form: WorkLocationForm): WorkLocationForm {
 }
 
 /** A state from the picker; it always clears the block's city. */
+/** The clear button of a places field: the held value goes with the shown text. */
+export function clearPlaceField(form: WorkLocationForm, field: PlacesFieldName): WorkLocationForm {
+  return { ...form, [field]: '', shown: { ...form.shown, [field]: '' } };
+}
+
 export function chooseState(form: WorkLocationForm, block: Block, state: PlaceChoice) {
   return block === 'ship'
     ? { ...form, shipState: state, shipCity: NONE }

@@ -3,14 +3,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CommonText, StaticMessage } from '../../core/config';
 import { registerAuthOperations } from '../../core/session/AuthContext';
 import { AppGlobals } from '../../core/state/processState';
+import { forcePlatform } from '../../platform/device';
 import { setPositionStandIn } from '../../platform/position';
+import { expectDoneBar } from '../../test/keyboardBar';
 import { paramsRoute, press, renderScreens, stubRoute, typeInto } from '../../test/render';
 import type { StubbedReply } from '../../test/render';
 import { AddBusinessScreen } from './AddBusinessScreen';
 import { AssignManagerScreen } from './AssignManagerScreen';
 import { BusinessDetailsScreen } from './BusinessDetailsScreen';
 import { MyBusinessScreen } from './MyBusinessScreen';
-import { FormText, MyBusinessText } from './registrationTexts';
+import { FieldNames, FormText, MyBusinessText } from './registrationTexts';
 import {
   employerStub,
   resetAfterEach,
@@ -260,6 +262,29 @@ describe('the manager assignment', () => {
 
 describe('adding a work location', () => {
   const open = () => renderWith({ name: 'AddBusiness', component: AddBusinessScreen });
+
+  it('on iOS every text input has the keyboard bar, whose "Done" ends the editing', () => {
+    stubBackend(() => employerStub(200, {}));
+    forcePlatform('ios');
+    try {
+      open();
+      expectDoneBar([
+        FormText.WorkLocationName,
+        FieldNames.ShipAddress,
+        FieldNames.ShipZip,
+        FormText.MainNumber,
+        FormText.CellNumber,
+        FormText.Fax,
+        FormText.LegalEntityName,
+        FieldNames.ContactFirstName,
+        FieldNames.ContactLastName,
+        FieldNames.BillingAddress,
+        FieldNames.BillingZip,
+      ]);
+    } finally {
+      forcePlatform(null);
+    }
+  });
 
   it('sends the login record and the form, then opens the assignment for the new location', async () => {
     const sent = stubBackend(() => employerStub(200, { customerWorkLocationId: 5001 }));

@@ -14,7 +14,7 @@ export const KeyboardBarText = { Cancel: 'Cancel', Done: 'Done' } as const;
  * The browser's stand-in: on the iOS branch the bar shows under the fields while one of them
  * has the focus. A press closes the keyboard as it begins, before the field's blur hides the bar.
  */
-function KeyboardBar({ children }: KeyboardBarProps) {
+function KeyboardBar({ children, cancel = true }: KeyboardBarProps) {
   const [focused, setFocused] = useState(false);
   if (!isIOS()) return <>{children}</>;
   const close = () => Keyboard.dismiss();
@@ -22,10 +22,12 @@ function KeyboardBar({ children }: KeyboardBarProps) {
     <View onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
       {children}
       {focused && (
-        <View style={styles.bar}>
-          <Pressable accessibilityRole="button" onPressIn={close} onPress={close}>
-            <Text style={styles.button}>{KeyboardBarText.Cancel}</Text>
-          </Pressable>
+        <View style={[styles.bar, !cancel && styles.doneOnly]}>
+          {cancel && (
+            <Pressable accessibilityRole="button" onPressIn={close} onPress={close}>
+              <Text style={styles.button}>{KeyboardBarText.Cancel}</Text>
+            </Pressable>
+          )}
           <Pressable accessibilityRole="button" onPressIn={close} onPress={close}>
             <Text style={[styles.button, styles.done]}>{KeyboardBarText.Done}</Text>
           </Pressable>
@@ -43,6 +45,7 @@ const styles = StyleSheet.create({
     paddingVertical: Space.xs,
     backgroundColor: ThemeColor.SubHeaderColor,
   },
+  doneOnly: { justifyContent: 'flex-end' },
   button: { ...Typography.regular(FontSize.bodyLarge), color: ThemeColor.BtnColor },
   done: { fontFamily: FontName.Bold, fontWeight: '700' },
 });

@@ -36,7 +36,10 @@ function placesAddress(path: string, params: Record<string, string>): string {
 
 async function getJson(address: string): Promise<Record<string, unknown> | null> {
   try {
-    const response = await fetch(address);
+    // Given up, as a failure, when it has not answered (body included) in the request time.
+    const response = await fetch(address, {
+      signal: AbortSignal.timeout(Settings.RequestTimeoutMs),
+    });
     if (!response.ok) {
       logger.warn(`places request failed: HTTP ${response.status}`);
       return null;
@@ -81,13 +84,20 @@ export const places = {
  * place's details, to the screen. What is typed only searches: the screen decides what the
  * field shows by `text`. Only the suggestions of the newest search are shown.
  */
+/** Longer than the delay after which a press on a suggestion reports that it started. */
+const BLUR_GRACE_MS = 150;
+
 export function PlacesField({
   text,
   placeholder,
   label,
   query,
   onPick,
+  revision = 0,
   clearButton,
+  onClear,
+  keepSuggestionsOnBlur = false,
+  inputRef,
   style,
   testID,
 }: PlacesFieldProps) {
@@ -95,16 +105,25 @@ export function PlacesField({
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
   const [picks, setPicks] = useState(0);
   const latest = useRef(0);
+  const focused = useRef(false);
+  // A press on a suggestion takes the focus from the input first: the list must stay for it.
+  const pressing = useRef(false);
   const { language, components } = query;
 
-  const [shownFor, setShownFor] = useState({ text, picks });
-  // A new text from the screen, or a pick (even one that leaves the text as it was), shows the
-  // screen's text again.
-  if (shownFor.text !== text || shownFor.picks !== picks) {
-    setShownFor({ text, picks });
+  const [shownFor, setShownFor] = useState({ text, picks, revision });
+  // A new text or revision from the screen, or a pick (even one that leaves the text as it
+  // was), shows the screen's text again.
+  if (shownFor.text !== text || shownFor.picks !== picks || shownFor.revision !== revision) {
+    setShownFor({ text, picks, revision });
     setTyped(text);
     setSuggestions([]);
   }
+
+  const hideUnlessKept = () => {
+    if (keepSuggestionsOnBlur || focused.current || pressing.current) return;
+    latest.current += 1;
+    setSuggestions([]);
+  };
 
   const handleChange = (value: string) => {
     setTyped(value);
@@ -134,6 +153,7 @@ export function PlacesField({
     <View style={[styles.wrap, style]} testID={testID}>
       <View>
         <TextInput
+          ref={inputRef}
           value={typed}
           onChangeText={handleChange}
           placeholder={placeholder}
@@ -142,13 +162,25 @@ export function PlacesField({
           autoCapitalize="none"
           autoCorrect={false}
           style={[styles.input, clearButton ? styles.inputWithClear : null]}
+          onFocus={() => {
+            focused.current = true;
+          }}
+          onBlur={() => {
+            focused.current = false;
+            // A press on a suggestion blurs the input before it reports itself (a press starts
+            // a moment after the pointer goes down): the list waits that long before it goes.
+            setTimeout(hideUnlessKept, BLUR_GRACE_MS);
+          }}
         />
         {clearButton && typed !== '' ? (
           <Pressable
             style={styles.clear}
             accessibilityRole="button"
             accessibilityLabel={`Clear ${name ?? ''}`.trim()}
-            onPress={() => handleChange('')}
+            onPress={() => {
+              handleChange('');
+              onClear?.();
+            }}
             hitSlop={8}
           >
             <Ionicons name="close-circle" size={18} color={ThemeColor.BorderColor} />
@@ -163,6 +195,14 @@ export function PlacesField({
               role="menuitem"
               accessibilityLabel={prediction.description}
               onPress={() => handlePick(prediction)}
+              onPressIn={() => {
+                pressing.current = true;
+              }}
+              onPressOut={() => {
+                pressing.current = false;
+                // A press dragged off the row picks nothing: the list goes as the blur said.
+                setTimeout(hideUnlessKept, 0);
+              }}
               style={styles.row}
             >
               <Text style={styles.rowText}>{prediction.description}</Text>

@@ -1,4 +1,5 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 
 /** One suggestion of the places autocomplete service. */
 export interface PlacePrediction {
@@ -45,8 +46,18 @@ export interface PlacesFieldProps {
   query: PlacesQuery;
   /** A pick hands over the suggestion with its details; a pick without details is dropped. */
   onPick: (prediction: PlacePrediction, details: PlaceDetails) => void;
-  /** A button inside the field that empties the typed text (not the screen's value). */
+  /**
+   * Bumped by the screen to show `text` again even when it is unchanged (a pick elsewhere that
+   * wrote the same value over what the user had typed here).
+   */
+  revision?: number;
+  /** A button inside the field that empties the typed text; `onClear` then empties the value. */
   clearButton?: boolean;
+  onClear?: () => void;
+  /** The suggestions stay when the field loses focus (they hide by default). */
+  keepSuggestionsOnBlur?: boolean;
+  /** The input itself, for a screen that moves the focus into the field. */
+  inputRef?: Ref<TextInput>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

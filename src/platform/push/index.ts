@@ -1,6 +1,8 @@
 import { Alerts } from '../alert';
 import { device, isIOS } from '../device';
+import { Settings } from '../../core/config';
 import { logger } from '../../core/log';
+import { startChannel } from './channel';
 import { PushPromptText } from './texts';
 import type { PushMessage, PushPermissionStatus, PushService } from './types';
 
@@ -8,7 +10,9 @@ import type { PushMessage, PushPermissionStatus, PushService } from './types';
  * Push messaging for the browser: an in-memory inbox instead of a push service. The token is a
  * stable random one kept in localStorage, and the permission is the stand-in's own (the
  * browser's Notification permission is not used: headless browsers refuse it outright).
- * Tests drive a running app through `window.__pushStandIn`.
+ * In a build made for the stand-in backend, the messages it sends to this token arrive through
+ * its push channel, polled once something listens. Tests also drive a running app through
+ * `window.__pushStandIn`.
  */
 
 const TOKEN_KEY = 'standin.pushToken';
@@ -26,6 +30,7 @@ const messageListeners = new Set<Listener>();
 const openedListeners = new Set<Listener>();
 let initialNotification: PushMessage | null = null;
 let pendingPrompt: Promise<PushPermissionStatus> | null = null;
+let stopChannel: (() => void) | null = null;
 
 function isStatus(value: unknown): value is PushPermissionStatus {
   return typeof value === 'string' && (STATUSES as readonly string[]).includes(value);
@@ -115,6 +120,10 @@ export const push = {
     return storedStatus();
   },
   onMessage(listener: Listener) {
+    if (stopChannel === null && Settings.PushChannelURL !== '')
+      stopChannel = startChannel(Settings.PushChannelURL, push.getToken, (message) =>
+        notify(messageListeners, message),
+      );
     return subscribe(messageListeners, listener);
   },
   onNotificationOpenedApp(listener: Listener) {
@@ -163,6 +172,8 @@ export const pushStandIn: PushStandInHook = {
 
 /** Tests: forgets listeners, the initial notification, the token and the permission. */
 export function __resetPushForTests(): void {
+  stopChannel?.();
+  stopChannel = null;
   messageListeners.clear();
   openedListeners.clear();
   initialNotification = null;

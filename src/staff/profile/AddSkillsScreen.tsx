@@ -12,7 +12,7 @@ import { Loader } from '../../ui/Loader';
 import { Space } from '../../ui/spacing';
 import type { ProfileScreenProps } from './navigation';
 import { WideButton, profileStyles } from './profileParts';
-import { isPrimarySkill, wholeMonths } from './profileFormat';
+import { isPrimarySkill, matchingValue, wholeMonths } from './profileFormat';
 import { profileParam } from './profileRecord';
 import type { Id, ProfileSkill } from './profileRecord';
 import { ProfileText } from './profileTexts';
@@ -46,7 +46,8 @@ export function AddSkillsScreen({
       return {
         categoryId: skillDetail.categoryId ?? NO_CATEGORY,
         categoryName: skillDetail.categoryName ?? '',
-        months: Math.min(MAX_MONTHS, wholeMonths(skillDetail.monthExp)),
+        // As stored, even above the slider's end.
+        months: wholeMonths(skillDetail.monthExp),
         primary: isPrimarySkill(skillDetail),
         skillId: skillDetail.skillId ?? '',
         skillName: skillDetail.skillName ?? '',
@@ -175,7 +176,7 @@ export function AddSkillsScreen({
         <ChoiceRow
           label={ProfileText.JobSkillCategory}
           options={categoryOptions}
-          selected={skillsCatKey}
+          selected={matchingValue(categoryOptions, skillsCatKey)}
           text={skillCatName}
           placeholder={ProfileText.JobSkillCategoryPlaceholder}
           sheetTitle={ProfileText.SelectSkillCategory}
@@ -185,7 +186,7 @@ export function AddSkillsScreen({
         <ChoiceRow
           label={ProfileText.JobSkill}
           options={skillOptions}
-          selected={skillId}
+          selected={matchingValue(skillOptions, skillId)}
           text={skillName}
           placeholder={ProfileText.JobSkillPlaceholder}
           sheetTitle={ProfileText.SelectSkill}

@@ -96,7 +96,11 @@ export function AddWorkHistoryScreen({
   const supervisorRef = useRef<TextInput>(null);
   const titleRef = useRef<TextInput>(null);
   const reasonRef = useRef<TextInput>(null);
-  const { values: address, fields: addressFields } = useAddressBlock({
+  const {
+    values: address,
+    fields: addressFields,
+    focusAddress,
+  } = useAddressBlock({
     initial: NEW_ENTRY_ADDRESS,
     request,
     navigation,
@@ -160,6 +164,7 @@ export function AddWorkHistoryScreen({
           value={form.positionTitle}
           onChangeText={set('positionTitle')}
           inputRef={titleRef}
+          onSubmitEditing={focusAddress}
         />
         {addressFields}
         <Field

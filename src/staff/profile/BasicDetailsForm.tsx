@@ -1,10 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { showMessage } from '../../core/alerts';
 import { useRequest } from '../../core/api/replyHandling';
 import { StaticMessage, ThemeColor } from '../../core/config';
 import { useAuth } from '../../core/session/AuthContext';
 import { DatePickerModal } from '../../platform/calendar';
+import { KeyboardBar } from '../../platform/keyboardBar';
 import { Ionicons } from '../../ui/icons';
 import { Loader } from '../../ui/Loader';
 import { Space } from '../../ui/spacing';
@@ -14,7 +15,7 @@ import { formatMobileNumber, formatSSNNumber } from '../../shared/formatting';
 import type { ProfileNavigation } from './navigation';
 import { choosePhoto, photoOptions, readPhoto, takePhoto } from '../../platform/imagePicker/photo';
 import type { PhotoAnswer } from '../../platform/imagePicker/photo';
-import { ChoiceRow, FieldLabel, WideButton, profileStyles } from './profileParts';
+import { ChoiceRow, FieldLabel, ProfilePhoto, WideButton, profileStyles } from './profileParts';
 import { fullName, pickedBirthDate } from './profileFormat';
 import { profilePictureUpdate } from './profileRecord';
 import type { StaffProfile } from './profileRecord';
@@ -146,15 +147,7 @@ export function BasicDetailsForm({
           onPress={() => void cameraLaunch()}
           style={styles.pictureCard}
         >
-          {picture !== '' ? (
-            <Image
-              source={{ uri: picture }}
-              style={styles.picture}
-              accessibilityLabel={ProfileText.ProfilePicture}
-            />
-          ) : (
-            <Ionicons name="person-circle" size={80} color={ThemeColor.BorderColor} />
-          )}
+          <ProfilePhoto uri={picture} label={ProfileText.ProfilePicture} />
           <Text style={styles.addPicture}>{ProfileText.AddProfilePicture}</Text>
           <Text style={profileStyles.title}>{fullName(profileInfo.empDetails)}</Text>
         </Pressable>
@@ -169,16 +162,18 @@ export function BasicDetailsForm({
 
         <View style={styles.field}>
           <FieldLabel>{ProfileText.PhoneNumber}</FieldLabel>
-          <TextInput
-            value={shownPhone}
-            onChangeText={_onChangeText}
-            placeholder={ProfileText.PhoneNumber}
-            placeholderTextColor={ThemeColor.PlaceHolderColor}
-            accessibilityLabel={ProfileText.PhoneNumber}
-            keyboardType="phone-pad"
-            maxLength={phoneLimit}
-            style={styles.input}
-          />
+          <KeyboardBar cancel={false}>
+            <TextInput
+              value={shownPhone}
+              onChangeText={_onChangeText}
+              placeholder={ProfileText.PhoneNumber}
+              placeholderTextColor={ThemeColor.PlaceHolderColor}
+              accessibilityLabel={ProfileText.PhoneNumber}
+              keyboardType="phone-pad"
+              maxLength={phoneLimit}
+              style={styles.input}
+            />
+          </KeyboardBar>
         </View>
 
         <View style={styles.field}>
@@ -193,16 +188,18 @@ export function BasicDetailsForm({
               <Ionicons name="information-circle-outline" size={18} color={ThemeColor.BtnColor} />
             </Pressable>
           </View>
-          <TextInput
-            value={ssn ?? ''}
-            onChangeText={_onSSNChangeText}
-            placeholder={ProfileText.SocialSecurityNumber}
-            placeholderTextColor={ThemeColor.PlaceHolderColor}
-            accessibilityLabel={ProfileText.SocialSecurityNumber}
-            keyboardType="number-pad"
-            maxLength={SSN_LIMIT}
-            style={styles.input}
-          />
+          <KeyboardBar cancel={false}>
+            <TextInput
+              value={ssn ?? ''}
+              onChangeText={_onSSNChangeText}
+              placeholder={ProfileText.SocialSecurityNumber}
+              placeholderTextColor={ThemeColor.PlaceHolderColor}
+              accessibilityLabel={ProfileText.SocialSecurityNumber}
+              keyboardType="number-pad"
+              maxLength={SSN_LIMIT}
+              style={styles.input}
+            />
+          </KeyboardBar>
         </View>
 
         {addressFields}
@@ -228,7 +225,6 @@ export function BasicDetailsForm({
 
 const styles = StyleSheet.create({
   pictureCard: { alignItems: 'center', gap: Space.xs, paddingVertical: Space.lg },
-  picture: { width: 80, height: 80, borderRadius: 40 },
   addPicture: { ...Typography.regular(FontSize.body), color: ThemeColor.BtnColor },
   field: { gap: Space.xs },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },

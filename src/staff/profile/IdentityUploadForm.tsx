@@ -60,7 +60,12 @@ export function IdentityUploadForm({
   const [typeKey, setTypeKey] = useState(kind.startKey);
   const [typeLabel, setTypeLabel] = useState('');
   const [help, setHelp] = useState<HelpContent | null>(null);
-  const types = kind.types ?? [];
+  // A held type the rows do not offer is shown as held, under its key, and stays on offer.
+  const offered = kind.types ?? [];
+  const types =
+    kind.startKey === '' || offered.some((row) => row.key === kind.startKey)
+      ? offered
+      : [...offered, { key: kind.startKey, value: kind.startKey }];
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: kind.title });

@@ -18,7 +18,7 @@ import {
   takePhoto,
 } from '../../platform/imagePicker/photo';
 import type { PhotoAnswer } from '../../platform/imagePicker/photo';
-import { RowCard, profileStyles } from './profileParts';
+import { ProfilePhoto, RowCard, profileStyles } from './profileParts';
 import {
   fullName,
   getFileExtention,
@@ -215,15 +215,10 @@ export function ProfileScreen({ navigation }: Props) {
         onPress={() => navigation.navigate('UpdateProfile', { profileInfo: profileData })}
         style={styles.card}
       >
-        {isWebAddress(details?.profilePicture) ? (
-          <Image
-            source={{ uri: details.profilePicture }}
-            style={styles.photo}
-            accessibilityLabel={ProfileText.ProfilePicture}
-          />
-        ) : (
-          <Ionicons name="person-circle" size={80} color={ThemeColor.BorderColor} />
-        )}
+        <ProfilePhoto
+          uri={isWebAddress(details?.profilePicture) ? details.profilePicture : ''}
+          label={ProfileText.ProfilePicture}
+        />
         <View style={styles.cardText}>
           <Text style={profileStyles.title}>{fullName(details)}</Text>
           <Text style={profileStyles.body}>{shownText(details?.emailId)}</Text>
@@ -383,7 +378,6 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColor.White,
   },
   cardText: { flex: 1, gap: Space.xxs },
-  photo: { width: 80, height: 80, borderRadius: 40 },
   gallery: { gap: Space.sm },
   tile: { width: 100, height: 100, borderRadius: Space.sm },
   fileRow: {

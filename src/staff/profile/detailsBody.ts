@@ -2,7 +2,7 @@ import { CountryList } from '../../shared/tables';
 import type { AddressValues } from './useAddressBlock';
 import { digitsOnly, formatMobileNumber, formatSSNNumber } from '../../shared/formatting';
 import { getDateOfBirth } from './profileFormat';
-import type { DetailsSave, EmpDetails, Id, StaffProfile } from './profileRecord';
+import type { DetailsSave, EmpDetails, Id, SmsConsent, StaffProfile } from './profileRecord';
 
 /** The basic details form's state and its save body. */
 
@@ -12,7 +12,7 @@ export interface DetailsForm {
   /** null: the profile held none and nothing was typed, so the save leaves it out. */
   phone: string | null;
   ssn: string | null;
-  allowSms: boolean;
+  allowSms: SmsConsent;
   address: AddressValues;
 }
 
@@ -24,6 +24,12 @@ function textOf(value: unknown): string {
 
 function idOf(value: unknown): Id {
   return typeof value === 'number' || typeof value === 'string' ? value : '';
+}
+
+function consentOf(value: unknown): SmsConsent {
+  return typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string'
+    ? value
+    : false;
 }
 
 function shownOrNull(value: string | number | null | undefined, format: typeof formatMobileNumber) {
@@ -40,7 +46,8 @@ export function fillDetailsForm(profile: StaffProfile): DetailsForm {
     dob: getDateOfBirth(details?.dob),
     phone: shownOrNull(details?.contactNumber, formatMobileNumber),
     ssn: shownOrNull(details?.ssn_number, formatSSNNumber),
-    allowSms: details?.allowSms === true,
+    // Back as it was read; false only when the record holds none.
+    allowSms: consentOf(details?.allowSms),
     address: {
       country:
         countryName !== ''

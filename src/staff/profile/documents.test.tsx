@@ -65,6 +65,8 @@ describe('identity document uploads', () => {
     pickerMock.launchCamera.mockResolvedValue(PHOTO);
     renderUpload('UploadPictureId', UploadPictureIdScreen);
     await press('Open upload');
+    // The held type is none of the rows: it shows as held, under its key.
+    expect(screen.getByLabelText('Document type')).toHaveDisplayValue('ARC');
     await press('Submit');
     expect(changes(sent)[0]).toEqual({
       documents: { fileName: '', file: '', fileType: 'ARC', docName: '' },
@@ -80,8 +82,11 @@ describe('identity document uploads', () => {
     });
     await okAlert();
     expect(screen.getByText('shot.jpg')).toBeInTheDocument();
+    // ... and it can be chosen again.
+    fireEvent.change(screen.getByLabelText('Document type'), { target: { value: '2' } });
     put = { body: staffReply([]) };
     await press('Submit');
+    expect(changes(sent)[2]?.documents).toMatchObject({ fileType: 'ARC' });
     expect(await screen.findByRole('button', { name: 'Open upload' })).toBeInTheDocument();
   });
 
@@ -158,7 +163,7 @@ describe('the profile screen', () => {
     renderProfileScreens([{ name: 'Profile', component: ProfileScreen }], ['DocumentViewer']);
     expect(await screen.findByText('Perry Profile')).toBeInTheDocument();
     expect(screen.getByText('24 months')).toBeInTheDocument();
-    expect(screen.getByText(', Chicago, Illinois, 60601')).toBeInTheDocument();
+    expect(screen.getByText('Chicago, Illinois, 60601')).toBeInTheDocument();
     expect(screen.getByText('Mar 01, 2019 -')).toBeInTheDocument();
     // An upper-case extension is not a PDF to the icon.
     expect(

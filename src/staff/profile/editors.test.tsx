@@ -4,6 +4,7 @@ import { StaticMessage } from '../../core/config';
 import { resetProcessState } from '../../core/state/processState';
 import { __resetAlertsForTests } from '../../platform/alert';
 import { forcePlatform } from '../../platform/device';
+import { expectDoneBar } from '../../test/keyboardBar';
 import { openerRoute, press, typeInto } from '../../test/render';
 import type { StubbedReply } from '../../test/render';
 import { AddSkillsScreen } from './AddSkillsScreen';
@@ -139,6 +140,17 @@ describe('the basic details form', () => {
       },
     });
     expect(await screen.findByText(/^WorkHistory:/)).toHaveTextContent('"firstName":"Perry"');
+  });
+
+  it('on iOS the phone and SSN inputs have the keyboard bar, whose "Done" ends the editing', async () => {
+    stubProfileBackend({});
+    forcePlatform('ios');
+    renderProfileScreens([
+      openerRoute('Profile', 'Open details', 'UpdateProfile', { profileInfo: DETAILS }),
+      { name: 'UpdateProfile', component: UpdateProfileScreen },
+    ]);
+    await press('Open details');
+    expectDoneBar(['Phone number', 'Social security number']);
   });
 
   it('profile mode: a refusal keeps the form; an accepted Submit goes back without a picture key', async () => {
@@ -332,41 +344,62 @@ describe('add skill', () => {
     });
   });
 
-  it('changing a listed skill starts from its row and keeps its skill after the list loads', async () => {
-    forcePlatform('android');
-    const sent = backend();
-    const skillDetail = {
-      candidateSkillId: 7,
-      skillId: 12,
-      skillName: 'Prep Cook',
-      categoryId: 1,
-      categoryName: 'Kitchen',
-      monthExp: '12',
-      isPrimary: '1',
-    };
-    renderProfileScreens([
-      {
-        name: 'AddSkills',
-        component: AddSkillsScreen,
-        initialParams: { profileData: roles, skillDetail },
-      },
-    ]);
-    await waitFor(() => expect(screen.getByLabelText('Job skill')).toHaveDisplayValue('Prep Cook'));
-    expect(screen.getByText('12 months')).toBeInTheDocument();
-    await press('Add');
-    expect(changes(sent)[0]).toEqual({
-      skills: {
+  it.each([
+    ['12', 12, 12, 1],
+    [150, 150, '12', '1'],
+  ])(
+    'changing a listed skill (monthExp %j, sent as %j; skill id %j, category id %j, text or number) starts from its row and keeps its skill',
+    async (monthExp, months, skillId, categoryId) => {
+      forcePlatform('android');
+      const sent = backend();
+      const skillDetail = {
         candidateSkillId: 7,
+        skillId,
         skillName: 'Prep Cook',
+        categoryId,
         categoryName: 'Kitchen',
-        yearExp: 12,
-        isPrimary: 1,
-      },
-    });
-  });
+        monthExp,
+        isPrimary: '1',
+      };
+      renderProfileScreens([
+        {
+          name: 'AddSkills',
+          component: AddSkillsScreen,
+          initialParams: { profileData: roles, skillDetail },
+        },
+      ]);
+      await waitFor(() =>
+        expect(screen.getByLabelText('Job skill')).toHaveDisplayValue('Prep Cook'),
+      );
+      expect(screen.getByText(`${months} months`)).toBeInTheDocument();
+      await press('Add');
+      expect(changes(sent)[0]).toEqual({
+        skills: {
+          candidateSkillId: 7,
+          skillName: 'Prep Cook',
+          categoryName: 'Kitchen',
+          yearExp: months,
+          isPrimary: 1,
+        },
+      });
+    },
+  );
 });
 
 describe('add work history', () => {
+  it('the return key runs down the fields, from "Your title*" into the address', () => {
+    stubProfileBackend({});
+    renderProfileScreens([{ name: 'AddWorkHistory', component: AddWorkHistoryScreen }]);
+    for (const [from, to] of [
+      ['Company name*', 'Supervisor name'],
+      ['Supervisor name', 'Your title*'],
+      ['Your title*', 'Address'],
+    ]) {
+      fireEvent.keyDown(screen.getByLabelText(from ?? ''), { key: 'Enter' });
+      expect(screen.getByLabelText(to ?? '')).toHaveFocus();
+    }
+  });
+
   it('an untouched save sends empty texts and the default ids; the city asks for a state', async () => {
     let put: StubbedReply = { body: refusal('Please enter the company name.') };
     const sent = stubProfileBackend({ put: () => put });

@@ -13,10 +13,18 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/**
+ * The calendar day of a stored date, read from its first ten characters "YYYY-MM-DD" whatever
+ * follows them ("T00:00:00Z", " 00:00:00", ...), written with `pattern`.
+ */
+function storedDay(value: unknown, pattern: string): string {
+  return typeof value === 'string' ? formatDatePart(value.slice(0, 10), pattern) : '';
+}
+
 /** Start and end day of an entry, "MMM DD, YYYY - MMM DD, YYYY" (the onboarding list). */
 export function getScheduleDate(row: WorkExperience): string {
-  const start = formatDatePart(row.positionStartDate, PERIOD_DATE);
-  const end = formatDatePart(row.positionEndDate, PERIOD_DATE);
+  const start = storedDay(row.positionStartDate, PERIOD_DATE);
+  const end = storedDay(row.positionEndDate, PERIOD_DATE);
   return start === '' && end === '' ? '' : `${start} - ${end}`;
 }
 
@@ -25,14 +33,12 @@ export function getFormatedExperianceDate(row: WorkExperience): string {
   return getScheduleDate(row);
 }
 
-/** Street, then ", " before each of city, state and zip that is set (so it may begin with ", "). */
+/** Street, city, state and zip, those that are not blank, joined by ", ". */
 export function getFormatedAddress(row: WorkExperience): string {
-  let address = text(row.address);
-  for (const part of [row.cityName, row.stateName, row.zipCode]) {
-    const value = text(part);
-    if (value !== '') address += `, ${value}`;
-  }
-  return address;
+  return [row.address, row.cityName, row.stateName, row.zipCode]
+    .map((part) => text(part).trim())
+    .filter((part) => part !== '')
+    .join(', ');
 }
 
 export type FileIcon = 'word' | 'pdf' | 'jpeg' | 'text';
@@ -50,13 +56,12 @@ export function getFileExtention(row: ProfileFile): FileIcon {
 
 /** A stored date as "MM/DD/YYYY" (viewer lines, the loaded date of birth). */
 export function slashDate(value: unknown): string {
-  return formatDatePart(value, 'MM/DD/YYYY');
+  return storedDay(value, 'MM/DD/YYYY');
 }
 
 /** The stored date of birth as the details form shows it, or "" when there is none. */
 export function getDateOfBirth(dob: unknown): string {
-  if (typeof dob !== 'string') return '';
-  return slashDate(dob.replace('.000Z', ''));
+  return slashDate(dob);
 }
 
 /** A picked date of birth: "MM-DD-YYYY". */
@@ -87,6 +92,17 @@ export function isPrimarySkill(row: Pick<ProfileSkill, 'isPrimary'> | null | und
 /** The first and last name joined by one blank, each empty when missing. */
 export function fullName(details: { firstName?: unknown; lastName?: unknown } | undefined): string {
   return `${text(details?.firstName)} ${text(details?.lastName)}`;
+}
+
+/**
+ * The value of the option whose id matches `id` given as text or as number ("2" and 2), so that
+ * a choice row shows it chosen; `id` itself when none matches.
+ */
+export function matchingValue<V extends string | number>(
+  options: readonly { value: V }[],
+  id: string | number,
+): V | string | number {
+  return options.find((option) => String(option.value) === String(id))?.value ?? id;
 }
 
 export { text as shownText, formatDate, readDatePart };

@@ -113,6 +113,14 @@ describe('profile change bodies, keys in order', () => {
     expect(form.address.country.countryName).toBe('United States');
   });
 
+  it.each([true, false, 1, 0, 'true', null])(
+    'the SMS consent %j goes back as it was read',
+    (read) => {
+      const form = fillDetailsForm(normaliseProfile({ empDetails: { allowSms: read } }));
+      expect(detailsSaveBody(form, form.address, false).empDetails.allowSms).toBe(read ?? false);
+    },
+  );
+
   it('the other five changes', () => {
     const address: AddressValues = {
       country: { countryId: '1', countryName: 'United States' },
@@ -189,11 +197,10 @@ describe('display texts', () => {
       { address: '1 Main', cityName: 'Chicago', stateName: 'Illinois', zipCode: '60601' },
       '1 Main, Chicago, Illinois, 60601',
     ],
-    [
-      { cityName: 'Chicago', stateName: 'Illinois', zipCode: '60601' },
-      ', Chicago, Illinois, 60601',
-    ],
+    [{ address: '', cityName: 'Chicago', stateName: 'Illinois' }, 'Chicago, Illinois'],
+    [{ address: ' ', cityName: 'Chicago', stateName: '', zipCode: '60601' }, 'Chicago, 60601'],
     [{ address: '1 Main', zipCode: '60601' }, '1 Main, 60601'],
+    [{ address: '', cityName: '', stateName: '', zipCode: '' }, ''],
     [{}, ''],
   ])('getFormatedAddress(%j) is %j', (row, text) => {
     expect(getFormatedAddress(row)).toBe(text);
@@ -202,6 +209,7 @@ describe('display texts', () => {
   it.each([
     ['2019-03-01T00:00:00', '2022-08-31T23:30:00Z', 'Mar 01, 2019 - Aug 31, 2022'],
     ['2019-03-01', '', 'Mar 01, 2019 - '],
+    ['2019-03-01 00:00:00', '2022-08-31 23:30:00.000', 'Mar 01, 2019 - Aug 31, 2022'],
     ['', 'not a date', ''],
   ])('getScheduleDate(%j, %j) is %j, never shifted by the zone', (start, end, text) => {
     expect(getScheduleDate({ positionStartDate: start, positionEndDate: end })).toBe(text);
@@ -212,7 +220,10 @@ describe('display texts', () => {
     expect(getDateOfBirth('')).toBe('');
     expect(getDateOfBirth(null)).toBe('');
     expect(slashDate('2022-08-31T00:00:00')).toBe('08/31/2022');
+    expect(slashDate('2019-03-01 00:00:00')).toBe('03/01/2019');
+    expect(getDateOfBirth('1990-04-12T23:30:00-05:00')).toBe('04/12/1990');
     expect(slashDate('31/08/2022')).toBe('');
+    expect(slashDate('2022-8-31')).toBe('');
     expect([
       wholeMonths('12'),
       wholeMonths(6.5),

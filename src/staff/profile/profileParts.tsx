@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColor } from '../../core/config';
 import { Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { Space } from '../../ui/spacing';
@@ -9,6 +10,40 @@ import { ProfileText } from './profileTexts';
 /** Small pieces the profile and onboarding screens share. */
 
 const SKIP_GREY = '#D9D9DA';
+const PHOTO = 80;
+
+/**
+ * A profile photo, 80 points round: the default picture when there is no address, and also
+ * while the picture loads and when it fails to.
+ */
+export function ProfilePhoto({ uri, label }: { uri: string; label: string }) {
+  const [shown, setShown] = useState<{ uri: string; state: 'loading' | 'loaded' | 'failed' }>({
+    uri,
+    state: 'loading',
+  });
+  // A new address starts loading again.
+  const state = shown.uri === uri ? shown.state : 'loading';
+  const fallback = (
+    <View testID="default-photo">
+      <Ionicons name="person-circle" size={PHOTO} color={ThemeColor.BorderColor} />
+    </View>
+  );
+  if (uri === '' || state === 'failed') return fallback;
+  return (
+    <View style={styles.photo}>
+      {state === 'loading' && (
+        <View style={[StyleSheet.absoluteFill, styles.photoFallback]}>{fallback}</View>
+      )}
+      <Image
+        source={{ uri }}
+        style={[styles.photo, state === 'loading' && styles.photoLoading]}
+        accessibilityLabel={label}
+        onLoad={() => setShown({ uri, state: 'loaded' })}
+        onError={() => setShown({ uri, state: 'failed' })}
+      />
+    </View>
+  );
+}
 
 /** "Skip" and "Next" side by side, doing the same. */
 export function SkipNextRow({ onPress }: { onPress: () => void }) {
@@ -189,6 +224,9 @@ export const profileStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
+  photoFallback: { alignItems: 'center', justifyContent: 'center' },
+  photoLoading: { opacity: 0 },
   buttonRow: { flexDirection: 'row', gap: Space.lg, padding: Space.xl },
   wide: {
     flex: 1,

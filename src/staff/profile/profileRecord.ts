@@ -6,6 +6,9 @@
 
 export type Id = number | string;
 
+/** The SMS consent as the backend gave it (a flag, or a number or text some rows carry). */
+export type SmsConsent = boolean | number | string;
+
 export interface EmpDetails {
   firstName?: string;
   lastName?: string;
@@ -16,7 +19,8 @@ export interface EmpDetails {
   contactNumber?: string | number | null;
   countryCodeWorkPhone?: string;
   ssn_number?: string | number | null;
-  allowSms?: boolean;
+  /** Sent back as it was read; no screen changes it. */
+  allowSms?: SmsConsent | null;
   currentLocation?: string | null;
   zipCode?: string | null;
   country?: string | null;
@@ -181,7 +185,7 @@ export interface DetailsSave {
   stateId: Id;
   cityId: Id;
   zipCode: string;
-  allowSms: boolean;
+  allowSms: SmsConsent;
   contactNumber?: string;
   profilePicture?: '';
 }

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
 import { showMessage } from '../../core/alerts';
 import type { useRequest } from '../../core/api/replyHandling';
 import type { StaffCityRow, StaffStateRow } from '../../core/records/pickerRows';
@@ -78,6 +79,9 @@ export function useAddressBlock({
   const [values, setValues] = useState<AddressValues>(initial);
   const [shownStreet, setShownStreet] = useState(initial.street);
   const [shownZip, setShownZip] = useState(initial.zip);
+  // Each pick shows the picked texts again in both fields, even where they equal the held ones.
+  const [pickRevision, setPickRevision] = useState(0);
+  const addressInput = useRef<TextInput>(null);
   const { employer } = request;
 
   const getCityStateIds = async (cityName: string, stateName: string, countryId: Id) => {
@@ -104,6 +108,7 @@ export function useAddressBlock({
     }));
     if (street !== undefined) setShownStreet(street);
     setShownZip(zip);
+    setPickRevision((count) => count + 1);
     void getCityStateIds(getCityName(details), getStateName(details), countryId);
   };
 
@@ -160,6 +165,8 @@ export function useAddressBlock({
         <FieldLabel>{addressLabel}</FieldLabel>
         <PlacesField
           text={shownStreet}
+          revision={pickRevision}
+          inputRef={addressInput}
           placeholder={ProfileText.Address}
           query={PLACES_QUERY}
           onPick={handleAddressSearchSelect}
@@ -170,6 +177,7 @@ export function useAddressBlock({
         <FieldLabel>{ProfileText.ZipCodeLabel}</FieldLabel>
         <PlacesField
           text={shownZip}
+          revision={pickRevision}
           placeholder={ProfileText.ZipCode}
           query={PLACES_QUERY}
           onPick={handleZipcodeSearchSelect}
@@ -191,7 +199,10 @@ export function useAddressBlock({
     </View>
   );
 
-  return { values, fields };
+  /** Moves the focus into the address field (the return key of the field above it). */
+  const focusAddress = () => addressInput.current?.focus();
+
+  return { values, fields, focusAddress };
 }
 
 const styles = StyleSheet.create({

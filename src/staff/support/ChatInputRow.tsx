@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ThemeColor } from '../../core/config';
@@ -17,8 +18,10 @@ interface ChatInputRowProps {
   multiline?: boolean;
   /** Where the chat and the attachment screen differ: the row's alignment and edge. */
   style?: StyleProp<ViewStyle>;
-  /** Likewise the input's height and padding. */
+  /** Likewise the input's padding. */
   inputStyle?: StyleProp<TextStyle>;
+  /** A multi-line input grows with its text between these heights, then scrolls. */
+  grow?: { min: number; max: number };
 }
 
 /** The bar under a support conversation: "+" for a file, the text input, and send. */
@@ -31,7 +34,14 @@ export function ChatInputRow({
   multiline,
   style,
   inputStyle,
+  grow,
 }: ChatInputRowProps) {
+  const [contentHeight, setContentHeight] = useState(0);
+  // An emptied input (a sent message) starts small again.
+  const height =
+    grow === undefined
+      ? undefined
+      : Math.min(grow.max, Math.max(grow.min, value === '' ? 0 : contentHeight));
   return (
     <View style={[styles.inputRow, style]}>
       <Pressable
@@ -43,9 +53,14 @@ export function ChatInputRow({
         <Ionicons name="add" size={28} color={ThemeColor.BtnColor} />
       </Pressable>
       <TextInput
-        style={[styles.input, inputStyle]}
+        style={[styles.input, inputStyle, height === undefined ? null : { height }]}
         value={value}
         onChangeText={onChangeText}
+        onContentSizeChange={
+          grow === undefined
+            ? undefined
+            : (event) => setContentHeight(event.nativeEvent.contentSize.height)
+        }
         placeholder={texts.Placeholder}
         placeholderTextColor={ThemeColor.PlaceHolderColor}
         accessibilityLabel={texts.Placeholder}

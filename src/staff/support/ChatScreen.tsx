@@ -42,9 +42,10 @@ const SHEET_OPTIONS = [
   ChatText.Cancel,
 ];
 const SHEET_CANCEL_INDEX = 3;
-const INPUT_MIN = 35;
-const INPUT_MAX = 100;
+const INPUT_GROWTH = { min: 35, max: 100 };
 const CARD_WIDTH = 150;
+/** Message and card dates, smaller than any text size of the app's scale. */
+const DATE_SIZE = 10;
 const CARD_PICTURE = 160;
 
 /** The message thread of one support conversation. */
@@ -202,6 +203,7 @@ export function ChatScreen({ navigation, route }: Props) {
         onAdd={showAddSheet}
         onSend={handleSendMessage}
         multiline
+        grow={INPUT_GROWTH}
         style={styles.inputRow}
         inputStyle={styles.input}
       />
@@ -223,10 +225,11 @@ const ChatBubble = memo(function ChatBubble({
   const own = isOwnBubble(item);
   const card = fileCardOf(item);
   const date = formatChatDate(item.createdDate);
+  const line = bubbleText(item);
   return (
     <View>
       <View style={[styles.bubble, own ? styles.own : styles.other]}>
-        <Text style={styles.bubbleText}>{bubbleText(item)}</Text>
+        {line !== '' && <Text style={styles.bubbleText}>{line}</Text>}
         <Text style={styles.date}>{date}</Text>
       </View>
       {card !== null && (
@@ -292,7 +295,7 @@ const styles = StyleSheet.create({
   other: { alignSelf: 'flex-start', backgroundColor: ThemeColor.White },
   bubbleText: { ...Typography.regular(FontSize.body), color: ThemeColor.TextColor },
   date: {
-    ...Typography.regular(FontSize.xs),
+    ...Typography.regular(DATE_SIZE),
     color: ThemeColor.LabelTextColor,
     textAlign: 'right',
     marginTop: Space.xxs,
@@ -320,5 +323,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: ThemeColor.BorderColor,
   },
-  input: { minHeight: INPUT_MIN, maxHeight: INPUT_MAX, paddingVertical: Space.xs },
+  input: { paddingVertical: Space.xs },
 });

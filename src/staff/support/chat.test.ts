@@ -1,6 +1,7 @@
 import {
   applyNewer,
   applyWholeThread,
+  bubbleText,
   EMPTY_THREAD,
   formatChatDate,
   previewText,
@@ -84,6 +85,20 @@ describe('texts of a row', () => {
     [undefined, ''],
   ])('the preview of %j is %j', (body, preview) => {
     expect(previewText(body)).toBe(preview);
+  });
+
+  it.each([
+    [{ type: 'content', content: 'Hello' }, 'Hello'],
+    [
+      { type: 'download', download: [{ title: 'Payslip.pdf', url: 'u', type: 'pdf' }] },
+      'Payslip.pdf',
+    ],
+    [{ type: 'download', download: [{ title: ' ', url: 'u', type: 'pdf' }] }, ''],
+    [{ type: 'download', download: [] }, ''],
+    [{ type: 'download' }, ''],
+    [{ type: 'system' }, ''],
+  ])('the bubble of %j reads %j', (messageBody, line) => {
+    expect(bubbleText({ posterType: 2, messageBody })).toBe(line);
   });
 
   it('offers severities by id, as numbers', () => {

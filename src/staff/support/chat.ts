@@ -176,9 +176,15 @@ export function isOwnBubble(message: ChatMessage): boolean {
   return message.posterType === 1 && message.messageBody?.type === 'content';
 }
 
+/**
+ * A bubble's text: a typed message's content, a file message's file name (the title of its
+ * first entry), and nothing for any other message or a file without a name.
+ */
 export function bubbleText(message: ChatMessage): string {
   const body = message.messageBody;
-  return body?.type === 'content' ? text(body.content) : ChatText.NoTextBubble;
+  if (body?.type === 'content') return text(body.content);
+  const first = body?.type === 'download' && Array.isArray(body.download) ? body.download[0] : null;
+  return isRecord(first) ? text(first.title).trim() : '';
 }
 
 export interface FileCard {

@@ -171,8 +171,8 @@ describe('the support chat thread', () => {
       paramsRoute('ImageViwer', 'image'),
       paramsRoute('DocumentViewer', 'document'),
     ]);
-    // A file of the staff member: a left-hand placeholder bubble above the card.
-    expect(await screen.findByText('Sample')).toBeInTheDocument();
+    // A file of the staff member: a bubble with the file's name above the card that names it.
+    expect(await screen.findAllByText('Card')).toHaveLength(2);
     await press('Open file: Card');
     expect(
       await screen.findByText(

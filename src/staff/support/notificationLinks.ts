@@ -1,15 +1,16 @@
-import { normaliseNotification, numericLinkId } from '../../core/links/appLinkPath';
+import { normaliseNotification } from '../../core/links/appLinkPath';
 import { NotificationLinkForm } from './supportTexts';
 
 /** Where a notification's link leads: an offer by id, change password, or nowhere. */
 export type NotificationTarget = { kind: 'offer'; id: string } | { kind: 'password' } | null;
 
 /**
- * Only ids that read as a number above zero open an offer; the id goes into the path without
- * its surrounding blanks, digits as written ("007" stays "007").
+ * Only ids of decimal digits above zero open an offer ("0x10", "1e3", "+7" and "1.5" do not);
+ * the id goes into the path without its surrounding blanks, digits as written ("007" stays).
  */
 function offer(id: string): NotificationTarget {
-  return numericLinkId(id) === null ? null : { kind: 'offer', id: id.trim() };
+  const digits = id.trim();
+  return /^\d+$/.test(digits) && Number(digits) > 0 ? { kind: 'offer', id: digits } : null;
 }
 
 export function notificationTarget(viewApp: unknown): NotificationTarget {

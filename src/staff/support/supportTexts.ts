@@ -24,8 +24,6 @@ export const ChatText = {
   ChoosePhoto: 'Choose photo',
   ChooseDocument: 'Choose document',
   Cancel: 'Cancel',
-  /** What a bubble without a typed text holds. */
-  NoTextBubble: 'Sample',
   LibraryPhotoName: 'text.jpg',
   PhotoNameStem: 'image',
   PhotoNameExtension: '.jpg',

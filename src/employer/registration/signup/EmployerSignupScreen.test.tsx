@@ -5,6 +5,8 @@ import { StaticMessage } from '../../../core/config';
 import { employerUrl } from '../../../core/api/client';
 import { paramsRoute, press, renderScreens, stubFetch, typeInto } from '../../../test/render';
 import type { StubbedReply } from '../../../test/render';
+import { forcePlatform } from '../../../platform/device';
+import { expectDoneBar } from '../../../test/keyboardBar';
 import { SignupText } from '../registrationTexts';
 import { EmployerSignupScreen } from './EmployerSignupScreen';
 
@@ -44,6 +46,18 @@ describe('the contact step', () => {
     expect(sent[0].url).toBe(employerUrl('IsEmployerEmailIdExists'));
     expect(sent[0].body).toEqual({ emailAddress: 'ada@biz.test' });
     expect(sent[0].headers).toHaveProperty('SecretKeyForApi');
+  });
+
+  it('on iOS every input has the keyboard bar, whose "Done" ends the editing', () => {
+    forcePlatform('ios');
+    renderSignup();
+    expectDoneBar([
+      SignupText.FirstName,
+      SignupText.LastName,
+      SignupText.Email,
+      SignupText.CellNumber,
+    ]);
+    forcePlatform(null);
   });
 
   it('nine digits stay as typed', () => {

@@ -85,6 +85,7 @@ export function EmployerSignupScreen({ navigation }: EmployerSignupProps) {
       nextStyle={styles.next}
       agreeStyle={styles.agree}
       onSignIn={() => navigation.goBack()}
+      keyboardBar
     />
   );
 }
