@@ -18,7 +18,7 @@ type WheelSide = 'start' | 'end';
 /** Narrows the timesheet list by status and a range of days. */
 export function FilterTimesheetScreen({ navigation, route }: Props) {
   const { filterDetail, applyFilter } = route.params;
-  const { employer } = useRequest({ indicator: 'none' });
+  const { employer } = useRequest('employer', { indicator: 'none' });
   const [form, setForm] = useState<TimesheetFilterDetail>(() => ({ ...filterDetail }));
   // The wheels start at the moment the screen opened, not at the form's days.
   const [wheelDates, setWheelDates] = useState(() => ({ start: new Date(), end: new Date() }));

@@ -49,7 +49,7 @@ export function JobSearchScreen({ navigation }: Props) {
   const [shownSkills, setShownSkills] = useState<SkillRow[]>([]);
   const [cities, setCities] = useState<CityRow[]>([]);
   const [lookingUp, setLookingUp] = useState(false);
-  const { loading, staff, isMounted } = useRequest();
+  const { loading, staff, isMounted } = useRequest('staff');
   const lookups = useLatest();
 
   useLayoutEffect(() => {

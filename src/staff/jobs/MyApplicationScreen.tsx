@@ -74,7 +74,7 @@ export function MyApplicationScreen({ navigation }: Props) {
   });
   const [openCard, setOpenCard] = useState<string | null>(null);
   // The loading flag puts placeholders in place of the list rather than the modal spinner.
-  const { loading, staff } = useRequest();
+  const { loading, staff } = useRequest('staff');
   const { current, getCurrentJobs } = useCurrentShift();
 
   useLayoutEffect(() => {

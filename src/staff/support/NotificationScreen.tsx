@@ -43,7 +43,7 @@ export function NotificationScreen({ navigation }: Props) {
   const [rows, setRows] = useState<NotificationRow[]>([]);
   // "None found" is what a reply without rows says, not what a failed load leaves behind.
   const [saidEmpty, setSaidEmpty] = useState(false);
-  const { loading, staff, isMounted } = useRequest({ indicator: 'modal' });
+  const { loading, staff, isMounted } = useRequest('staff', { indicator: 'modal' });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: NotificationText.Title });

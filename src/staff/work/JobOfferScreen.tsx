@@ -89,9 +89,9 @@ export function JobOfferScreen({ navigation }: Props) {
   const [offers, setOffers] = useState<JobOfferSummary[]>([]);
   const [placeholders, setPlaceholders] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const request = useRequest();
+  const request = useRequest('staff');
   // The list loads without the spinner: it shows its own placeholders, or keeps the cards in view.
-  const listLoad = useRequest({ indicator: 'none' });
+  const listLoad = useRequest('staff', { indicator: 'none' });
   const { current, getCurrentJobs } = useCurrentShift();
 
   useLayoutEffect(() => {

@@ -35,7 +35,7 @@ function isRecord(row: unknown): row is ShiftRecord {
 }
 
 export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions) {
-  const { loading, staff, isMounted } = useRequest();
+  const { loading, staff, isMounted } = useRequest('staff');
   const [record, setRecord] = useState<ShiftRecord>(routeRecord);
   const recordRef = useRef(routeRecord);
   const [screenState, setScreenState] = useState<TimesheetScreenState>(() =>
