@@ -1,4 +1,5 @@
 import { employerRequest, staffRequest } from '../../core/api/client';
+import { recordsOf } from '../../core/api/envelopes';
 import { isSafeSegment, pathSegment } from '../../core/api/path';
 import type { useRequest } from '../../core/api/replyHandling';
 import { showFailure } from '../../core/alerts';
@@ -89,10 +90,6 @@ function wholeNumber(value: unknown): number | undefined {
   return digits === undefined ? undefined : Number(digits);
 }
 
-function listOf<Row>(data: unknown): Row[] {
-  return Array.isArray(data) ? (data as Row[]) : [];
-}
-
 type Loader<Row> = NonNullable<PickerKind<Row>['load']>;
 
 /**
@@ -122,7 +119,7 @@ function employerListLoader<Row>(
     const body = bodyOf(params);
     if (body === undefined) return showFailure();
     await request.employer(() => employerRequest<unknown>(endpoint, { method: 'POST', body }), {
-      onOk: (data) => onRows(listOf<Row>(data)),
+      onOk: (data) => onRows(recordsOf<Row>(data)),
     });
   };
 }

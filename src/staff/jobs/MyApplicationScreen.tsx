@@ -85,7 +85,7 @@ export function MyApplicationScreen({ navigation }: Props) {
     (status: ApplicationStatus) =>
       staff(() => requestMyApplication(status), {
         onOk: (dataList) => {
-          const rows = dataList.filter((row) => row !== null && typeof row === 'object');
+          const rows = dataList;
           if (status === 'active') setActiveRows(rows);
           else setArchiveRows(rows);
           setSaidEmpty((said) => ({ ...said, [status]: rows.length === 0 }));

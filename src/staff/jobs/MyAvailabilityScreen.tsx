@@ -80,7 +80,7 @@ export function MyAvailabilityScreen({ navigation }: Props) {
       await staff(() => getAvailabiltyByMonth(fromDate, toDate), {
         indicator: 'none',
         onOk: (dataList) => {
-          if (newest()) setLoaded({ month, rows: dataList.filter((row) => row !== null) });
+          if (newest()) setLoaded({ month, rows: dataList });
         },
         onRefused: (messages) => {
           if (newest()) showServerText(parseErrorMessage(messages));

@@ -118,7 +118,7 @@ export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions
     await staff(() => getTimesheetLog(bodyRecord()), {
       join: 'comma',
       onOk: (rows) => {
-        if (isMounted()) setLogRows(rows.filter((row) => row !== null && typeof row === 'object'));
+        if (isMounted()) setLogRows(rows);
       },
     });
   }, [isMounted, staff, bodyRecord]);
