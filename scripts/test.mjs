@@ -26,6 +26,7 @@ run(
       VITE_TEST_BUILD: '1',
       VITE_APP_ORIGIN: `http://127.0.0.1:${appPort}`,
       VITE_STANDIN_ORIGIN: `http://127.0.0.1:${backendPort}`,
+      VITE_KEEP_HTTP_ORIGINS: `http://127.0.0.1:${backendPort}`,
       VITE_REQUEST_TIMEOUT_MS: requestTimeoutMs,
     },
   },

@@ -18,7 +18,7 @@ declare global {
     readonly VITE_FORCE_PLATFORM?: string;
     readonly VITE_GEOCODING_URL?: string;
     readonly VITE_GOOGLE_PLACES_KEY?: string;
-    readonly VITE_HTTP_PICTURE_ORIGINS?: string;
+    readonly VITE_KEEP_HTTP_ORIGINS?: string;
     readonly VITE_LEGAL_ENTITY_EXAMPLES?: string;
     readonly VITE_MAPS_DIRECTIONS_URL?: string;
     readonly VITE_MAP_TILE_URL?: string;
@@ -118,10 +118,11 @@ export const Settings = {
   ),
   /** A request that has not answered after this long is given up and counts as failed. */
   /**
-   * Origins whose picture addresses stay http (comma-separated, e.g. the local stand-in's); every
-   * other http picture address is asked for over https. Empty in production.
+   * Origins whose http addresses the app keeps as they are (comma-separated; `npm start` and the
+   * test build give the local stand-in's, which serves http only). Every other http address the
+   * backends hand out for a picture or file is asked for over https. Empty in production.
    */
-  HttpPictureOrigins: originList(import.meta.env.VITE_HTTP_PICTURE_ORIGINS),
+  KeepHttpOrigins: originList(import.meta.env.VITE_KEEP_HTTP_ORIGINS),
   /** Tests only: "ios" or "android" forces that branch; anything else leaves the browser's. */
   ForcePlatform: import.meta.env.VITE_FORCE_PLATFORM ?? '',
   /** Local only: a simulated biometric sensor ("TouchID" or "FaceID"). */
