@@ -11,7 +11,7 @@ import { forcePlatform } from './device';
 import type { PlatformName } from './device/types';
 import { simulateCameraUnavailable } from './imagePicker';
 import { sendLink } from './incomingLinks';
-import { openedAddresses } from './linking';
+import { keepOutboundInPage, openedAddresses } from './linking';
 import { requestRefresh } from './lists';
 import { pushStandIn } from './push';
 import type { PushStandInHook } from './push';
@@ -57,6 +57,7 @@ export function installTestHooks(): void {
     pushStandIn.setInitialNotification(window.__pushStandInInitialNotification);
     delete window.__pushStandInInitialNotification;
   }
+  keepOutboundInPage();
   window.__back = { press: pressBackForTests };
   window.__links = { send: sendLink };
   Object.defineProperty(window, '__linkingLog', {
