@@ -130,10 +130,9 @@ test('the profile: the card, a refusal, a photo from the gallery, then the new n
   expect(image.length).toBeGreaterThan(100);
   expect(sent.contactImage).toBe(masked(image));
 
-  // The stand-in serves http only: the card asks for the https form of the stored address.
-  const pictureRequest = page.waitForRequest(
-    (request) =>
-      request.url().startsWith('https://127.0.0.1') && request.url().includes('/uploads/'),
+  // The test build keeps the stand-in's http addresses: the card asks for the stored address.
+  const pictureRequest = page.waitForRequest((request) =>
+    request.url().startsWith(`${BACKEND}/uploads/`),
   );
   await page.goBack();
   await expect(card).toContainText('Erika Employer');

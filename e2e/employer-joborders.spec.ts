@@ -325,9 +325,9 @@ test('detail: cancelling goes to support by mail; "Assignment" opens the matchin
   await page.getByRole('button', { name: 'Photo of Jordan Reyes' }).click();
   await expect(page.getByTestId('document-viewer')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Jordan Reyes' })).toBeVisible();
-  // The stand-in serves no https: the pictures are asked for at the upgraded address (and fail).
+  // The test build keeps the stand-in's http addresses: the pictures are asked for there.
   expect(pictures.length).toBeGreaterThan(0);
-  for (const address of pictures) expect(address).toMatch(/^https:\/\/127\.0\.0\.1:\d+\//);
+  for (const address of pictures) expect(address.startsWith(`${BACKEND}/files/`)).toBe(true);
   // Back from the viewer and from the staff list: the job orders as they were.
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Matching staff' })).toBeVisible();

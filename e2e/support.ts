@@ -10,11 +10,26 @@ export async function resetBackend(page: Page, scenario = 'default'): Promise<vo
 }
 
 export type FaultKind =
-  'http500-html' | 'malformed-json' | 'code401' | 'http401' | 'delay' | 'drop';
+  | 'http500-html'
+  | 'malformed-json'
+  | 'code401'
+  | 'http401'
+  | 'delay'
+  | 'drop'
+  | 'null-list'
+  | 'null-row';
 
 export async function injectFault(
   page: Page,
-  fault: { path: string; kind: FaultKind; method?: string; ms?: number; times?: number },
+  fault: {
+    path: string;
+    kind: FaultKind;
+    method?: string;
+    ms?: number;
+    times?: number;
+    /** For the list kinds: the list's place in the reply ("content.dataList.0.jobs.jobsDetails"). */
+    list?: string;
+  },
 ): Promise<void> {
   const response = await page.request.post(`${BACKEND}/__control/fault`, { data: fault });
   if (!response.ok()) throw new Error(`fault failed: ${response.status()}`);

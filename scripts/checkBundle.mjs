@@ -1,7 +1,9 @@
 // Checks of a production build (run after `vite build`; `npm test` does):
-// 1. No test hook ships: none of the window hooks declared in src/platform/testHooks.ts appears
-//    in any file of the build.
-// 2. The JavaScript of the first screen (the entry script and what index.html preloads with it),
+// 1. No test hook ships: none of the window hooks declared in src/platform/testHooks.ts, nor the
+//    test events it listens for ("standin:..."), appears in any file of the build.
+// 2. Only the settings the app reads ship: the build is made with PLANTED set (scripts/test.mjs
+//    does), a variable no code reads, and its value must appear in no file.
+// 3. The JavaScript of the first screen (the entry script and what index.html preloads with it),
 //    gzipped, stays under the budget in bench/size-budget.json.
 import { readFile, readdir } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
@@ -23,6 +25,15 @@ export async function hookNames() {
   return names;
 }
 
+/** The test events the hooks listen for, read from the same module. */
+export async function testEventNames() {
+  const source = await readFile(join(repo, 'src', 'platform', 'testHooks.ts'), 'utf8');
+  return [...new Set([...source.matchAll(/['"](standin:[\w-]+)['"]/g)].map((match) => match[1]))];
+}
+
+/** A variable of the build's environment that no code reads. */
+export const PLANTED = { name: 'VITE_PLANTED_UNUSED', value: 'planted-unused-setting-5e1d9b' };
+
 async function filesOf(dir) {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
   return entries
@@ -43,11 +54,17 @@ async function main() {
   const problems = [];
 
   const names = await hookNames();
+  const events = await testEventNames();
   const pattern = new RegExp(`\\b(${names.join('|')})\\b`, 'g');
   for (const file of await filesOf(dist)) {
-    const found = new Set((await readFile(file, 'utf8')).match(pattern) ?? []);
+    const text = await readFile(file, 'utf8');
+    const found = new Set(text.match(pattern) ?? []);
+    for (const event of events) if (text.includes(event)) found.add(event);
     if (found.size > 0) {
       problems.push(`${file} contains test hooks: ${[...found].join(', ')}`);
+    }
+    if (text.includes(PLANTED.value)) {
+      problems.push(`${file} contains ${PLANTED.name}, which no code reads: the environment leaks`);
     }
   }
 
@@ -70,7 +87,10 @@ async function main() {
     console.error(problems.map((problem) => `Bundle check: ${problem}`).join('\n'));
     process.exit(1);
   }
-  console.log(`No test hooks in ${dist} (${names.length} names checked).`);
+  console.log(
+    `No test hooks in ${dist} (${names.length} names, ${events.length} events checked), ` +
+      `no unread setting.`,
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -9,5 +9,6 @@ export E2E_DIST="dist-test-$name" E2E_APP_PORT="$app" E2E_BACKEND_PORT="$standin
 # The same short request timeout as scripts/test.mjs gives its test build.
 export E2E_REQUEST_TIMEOUT_MS="${E2E_REQUEST_TIMEOUT_MS:-3000}"
 VITE_TEST_BUILD=1 VITE_REQUEST_TIMEOUT_MS="$E2E_REQUEST_TIMEOUT_MS" VITE_APP_ORIGIN="http://127.0.0.1:$app" VITE_STANDIN_ORIGIN="http://127.0.0.1:$standin" \
+  VITE_KEEP_HTTP_ORIGINS="http://127.0.0.1:$standin" \
   npx vite build --logLevel warn --outDir "$E2E_DIST"
 CI=true npx playwright test --output "test-results-$name" "$@"

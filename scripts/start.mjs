@@ -10,8 +10,13 @@ const appOrigin = `http://127.0.0.1:${appPort}`;
 const standInOrigin = `http://127.0.0.1:${standInPort}`;
 
 ensurePackages();
+// The stand-in serves http only: its picture addresses are kept as they are.
 run('npx', ['vite', 'build', '--logLevel', 'warn'], {
-  env: { VITE_APP_ORIGIN: appOrigin, VITE_STANDIN_ORIGIN: standInOrigin },
+  env: {
+    VITE_APP_ORIGIN: appOrigin,
+    VITE_STANDIN_ORIGIN: standInOrigin,
+    VITE_KEEP_HTTP_ORIGINS: standInOrigin,
+  },
 });
 
 // Each server in a process group of its own, so that stopping reaches npx's children too.

@@ -1,4 +1,5 @@
 // Every check, in the order a failure is cheapest to find.
+import { PLANTED } from './checkBundle.mjs';
 import { ensureChromium, ensurePackages, run } from './lib.mjs';
 
 ensurePackages();
@@ -7,8 +8,9 @@ run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']);
 run('npx', ['eslint', '.']);
 run('npx', ['prettier', '--check', '.']);
 run('npx', ['vitest', 'run']);
-run('npx', ['vite', 'build', '--logLevel', 'warn']);
-// The production build: no test hook in it, and the first screen's code within its budget.
+// The production build, with a variable no code reads: only the settings the app reads may ship.
+run('npx', ['vite', 'build', '--logLevel', 'warn'], { env: { [PLANTED.name]: PLANTED.value } });
+// No test hook in it, no unread setting, and the first screen's code within its budget.
 run('node', ['scripts/checkBundle.mjs', 'dist']);
 // The browser tests use a build with the test-only routes.
 const appPort = process.env.E2E_APP_PORT ?? '8081';
@@ -24,6 +26,7 @@ run(
       VITE_TEST_BUILD: '1',
       VITE_APP_ORIGIN: `http://127.0.0.1:${appPort}`,
       VITE_STANDIN_ORIGIN: `http://127.0.0.1:${backendPort}`,
+      VITE_KEEP_HTTP_ORIGINS: `http://127.0.0.1:${backendPort}`,
       VITE_REQUEST_TIMEOUT_MS: requestTimeoutMs,
     },
   },

@@ -15,6 +15,7 @@ import type { NavigatorName } from './core/session/navigatorChoice';
 import { createAuthOperations, getLoginDetail } from './core/session/operations';
 import { declaredLinkPrefixes } from './core/links/appLinkPath';
 import { RootStackScreen } from './auth/RootStackScreen';
+import { ErrorBoundary } from './ui/ErrorBoundary';
 import { lazyScreen, preloadAtIdle } from './ui/lazyScreen';
 import type { LazyScreen } from './ui/lazyScreen';
 
@@ -74,7 +75,9 @@ export function App() {
           <NavigationBackBridge navigationRef={navigationRef} />
           {/* A new key per navigator: switching drops the old tree and starts the new one fresh. */}
           <View style={styles.fill} key={name} testID={`navigator-${name}`}>
-            <Navigator />
+            <ErrorBoundary testID="app-error-boundary">
+              <Navigator />
+            </ErrorBoundary>
           </View>
         </NavigationContainer>
         <AlertHost />

@@ -45,7 +45,7 @@ function describe(standIn: StandIn): string[] {
     '',
     'Control interface:',
     '  POST /__control/reset {scenario?: "default" | "update-optional" | "update-mandatory"}',
-    '  POST /__control/fault {path, kind: http500-html | malformed-json | code401 | http401 | delay | drop, method?, ms?, times?}',
+    '  POST /__control/fault {path, kind: http500-html | malformed-json | code401 | http401 | delay | drop | null-list | null-row, method?, ms?, times?, list?}',
     '  POST /__control/clear-faults',
     '  POST /__control/web-verify {email}',
     '  POST /__control/expire-sessions {role?: "staff" | "employer" | "all"}',

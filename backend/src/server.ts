@@ -6,7 +6,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { configFromEnv, DEFAULT_PORT, type StandInConfig } from './config';
 import type { RouteContext } from './context';
-import { faultReply, FaultTable } from './faults';
+import { faultReply, FaultTable, isListFault, listFaultReply } from './faults';
+import type { Fault } from './faults';
 import { loadFixtures, type Fixtures } from './fixtures';
 import {
   badRequest,
@@ -138,15 +139,16 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
 
     // The control interface and the push channel are no backend: never logged, never faulted.
     const isBackend = !path.startsWith(CONTROL_PREFIX) && !path.startsWith(PUSH_PREFIX);
+    let fault: Fault | undefined;
     if (isBackend) {
       state.record(request);
-      const fault = faults.take(method, path);
+      fault = faults.take(method, path);
       if (fault?.kind === 'drop') {
         req.socket.destroy();
         return;
       }
       if (fault?.kind === 'delay') await sleep(fault.ms);
-      else if (fault !== undefined) {
+      else if (fault !== undefined && !isListFault(fault.kind)) {
         sendReply(res, faultReply(fault.kind, path), cors, method);
         return;
       }
@@ -156,7 +158,9 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       sendReply(res, badRequest('The body is not JSON.'), cors, method);
       return;
     }
-    sendReply(res, await route(request), cors, method);
+    const reply = await route(request);
+    const changed = fault !== undefined && isListFault(fault.kind) ? fault : undefined;
+    sendReply(res, changed ? listFaultReply(changed, path, reply) : reply, cors, method);
   }
 
   const server = createServer((req, res) => {

@@ -4,6 +4,7 @@ import { ThemeColor } from '../core/config';
 import { UserTypeScreen } from './UserTypeScreen';
 import { lazyScreen } from '../ui/lazyScreen';
 import { FontSize } from '../ui/typography';
+import { screenBoundary } from '../ui/ErrorBoundary';
 
 // The password screens open only from an e-mailed link; the role choice does not wait for them.
 const CreatePasswordScreen = lazyScreen(
@@ -19,6 +20,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStackScreen() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName="UserType"
       screenOptions={{
         headerTintColor: ThemeColor.TextColor,

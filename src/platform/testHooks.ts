@@ -11,13 +11,17 @@ import { forcePlatform } from './device';
 import type { PlatformName } from './device/types';
 import { simulateCameraUnavailable } from './imagePicker';
 import { sendLink } from './incomingLinks';
-import { openedAddresses } from './linking';
+import { keepOutboundInPage, openedAddresses } from './linking';
+import { requestRefresh } from './lists';
 import { pushStandIn } from './push';
 import type { PushStandInHook } from './push';
 import type { PushMessage } from './push/types';
 import { secureStore } from './secureStore';
 
 export type TestRouteName = 'PickerHarness' | 'ViewerHarness';
+
+/** Dispatched on a list's element (found by its testID), asks it for a refresh as a pull would. */
+const REFRESH_EVENT = 'standin:refresh';
 
 declare global {
   interface Window {
@@ -53,6 +57,7 @@ export function installTestHooks(): void {
     pushStandIn.setInitialNotification(window.__pushStandInInitialNotification);
     delete window.__pushStandInInitialNotification;
   }
+  keepOutboundInPage();
   window.__back = { press: pressBackForTests };
   window.__links = { send: sendLink };
   Object.defineProperty(window, '__linkingLog', {
@@ -62,6 +67,10 @@ export function installTestHooks(): void {
   window.__pushStandIn = pushStandIn;
   window.__biometrics = biometricsTestHook;
   window.__secureStore = secureStore;
+  // Caught on the way down: the event does not bubble, and the list may be anywhere.
+  document.addEventListener(REFRESH_EVENT, (event) => requestRefresh(event.target ?? window), {
+    capture: true,
+  });
 }
 
 /** The employer sign-in stack of a test build keeps the harness opener pointing at itself. */

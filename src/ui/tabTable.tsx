@@ -32,6 +32,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ThemeColor } from '../core/config';
 import { FontSize } from './typography';
+import { screenBoundary } from './ErrorBoundary';
 
 /** What the tab bar hands an icon: its colour and size for the tab's current state. */
 export interface TabIconProps {
@@ -107,7 +108,11 @@ export function createTabNavigator<P extends ParamListBase>(
 
   function TableTabs() {
     return (
-      <Tab.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Tab.Navigator
+        screenLayout={screenBoundary}
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+      >
         {screens.map((screen) => (
           <Tab.Screen
             key={screen.name}

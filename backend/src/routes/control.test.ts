@@ -126,6 +126,74 @@ describe('faults', () => {
     expect((await signIn()).status).toBe(200);
   });
 
+  describe("list faults change the route's own reply", () => {
+    const staffAuth = Credentials.staffSession('staff-demo-token-7001');
+    const states = async () =>
+      (await kit.api().staff('regions/state/1', undefined, staffAuth)).json;
+    const employerStates = async () =>
+      (
+        await kit
+          .api()
+          .employer('Master/GetStatesListByCountryId', { intCountry_Id: 1 }, 'bearer x')
+      ).json;
+    const geocode = async () =>
+      (
+        await kit
+          .api()
+          .employer('Master/GetGeoCode?searchString=austin&type=1', undefined, 'bearer x')
+      ).json;
+
+    it.each<[string, Json, () => Promise<Json>, (body: Json) => unknown]>([
+      [
+        'staff content.dataList',
+        { path: 'regions/state' },
+        states,
+        (b) => (b.content as Json).dataList,
+      ],
+      [
+        'employer data list',
+        { path: 'Master/GetStatesListByCountryId' },
+        employerStates,
+        (b) => b.data,
+      ],
+      [
+        'employer lists in data',
+        { path: 'Master/GetGeoCode' },
+        geocode,
+        (b) => (b.data as Json).results,
+      ],
+    ])('%s', async (_name, fault, read, listOf) => {
+      const rows = listOf(await read()) as unknown[];
+      expect(rows.length).toBeGreaterThan(0);
+
+      await kit.api().control('fault', { ...fault, kind: 'null-list', times: 1 });
+      expect(listOf(await read())).toBeNull();
+
+      await kit.api().control('fault', { ...fault, kind: 'null-row', times: 1 });
+      expect(listOf(await read())).toEqual([null, ...rows]);
+      expect(listOf(await read())).toEqual(rows);
+    });
+
+    it('a named list deep in the reply', async () => {
+      const authorization = Credentials.staffSession('staff-demo-token-7001');
+      const offers = async () => {
+        const reply = await kit.api().call('GET', '/staff/v1/api/jobs/offer', undefined, {
+          Authorization: authorization,
+        });
+        return content(reply).dataList as Json[];
+      };
+      const list = 'content.dataList.0.jobs.jobsDetails';
+      await kit.api().control('fault', { path: 'jobs/offer', kind: 'null-row', list });
+      const [first] = await offers();
+      expect(((first.jobs as Json).jobsDetails as unknown[])[0]).toBeNull();
+      await kit.api().control('fault', { path: 'jobs/offer', kind: 'null-list', list });
+      expect(((await offers())[0].jobs as Json).jobsDetails).toBeNull();
+      expect(
+        (await kit.api().control('fault', { path: 'x', kind: 'null-row', list: 3 })).status,
+      ).toBe(400);
+    });
+  });
+
   it('refuses a fault it cannot apply', async () => {
     expect(
       (await kit.api().control('fault', { path: 'accounts/signin', kind: 'explode' })).status,

@@ -16,7 +16,7 @@ type Props = ScreenProps<RootStackParamList, 'EmpCreatePassword'>;
 /** Sets an employer contact's password with the key of an e-mailed link. */
 export function EmpCreatePasswordScreen({ navigation, route }: Props) {
   const { sessionAuthKey } = route.params;
-  const { loading, employer } = useRequest();
+  const { loading, employer } = useRequest('employer');
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: EmpCreatePasswordText.title });

@@ -20,7 +20,7 @@ type Props = CardScreenProps<EmployerStackParamList, 'EmployerForgot'>;
 
 /** Asks the employer API to e-mail a password reset link. */
 export function EmployerForgotScreen({ navigation }: Props) {
-  const { loading, employer } = useRequest();
+  const { loading, employer } = useRequest('employer');
   const [userId, setUserId] = useState('');
 
   const forgotPswdHandle = useCallback(

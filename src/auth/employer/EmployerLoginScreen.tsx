@@ -25,7 +25,7 @@ type Props = CardScreenProps<EmployerStackParamList, 'EmployerLogin'>;
 /** Sign-in for a business contact, by password or, once a password sign-in stored the pair, by biometrics. */
 export function EmployerLoginScreen({ navigation }: Props) {
   const auth = useAuth();
-  const { loading, employer } = useRequest();
+  const { loading, employer } = useRequest('employer');
   const openExplainer = useCallback(
     (params: PushExplainerParams) => navigation.navigate('NotificatopPopUpModel', params),
     [navigation],

@@ -16,6 +16,7 @@ import { CityIDPickerScreen } from '../../shared/CityIDPickerScreen';
 // Test builds only (see the module): __TEST_BUILD__ is false in production, so both go unused there.
 import { PickerHarnessScreen, testRouteLayout } from '../../shared/testRoutes/PickerHarnessScreen';
 import { ViewerHarnessScreen } from '../../shared/testRoutes/ViewerHarnessScreen';
+import { screenBoundary } from '../../ui/ErrorBoundary';
 
 const Stack = createStackNavigator<EmployerStackParamList>();
 
@@ -28,6 +29,7 @@ const pickerHeader = {
 export function EmployerStackScreen() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName="EmployerLogin"
       screenOptions={{ headerShown: false, headerShadowVisible: false, headerBackTitle: '' }}
       layout={__TEST_BUILD__ ? testRouteLayout : undefined}

@@ -23,7 +23,7 @@ const FORM_TEXTS: NewPasswordTexts = {
 };
 
 export function CreatePasswordScreen({ navigation, route }: Props) {
-  const request = useRequest();
+  const request = useRequest('staff');
   const { sessionAuthKey } = route.params;
 
   useLayoutEffect(() => {

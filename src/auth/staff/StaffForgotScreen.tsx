@@ -21,7 +21,7 @@ import { AuthLogo } from '../formParts';
 type Props = ScreenProps<StaffStackParamList, 'StaffForgot'>;
 
 export function StaffForgotScreen({ navigation }: Props) {
-  const request = useRequest();
+  const request = useRequest('staff');
   const [userId, setUserId] = useState('');
   const inputRef = useRef<TextInput>(null);
 

@@ -43,7 +43,7 @@ function dissableAccountAlert(text: string): void {
 
 export function StaffLoginScreen({ navigation }: Props) {
   const auth = useAuth();
-  const request = useRequest();
+  const request = useRequest('staff');
   const openExplainer = useCallback(
     (params: PushExplainerParams) => navigation.navigate('NotificatopPopUpModel', params),
     [navigation],

@@ -37,7 +37,7 @@ function pushScreenName(message: PushMessage): string | undefined {
 
 export function StaffOPTVerifyScreen({ navigation }: Props) {
   const auth = useAuth();
-  const request = useRequest();
+  const request = useRequest('staff');
   const [code, setCode] = useState<readonly string[]>(EMPTY_CODE);
   const boxRefs = useRef<(TextInput | null)[]>([]);
   const joined = code.join('');

@@ -3,6 +3,7 @@ import type { StaffOTPStackParamList } from '../../core/navigation/routes';
 import { ThemeColor } from '../../core/config';
 import { StaffOPTVerifyScreen } from './StaffOPTVerifyScreen';
 import { FontSize, Typography } from '../../ui/typography';
+import { screenBoundary } from '../../ui/ErrorBoundary';
 
 const Stack = createNativeStackNavigator<StaffOTPStackParamList>();
 
@@ -10,6 +11,7 @@ const Stack = createNativeStackNavigator<StaffOTPStackParamList>();
 export function StaffOTPStackScreen() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName="StaffOPTVerify"
       screenOptions={{
         headerShown: true,

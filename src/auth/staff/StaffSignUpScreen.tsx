@@ -32,7 +32,7 @@ const EMPTY_FORM: SignUpForm = { firstName: '', lastName: '', email: '', passwor
 
 export function StaffSignUpScreen({ navigation, route }: Props) {
   const auth = useAuth();
-  const request = useRequest();
+  const request = useRequest('staff');
   const [form, setForm] = useState<SignUpForm>(EMPTY_FORM);
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const backAction = route.params?.backAction;

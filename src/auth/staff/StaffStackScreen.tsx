@@ -5,6 +5,7 @@ import { StaffSignUpScreen } from './StaffSignUpScreen';
 import { StaffForgotScreen } from './StaffForgotScreen';
 import { WebLinkScreen } from '../../shared/WebLinkScreen';
 import { NotificatopPopUpModel } from '../../shared/NotificatopPopUpModel';
+import { screenBoundary } from '../../ui/ErrorBoundary';
 
 const Stack = createNativeStackNavigator<StaffStackParamList>();
 
@@ -12,6 +13,7 @@ const Stack = createNativeStackNavigator<StaffStackParamList>();
 export function StaffStackScreen() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName="StaffLogin"
       screenOptions={{ headerShown: false, headerShadowVisible: false }}
     >

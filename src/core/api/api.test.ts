@@ -168,13 +168,30 @@ describe('path segments', () => {
 });
 
 describe('httpsForm', () => {
-  it.each([
-    ['http://cdn.test/a.png', 'https://cdn.test/a.png'],
-    ['https://cdn.test/a.png', 'https://cdn.test/a.png'],
-    ['HTTP://cdn.test/a.png', 'HTTP://cdn.test/a.png'],
-    ['/files/http://x', '/files/http://x'],
-    ['', ''],
-  ])('%s becomes %s', (input, expected) => {
-    expect(httpsForm(input)).toBe(expected);
+  const kept = ['http://127.0.0.1:8787', 'http://files.local'];
+  it.each<[string, readonly string[], string]>([
+    // No kept origins (a production build): every http address goes over https.
+    ['http://cdn.test/a.png', [], 'https://cdn.test/a.png'],
+    ['https://cdn.test/a.png', [], 'https://cdn.test/a.png'],
+    ['HTTP://cdn.test/a.png', [], 'HTTP://cdn.test/a.png'],
+    ['/files/http://x', [], '/files/http://x'],
+    ['', [], ''],
+    ['http://127.0.0.1:8787/files/a.png', [], 'https://127.0.0.1:8787/files/a.png'],
+    // Kept origins: their http addresses stay, every other origin still goes over https.
+    ['http://127.0.0.1:8787/files/a.png', kept, 'http://127.0.0.1:8787/files/a.png'],
+    ['http://files.local/a.png', kept, 'http://files.local/a.png'],
+    ['http://127.0.0.1:8788/files/a.png', kept, 'https://127.0.0.1:8788/files/a.png'],
+    ['http://127.0.0.1/files/a.png', kept, 'https://127.0.0.1/files/a.png'],
+    ['http://files.local.evil.test/a.png', kept, 'https://files.local.evil.test/a.png'],
+    ['http://cdn.test/a.png', kept, 'https://cdn.test/a.png'],
+    ['https://127.0.0.1:8787/a.png', kept, 'https://127.0.0.1:8787/a.png'],
+  ])('%s with kept origins %j becomes %s', (input, origins, expected) => {
+    expect(httpsForm(input, origins)).toBe(expected);
+  });
+
+  it('keeps no origin unless the build names one', () => {
+    expect(httpsForm('http://127.0.0.1:8787/files/a.png')).toBe(
+      'https://127.0.0.1:8787/files/a.png',
+    );
   });
 });

@@ -2,7 +2,7 @@ import { EMPEndPoints, Settings, YEEEndPoints } from '../config';
 import type { EMPEndPointKey, YEEEndPointKey } from '../config';
 import { AppGlobals } from '../state/processState';
 import { logger } from '../log';
-import { isEmployerReply, isStaffReply } from './envelopes';
+import { isEmployerReply, isStaffReply, recordsOf } from './envelopes';
 import type { EmployerReply, StaffReply } from './envelopes';
 import type { MessageMap } from './messages';
 import { authEMPFreeHeader, authFreeHeader, getAuthHeader, getEMPAuthHeader } from './headers';
@@ -169,7 +169,7 @@ export async function staffRequest<D = Record<string, unknown>>(
       return {
         kind: 'ok',
         reply,
-        dataList: Array.isArray(reply.content?.dataList) ? reply.content.dataList : [],
+        dataList: recordsOf<D>(reply.content?.dataList),
       };
     case 417:
       return { kind: 'refused', reply, messages: reply.content?.messageList ?? {} };

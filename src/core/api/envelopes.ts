@@ -26,6 +26,14 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The rows of a list in a reply that are records. A null or missing list is an empty one, and a
+ * row that is null, a number or a text is left out, so no screen ever draws a row it cannot read.
+ */
+export function recordsOf<Row = Record<string, unknown>>(list: unknown): Row[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as Row[]) : [];
+}
+
 export function isStaffReply(value: unknown): value is StaffReply<unknown> {
   return isRecord(value) && typeof value.code === 'number';
 }

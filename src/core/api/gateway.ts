@@ -1,7 +1,7 @@
 import { Secrets, Settings } from '../config';
 import { showFailure, showMessage } from '../alerts';
 import { logger } from '../log';
-import { isRecord } from './envelopes';
+import { isRecord, recordsOf } from './envelopes';
 
 /**
  * The job-search gateway: one search, posted with the gateway's own two keys and no user token.
@@ -113,8 +113,8 @@ export function gatewayUrl(): string {
 
 function readLocations(countStats: unknown): LocationCount[] | null {
   if (!isRecord(countStats) || !Array.isArray(countStats.location)) return null;
-  return countStats.location.filter(
-    (row): row is LocationCount => isRecord(row) && typeof row.name === 'string',
+  return recordsOf<LocationCount>(countStats.location).filter(
+    (row) => typeof row.name === 'string',
   );
 }
 
@@ -123,10 +123,9 @@ export function classifySearchReply(body: unknown): GatewayResult {
   if (!isRecord(body) || typeof body.statusCode !== 'number') return { kind: 'failed' };
   if (body.statusCode === 200) {
     const data = isRecord(body.data) ? body.data : {};
-    const job = Array.isArray(data.job) ? data.job.filter(isRecord) : [];
     return {
       kind: 'ok',
-      data: { job: job as JobSearchHit[], location: readLocations(data.countStats) },
+      data: { job: recordsOf<JobSearchHit>(data.job), location: readLocations(data.countStats) },
     };
   }
   if (body.statusCode === 417) {

@@ -1,3 +1,5 @@
+import { Settings } from '../config';
+
 /**
  * Ids and query values that come from outside (links, push messages, server rows) go into an
  * address as one percent-encoded segment. "", "." and ".." would change which path is asked
@@ -29,10 +31,25 @@ export function queryString(params: Record<string, string | number | boolean>): 
     .join('&');
 }
 
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The secure form of a picture address the backend hands out: only a leading "http://" becomes
- * "https://". Replacing the first "http" anywhere would turn "https://" into "httpss://".
+ * "https://". Replacing the first "http" anywhere would turn "https://" into "httpss://". An
+ * address on one of the kept origins (a local backend that serves http only) stays as it is.
  */
-export function httpsForm(address: string): string {
-  return address.startsWith('http://') ? `https://${address.slice('http://'.length)}` : address;
+export function httpsForm(
+  address: string,
+  keptOrigins: readonly string[] = Settings.KeepHttpOrigins,
+): string {
+  if (!address.startsWith('http://')) return address;
+  const origin = originOf(address);
+  if (origin !== null && keptOrigins.includes(origin)) return address;
+  return `https://${address.slice('http://'.length)}`;
 }

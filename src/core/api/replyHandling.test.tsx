@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { AlertHost } from '../../platform/alert';
+import type { Role } from '../alerts';
 import { CommonText, Settings, StaticMessage } from '../config';
 import { registerAuthOperations } from '../session/AuthContext';
 import { AppGlobals } from '../state/processState';
@@ -34,7 +35,7 @@ function pressOk() {
 
 /** A screen with one request button and its loading flag. */
 function Harness({ send }: { send: (request: ReturnType<typeof useRequest>) => Promise<void> }) {
-  const request = useRequest();
+  const request = useRequest('staff');
   return (
     <>
       <Text>{request.loading ? 'loading' : 'idle'}</Text>
@@ -321,7 +322,7 @@ describe('session expiry', () => {
     ]);
     expect(results.map((r) => r.kind)).toEqual(['expired', 'expired']);
     await act(async () => {
-      await Promise.all(results.map((r) => applyStaffResult(r, handlers)));
+      await Promise.all(results.map((r) => applyStaffResult(r, { ...handlers, role: 'staff' })));
     });
   }
 
@@ -355,7 +356,9 @@ describe('session expiry', () => {
       employerRequest('GetProfile', { method: 'GET' }),
     ]);
     await act(async () => {
-      await Promise.all(results.map((r) => applyEmployerResult(r, { onOk: vi.fn() })));
+      await Promise.all(
+        results.map((r) => applyEmployerResult(r, { onOk: vi.fn(), role: 'employer' })),
+      );
     });
     expect(screen.getAllByText(EXPIRED)).toHaveLength(1);
     pressOk();
@@ -363,21 +366,49 @@ describe('session expiry', () => {
     expect(ops.signOut).not.toHaveBeenCalled();
   });
 
-  it('a staff API call from an employer screen signs the employer out', async () => {
-    const ops = fakeAuth();
-    render(<AlertHost />);
-    await act(async () =>
-      applyStaffResult({ kind: 'expired', via: 'http' }, { onOk: vi.fn(), role: 'employer' }),
+  /** A screen of one role whose request to either backend answers 401. */
+  function ExpiringScreen({ role, api }: { role: Role; api: Role }) {
+    const request = useRequest(role);
+    const send = () =>
+      api === 'staff'
+        ? request.staff(() => staffRequest('JobOffers', { method: 'GET' }), { onOk: vi.fn() })
+        : request.employer(() => employerRequest('GetProfile', { method: 'GET' }), {
+            onOk: vi.fn(),
+          });
+    return (
+      <Pressable role="button" aria-label="Send" onPress={() => void send()}>
+        <Text>Send</Text>
+      </Pressable>
     );
+  }
+
+  it.each<[Role, Role]>([
+    ['staff', 'employer'],
+    ['staff', 'staff'],
+    ['employer', 'staff'],
+    ['employer', 'employer'],
+  ])('a %s screen whose %s API call expires signs out its own role', async (role, api) => {
+    const ops = fakeAuth();
+    replyInTurn(raw('', 401));
+    render(
+      <>
+        <ExpiringScreen role={role} api={api} />
+        <AlertHost />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText(EXPIRED);
     pressOk();
-    expect(ops.signOutEmp).toHaveBeenCalledTimes(1);
-    expect(ops.signOut).not.toHaveBeenCalled();
+    expect(ops.signOut).toHaveBeenCalledTimes(role === 'staff' ? 1 : 0);
+    expect(ops.signOutEmp).toHaveBeenCalledTimes(role === 'employer' ? 1 : 0);
   });
 
   it('the alert cannot be dismissed without "Ok"', async () => {
     const ops = fakeAuth();
     render(<AlertHost />);
-    await act(async () => applyStaffResult({ kind: 'expired', via: 'http' }, { onOk: vi.fn() }));
+    await act(async () =>
+      applyStaffResult({ kind: 'expired', via: 'http' }, { onOk: vi.fn(), role: 'staff' }),
+    );
     fireEvent.click(screen.getByTestId('alert-backdrop'));
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     expect(screen.getByText(EXPIRED)).toBeInTheDocument();
@@ -472,7 +503,7 @@ describe('update notices', () => {
 
   const onOk = vi.fn();
   function handlers(update: UpdateRule) {
-    return { onOk, update };
+    return { onOk, update, role: 'staff' as const };
   }
   beforeEach(() => onOk.mockReset());
 });
@@ -502,13 +533,13 @@ describe('requests that fail', () => {
     const failed = { kind: 'failed', reason: 'network' } as const;
     await act(async () => {
       await Promise.all([
-        applyStaffResult(failed, { onOk: vi.fn() }),
-        applyEmployerResult(failed, { onOk: vi.fn() }),
+        applyStaffResult(failed, { onOk: vi.fn(), role: 'staff' }),
+        applyEmployerResult(failed, { onOk: vi.fn(), role: 'employer' }),
       ]);
     });
     expect(screen.getAllByText(FAILURE)).toHaveLength(1);
     pressOk();
-    await act(async () => applyStaffResult(failed, { onOk: vi.fn() }));
+    await act(async () => applyStaffResult(failed, { onOk: vi.fn(), role: 'staff' }));
     expect(screen.getAllByText(FAILURE)).toHaveLength(1);
   });
 });

@@ -36,8 +36,6 @@ export interface UpdateNotice {
 }
 
 interface CommonHandlers {
-  /** The role whose sign-out a 401 leads to; defaults to the backend's role. */
-  role?: Role;
   join?: RefusalJoin;
   /** Before a session a 401 is an ordinary failure, never the session-expired alert. */
   preSession?: boolean;
@@ -66,6 +64,13 @@ interface CommonHandlers {
  * it, and its state setters would act on an unmounted screen.
  */
 export type Indicator = 'modal' | 'none';
+
+/**
+ * Whose session a 401 ends. It is never guessed from the backend: a staff screen asks the
+ * employer API too (the city and state ids of a place), and its 401 signs the staff member out.
+ * Before a session there is nobody to sign out.
+ */
+export type SessionRule = { role: Role } | { preSession: true };
 
 export interface RequestOptions {
   indicator?: Indicator;
@@ -117,9 +122,9 @@ async function guarded(handlers: CommonHandlers, act: () => void | Promise<void>
   }
 }
 
-function expired(handlers: CommonHandlers, role: Role): void {
-  if (handlers.preSession) fail(handlers);
-  else SessionExpiredAlert(handlers.role ?? role);
+function expired(handlers: CommonHandlers & SessionRule): void {
+  if (handlers.preSession || !('role' in handlers)) fail(handlers);
+  else SessionExpiredAlert(handlers.role);
 }
 
 type NotOk<R> =
@@ -129,28 +134,27 @@ type NotOk<R> =
   | { kind: 'failed' };
 
 interface BackendSide<R> {
-  role: Role;
+  /** The employer API numbers its refusal lines its own way. */
+  employer: boolean;
   /** The texts a reply carries for the user (absent: none). */
   messagesOf: (reply: R) => MessageMap | undefined;
 }
 
-/** Every branch but success is the same for both backends, bar the role and the refusal text. */
+/** Every branch but success is the same for both backends, bar the refusal text. */
 async function applyNotOk<R>(
   result: NotOk<R>,
-  handlers: CommonHandlers & {
-    onOther?: (reply: R) => void | Promise<void>;
-    onRefused?: (messages: MessageMap, reply: R) => void | Promise<void>;
-  },
+  handlers: CommonHandlers &
+    SessionRule & {
+      onOther?: (reply: R) => void | Promise<void>;
+      onRefused?: (messages: MessageMap, reply: R) => void | Promise<void>;
+    },
   side: BackendSide<R>,
 ): Promise<void> {
   const refuse = (messages: MessageMap, reply: R) =>
     guarded(handlers, () => {
       const { onRefused } = handlers;
       if (onRefused) return onRefused(messages, reply);
-      showRefusal(
-        refusalText(messages, handlers.join ?? 'numbered', side.role === 'employer'),
-        handlers,
-      );
+      showRefusal(refusalText(messages, handlers.join ?? 'numbered', side.employer), handlers);
     });
   // A code handled as any other: the server's texts when the screen shows them for every code.
   const other = (reply: R) => {
@@ -164,7 +168,7 @@ async function applyNotOk<R>(
     case 'expired':
       if (handlers.preSession && handlers.bodyExpiredAsOther && result.reply !== undefined)
         return other(result.reply);
-      return expired(handlers, side.role);
+      return expired(handlers);
     case 'other':
       return other(result.reply);
     case 'failed':
@@ -209,20 +213,20 @@ function employerNotice(
 }
 
 const staffSide: BackendSide<StaffReply<unknown>> = {
-  role: 'staff',
+  employer: false,
   messagesOf: (reply) =>
     isRecord(reply.content?.messageList) ? reply.content.messageList : undefined,
 };
 
 const employerSide: BackendSide<EmployerReply<unknown>> = {
-  role: 'employer',
+  employer: true,
   messagesOf: (reply) => (isRecord(reply.errors?.errorList) ? reply.errors.errorList : undefined),
 };
 
 /** The reply-handling convention for one staff API result. */
 export async function applyStaffResult<D>(
   result: StaffResult<D>,
-  handlers: StaffHandlers<D>,
+  handlers: StaffHandlers<D> & SessionRule,
 ): Promise<void> {
   if (result.kind === 'ok') {
     const notice = staffNotice(handlers.update, result.reply);
@@ -239,7 +243,7 @@ export async function applyStaffResult<D>(
 /** The reply-handling convention for one employer API result (400 and 417 are refusals). */
 export async function applyEmployerResult<D>(
   result: EmployerResult<D>,
-  handlers: EmployerHandlers<D>,
+  handlers: EmployerHandlers<D> & SessionRule,
 ): Promise<void> {
   if (result.kind === 'ok') {
     const notice = employerNotice(handlers.update, result.reply);
@@ -268,9 +272,10 @@ async function settled<R>(request: () => Promise<R>): Promise<R | typeof NOT_SEN
 /**
  * A screen's loading flag plus the convention: `call(request, handlers)` shows the spinner
  * (unless the indicator is 'none'), sends, hides the spinner when the reply is in, and then acts
- * on it. `isMounted()` tells a handler whether its screen is still there.
+ * on it. `isMounted()` tells a handler whether its screen is still there. `role` is the signed-in
+ * role of the screen: a 401 on any backend signs that role out.
  */
-export function useRequest(options: RequestOptions = {}) {
+export function useRequest(role: Role, options: RequestOptions = {}) {
   const defaultIndicator = options.indicator ?? 'modal';
   const countInFlight = options.countInFlight ?? false;
   const [loading, setLoading] = useState(false);
@@ -314,17 +319,17 @@ export function useRequest(options: RequestOptions = {}) {
   const staff = useCallback(
     <D>(request: () => Promise<StaffResult<D>>, handlers: StaffHandlers<D>): Promise<void> =>
       run(request, handlers.indicator ?? defaultIndicator, (result) =>
-        applyStaffResult(result, handlers),
+        applyStaffResult(result, { ...handlers, role }),
       ),
-    [run, defaultIndicator],
+    [run, defaultIndicator, role],
   );
 
   const employer = useCallback(
     <D>(request: () => Promise<EmployerResult<D>>, handlers: EmployerHandlers<D>): Promise<void> =>
       run(request, handlers.indicator ?? defaultIndicator, (result) =>
-        applyEmployerResult(result, handlers),
+        applyEmployerResult(result, { ...handlers, role }),
       ),
-    [run, defaultIndicator],
+    [run, defaultIndicator, role],
   );
 
   return { loading, setLoading: setIfMounted, isMounted, staff, employer };

@@ -26,7 +26,7 @@ const FIELD_TEXTS: ContactFieldTexts = {
 /** A new manager of the business; the server checks the form and sends the welcome e-mail. */
 export function AddManagerScreen({ navigation }: Props) {
   const [form, setForm] = useState<NewManagerForm>(EMPTY_MANAGER_FORM);
-  const { loading, employer } = useRequest({ indicator: 'modal' });
+  const { loading, employer } = useRequest('employer', { indicator: 'modal' });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: AddManagerText.Title });
@@ -34,7 +34,6 @@ export function AddManagerScreen({ navigation }: Props) {
 
   const handleAddManager = () =>
     void employer(() => addContact(form), {
-      role: 'employer',
       onOk: () => navigation.goBack(),
     });
 

@@ -29,7 +29,7 @@ async function forgetCredentials(): Promise<void> {
 
 /** Deletes the employer account after a confirmation, then signs out. */
 export function DeleteBizAccountScreen({ navigation }: Props) {
-  const { loading, employer } = useRequest({ indicator: 'modal' });
+  const { loading, employer } = useRequest('employer', { indicator: 'modal' });
   const { signOutEmp } = useAuth();
 
   useLayoutEffect(() => {
@@ -38,7 +38,6 @@ export function DeleteBizAccountScreen({ navigation }: Props) {
 
   const handleSubmit = () =>
     void employer(() => deleteEmployerAccount(), {
-      role: 'employer',
       otherAsRefusal: true,
       onOk: (_data, reply) => {
         if (typeof reply.message !== 'string') throw new UnreadableReply('message');

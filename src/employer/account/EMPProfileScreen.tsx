@@ -34,7 +34,7 @@ const FIELD_TEXTS: ContactFieldTexts = { ...ProfileText, PhoneLabel: ProfileText
 export function EMPProfileScreen({ navigation }: Props) {
   const [form, setForm] = useState<ProfileForm>(EMPTY_PROFILE_FORM);
   const [preview, setPreview] = useState('');
-  const { loading, employer, isMounted } = useRequest({ indicator: 'modal' });
+  const { loading, employer, isMounted } = useRequest('employer', { indicator: 'modal' });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: ProfileText.Title });
@@ -42,7 +42,6 @@ export function EMPProfileScreen({ navigation }: Props) {
 
   const getProfileDetails = useCallback(async () => {
     await employer(() => getProfile(), {
-      role: 'employer',
       indicator: 'none',
       join: 'comma',
       onOk: (data) => {
@@ -86,7 +85,6 @@ export function EMPProfileScreen({ navigation }: Props) {
 
   const updateProfileDetails = () =>
     void employer(() => updateProfile(form), {
-      role: 'employer',
       onOk: () => showMessage(ProfileText.Updated),
     });
 

@@ -38,7 +38,7 @@ const ICON_SIZE = 20;
 /** The employer tab "More": the contact's card, the menu, sign-out, deletion and the version. */
 export function MoreScreen({ navigation }: Props) {
   const [profile, setProfile] = useState<ContactProfile>({});
-  const { employer } = useRequest({ indicator: 'none' });
+  const { employer } = useRequest('employer', { indicator: 'none' });
   const { signOutEmp } = useAuth();
 
   useLayoutEffect(() => {
@@ -47,7 +47,6 @@ export function MoreScreen({ navigation }: Props) {
 
   const getProfileDetails = useCallback(async () => {
     await employer(() => getProfile(), {
-      role: 'employer',
       join: 'comma',
       // A 200 without a record hides the card.
       onOk: (data) => setProfile(isRecord(data) ? data : {}),

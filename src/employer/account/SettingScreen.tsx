@@ -15,7 +15,7 @@ type Props = StackScreenProps<EmployerTabParamList, 'Setting'>;
 
 /** Replaces the contact's password; the session goes on with the same token. */
 export function SettingScreen({ navigation }: Props) {
-  const { loading, employer } = useRequest({ indicator: 'modal' });
+  const { loading, employer } = useRequest('employer', { indicator: 'modal' });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: ChangePasswordText.Title });
@@ -23,7 +23,6 @@ export function SettingScreen({ navigation }: Props) {
 
   const handleSubmit = (change: PasswordChange) =>
     void employer(() => changePassword(change), {
-      role: 'employer',
       // Every code but 200 and 401 is a refusal whose texts are shown.
       otherAsRefusal: true,
       onOk: (_data, reply) => {

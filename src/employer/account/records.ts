@@ -3,7 +3,7 @@
  * profile form and its update body, the new-manager body, the staff rows and their texts.
  */
 import { httpsForm } from '../../core/api/path';
-import { isRecord } from '../../core/api/envelopes';
+import { recordsOf } from '../../core/api/envelopes';
 import { randomStringGen } from '../../core/api/messages';
 import { digitsOnly, formatMobileNumber } from '../../shared/formatting';
 import type { ManagerContact } from '../registration/types';
@@ -191,9 +191,7 @@ export function starCount(rateScore: unknown): number {
 }
 
 /** The rows of a page: a missing list is no rows, and only records are rows. */
-export function recordRows<Row>(value: unknown): Row[] {
-  return Array.isArray(value) ? (value.filter((row) => isRecord(row)) as Row[]) : [];
-}
+export const recordRows = recordsOf;
 
 /** The match count a managers page carries on each row (its first row's counts). */
 export function managersTotal(rows: readonly ManagerContact[]): number {

@@ -37,7 +37,7 @@ function orNull<Data>(data: Data | null | undefined): Data | null {
 export function usePagedList<Row, Data>(
   source: PagedListSource<Row, Data>,
 ): PagedSearchListModel<Row> {
-  const { employer, isMounted } = useRequest({ indicator: 'none' });
+  const { employer, isMounted } = useRequest('employer', { indicator: 'none' });
   const [rows, setRows] = useState<Row[]>([]);
   const [saidEmpty, setSaidEmpty] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -83,7 +83,6 @@ export function usePagedList<Row, Data>(
       setSaidEmpty(false);
       const { fetchFirstPage, firstPage } = sourceRef.current;
       await employer(() => fetchFirstPage(searchKey), {
-        role: 'employer',
         onOk: (data) => {
           if (!current()) return;
           const page = firstPage(orNull(data));
@@ -117,7 +116,6 @@ export function usePagedList<Row, Data>(
     setLoadingMore(true);
     const { fetchFurtherPage, furtherPage, failedFurtherEndsPaging } = sourceRef.current;
     await employer(() => fetchFurtherPage(next, furtherPageKey(live.firstPageKey)), {
-      role: 'employer',
       onOk: (data) => {
         if (!current()) return;
         live.pageNumber = next;

@@ -17,6 +17,7 @@ import { StateIDPickerScreen } from '../../shared/StateIDPickerScreen';
 import { ViewLocationOnMapScreen } from '../../shared/ViewLocationOnMapScreen';
 import { JobOrderScreen } from './JobOrderScreen';
 import { EmployerTabText } from './jobOrdersTexts';
+import { screenBoundary } from '../../ui/ErrorBoundary';
 
 /**
  * `EmployerTabScreen` (default export): the navigator of a signed-in employer. A stack whose
@@ -166,7 +167,11 @@ const HomeTabs = createTabNavigator(homeTabs);
 
 export default function EmployerTabScreen() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={stackDefaults}>
+    <Stack.Navigator
+      screenLayout={screenBoundary}
+      initialRouteName="Home"
+      screenOptions={stackDefaults}
+    >
       <Stack.Screen name="Home" component={HomeTabs} options={hidden} />
       <Stack.Screen name="CreateJob" component={CreateJobScreen} />
       <Stack.Screen name="MatchingStaff" component={MatchingStaffScreen} />

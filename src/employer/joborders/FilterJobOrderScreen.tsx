@@ -44,7 +44,7 @@ interface FilterForm {
 /** Narrows the job order list by work location, skill category, skill and status. */
 export function FilterJobOrderScreen({ navigation, route }: Props) {
   const { filterDetail, applyFilter } = route.params;
-  const { employer } = useRequest({ indicator: 'none' });
+  const { employer } = useRequest('employer', { indicator: 'none' });
   const [form, setForm] = useState<FilterForm>(() => ({
     locationId: filterDetail.locationKey,
     locationName: filterDetail.locationName,

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { CommonText, StaticMessage, ThemeColor } from '../../core/config';
 import { SupportActionSheet } from '../../core/alerts';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
-import type { JobOrderRecord } from '../../core/records/jobOrders';
+import type { JobOrderRecord, JobShiftDetail } from '../../core/records/jobOrders';
 import { Alerts } from '../../platform/alert';
 import { HtmlText } from '../../platform/html';
 import { FontSize, Typography } from '../../ui/typography';
@@ -12,6 +12,7 @@ import { Space } from '../../ui/spacing';
 import { LIST_CARD } from '../../ui/listCard';
 import { fullName, plainText, scheduleRowDate } from './format';
 import { JobOrderDetailText, JobOrderListText } from './jobOrdersTexts';
+import { recordsOf } from '../../core/api/envelopes';
 
 type Props = StackScreenProps<EmployerTabParamList, 'JobOrderDetail'>;
 
@@ -80,7 +81,7 @@ export function JobOrderDetailScreen({ navigation, route }: Props) {
     act(jobDetails);
   };
 
-  const shifts = Array.isArray(jobDetails.jobShiftDetails) ? jobDetails.jobShiftDetails : [];
+  const shifts = recordsOf<JobShiftDetail>(jobDetails.jobShiftDetails);
   const html = { width: width - 2 * Space.xl };
 
   return (

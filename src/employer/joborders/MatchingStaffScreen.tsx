@@ -75,7 +75,7 @@ function StaffRow({
 /** The staff the employer API matches to one job order; read-only, loaded once. */
 export function MatchingStaffScreen({ navigation, route }: Props) {
   const jobId = route.params.jobDetail.rtQ_JOB_ID;
-  const { employer } = useRequest({ indicator: 'none' });
+  const { employer } = useRequest('employer', { indicator: 'none' });
   const [rows, setRows] = useState<MatchingEmployee[]>([]);
   const [replied, setReplied] = useState(false);
 

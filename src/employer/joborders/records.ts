@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/api/envelopes';
+import { isRecord, recordsOf } from '../../core/api/envelopes';
 import type { JobOrderRecord, JobOrderSummary, JobShiftDetail } from '../../core/records/jobOrders';
 
 /**
@@ -59,9 +59,7 @@ export interface MatchingEmployee {
   acceptedDate?: string;
 }
 
-function list(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
+const list = recordsOf;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -60,7 +60,7 @@ const CLEARED_TEXTS = { rtQ_JOB_DETAILS: '', uniformDescription: '', billRate: 0
  * an earlier choice's reply arriving late never overwrites a later one.
  */
 export function useJobOrderForm(record: JobOrderRecord | null) {
-  const request = useRequest({ indicator: 'none' });
+  const request = useRequest('employer', { indicator: 'none' });
   const { employer } = request;
   const ios = isIOS();
   const [form, setForm] = useState(() => formOf(record));

@@ -52,7 +52,7 @@ export class JobOrderQueries {
  * `openJobOrder(id, then)` fetches one job order with the footer spinner.
  */
 export function useJobOrderList() {
-  const { employer } = useRequest({ indicator: 'none' });
+  const { employer } = useRequest('employer', { indicator: 'none' });
   const [rows, setRows] = useState<JobOrderSummary[]>([]);
   // The empty state is for a first page that came back without rows, never for a failed one.
   const [saidEmpty, setSaidEmpty] = useState(false);

@@ -10,6 +10,7 @@ import {
   readIsoDay,
 } from './format';
 import { generateScheduleDatesArray, handleScheduleRowSelection, withRowTime } from './schedule';
+import { recordsOf } from '../../core/api/envelopes';
 
 export type SchedulePicker =
   'startDate' | 'endDate' | 'startTime' | 'endTime' | 'rowStart' | 'rowEnd';
@@ -86,7 +87,7 @@ export function useJobSchedule(record: JobOrderRecord | null) {
   const [values, setValues] = useState(() => initialValues(record));
   const [pickers, setPickers] = useState(() => initialPickers(record));
   const [rows, setRows] = useState<JobShiftDetail[]>(() =>
-    record && Array.isArray(record.jobShiftDetails) ? record.jobShiftDetails : [],
+    recordsOf<JobShiftDetail>(record?.jobShiftDetails),
   );
   const [open, setOpen] = useState<SchedulePicker | null>(null);
   const [weekly, setWeekly] = useState(false);

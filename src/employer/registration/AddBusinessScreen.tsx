@@ -46,7 +46,6 @@ export function AddBusinessScreen({ navigation }: Props) {
     submitOnce(() => {
       const body = buildWorkLocationRequest(model.current.current, signedInContact(loginRecord()));
       return employer(() => addBusinessWorkLocation(body), {
-        role: 'employer',
         onOk: (data) => {
           const id = data?.customerWorkLocationId;
           if (typeof id !== 'number') throw new MissingWorkLocationId();

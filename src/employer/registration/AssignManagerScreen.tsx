@@ -38,7 +38,7 @@ function text(value: unknown): string {
  */
 export function AssignManagerScreen({ navigation, route }: Props) {
   const { workLocationID, managersList, isFromAddBusiness } = route.params;
-  const { employer } = useRequest({ indicator: 'none' });
+  const { employer } = useRequest('employer', { indicator: 'none' });
   const [contacts, setContacts] = useState<ManagerContact[]>([]);
   const [assigned, setAssigned] = useState<ManagerContact[]>(() => managerRows(managersList));
   const assignedRef = useRef(assigned);
@@ -64,7 +64,6 @@ export function AssignManagerScreen({ navigation, route }: Props) {
 
   const getManagersList = useCallback(async () => {
     await employer(() => getManagers(), {
-      role: 'employer',
       onOk: (data) => setContacts(managerRows(data)),
     });
   }, [employer]);
@@ -82,7 +81,6 @@ export function AssignManagerScreen({ navigation, route }: Props) {
       pending.current.add(id);
       const isDeleted = isSelected(assignedRef.current, contact);
       await employer(() => assignContactToWorkLocation(id, workLocationID, isDeleted), {
-        role: 'employer',
         onOk: () => {
           assignedRef.current = isDeleted
             ? withoutAssigned(assignedRef.current, contact)

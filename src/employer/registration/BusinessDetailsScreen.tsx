@@ -78,7 +78,7 @@ function ManagerRow({ manager }: { manager: ManagerContact }) {
 /** One work location, read-only, with its managers and the way to assign more. */
 export function BusinessDetailsScreen({ navigation, route }: Props) {
   const detail = route.params.businessDetail;
-  const { employer } = useRequest({ indicator: 'none' });
+  const { employer } = useRequest('employer', { indicator: 'none' });
   const [managersList, setManagersList] = useState<ManagerContact[]>([]);
 
   useLayoutEffect(() => {
@@ -90,7 +90,6 @@ export function BusinessDetailsScreen({ navigation, route }: Props) {
 
   const getManagersByIDs = useCallback(async () => {
     await employer(() => fetchManagersById(detail.customerWorkLocationId), {
-      role: 'employer',
       onOk: (data) => setManagersList(managerRows(data?.managerList)),
     });
   }, [detail.customerWorkLocationId, employer]);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { ThemeColor } from '../../core/config';
-import { isRecord } from '../../core/api/envelopes';
+import { recordsOf } from '../../core/api/envelopes';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
 import type { CardScreenProps } from '../../core/navigation/types';
 import { Ionicons } from '../../ui/icons';
@@ -25,7 +25,7 @@ const ICON_SIZE = 24;
 const workLocations: PagedSearchSource<WorkLocationRecord, WorkLocationPage | null> = {
   fetchPage: fetchWorkLocations,
   // Rows that are not records cannot be drawn or opened: they are left out.
-  rowsOf: (page) => page?.workLocationList?.filter((row) => isRecord(row)),
+  rowsOf: (page) => recordsOf(page?.workLocationList),
   totalOf: (page) => page?.totalRecords,
   firstPageProblem: MyBusinessText.SomethingWrong,
 };

@@ -61,7 +61,7 @@ function dataOf<Data>(data: Data | null | undefined): Data | null {
 }
 
 export function usePagedSearchList<Row, Data>(source: PagedSearchSource<Row, Data>) {
-  const { employer, isMounted } = useRequest({ indicator: 'none' });
+  const { employer, isMounted } = useRequest('employer', { indicator: 'none' });
   const pageSize = source.pageSize ?? DEFAULT_PAGE_SIZE;
   const [rows, setRows] = useState<Row[]>([]);
   const [saidEmpty, setSaidEmpty] = useState(false);
@@ -105,7 +105,6 @@ export function usePagedSearchList<Row, Data>(source: PagedSearchSource<Row, Dat
         if (current()) Alerts.alert(firstPageProblem);
       };
       await employer(() => fetchPage(1, searchKey), {
-        role: 'employer',
         onOk: (data) => {
           if (!current()) return;
           live.firstPageIn = true;
@@ -141,7 +140,6 @@ export function usePagedSearchList<Row, Data>(source: PagedSearchSource<Row, Dat
     setLoadingMore(true);
     const { fetchPage, rowsOf } = sourceRef.current;
     await employer(() => fetchPage(next, furtherPageKey(live.firstPageKey)), {
-      role: 'employer',
       onOk: (data) => {
         if (!current()) return;
         live.pageNumber = next;

@@ -1,6 +1,6 @@
 /** Manager contacts: who counts as assigned, their photo address and their name line. */
 import { httpsForm } from '../../core/api/path';
-import { isRecord } from '../../core/api/envelopes';
+import { recordsOf } from '../../core/api/envelopes';
 import type { ManagerContact } from './types';
 
 /** A contact counts as assigned when the list holds a row with its id. */
@@ -37,5 +37,5 @@ export function contactName(contact: ManagerContact): string {
 
 /** The manager rows of a reply: a missing list is no rows, and only records are rows. */
 export function managerRows(value: unknown): ManagerContact[] {
-  return Array.isArray(value) ? value.filter((row): row is ManagerContact => isRecord(row)) : [];
+  return recordsOf<ManagerContact>(value);
 }

@@ -81,7 +81,7 @@ export function useWorkLocationForm(
   routes: FormRoutes,
   prefill?: Partial<WorkLocationForm>,
 ) {
-  const request = useRequest({ countInFlight: true });
+  const request = useRequest('employer', { countInFlight: true });
   const { employer, isMounted } = request;
   const [form, setForm] = useState<WorkLocationForm>(() => initialForm(prefill));
   const [positionPending, setPositionPending] = useState(false);
@@ -105,7 +105,6 @@ export function useWorkLocationForm(
       void employer(
         () => getCityStateDetails(lookup, formKind === 'signup' ? 'public' : 'session'),
         {
-          role: 'employer',
           onOk: (data) => {
             if (!isCityStateIds(data)) throw new TypeError('reply without ids');
             if (ticket !== lookups.current[lookup.kind] || !isMounted()) return;

@@ -56,7 +56,7 @@ function InfoRow({ label, value, testID }: { label: string; value: string; testI
 /** The employer's review of one worked shift: hours, log, signed sheet, approval, rating. */
 export function EmpEditTimesheetScreen({ navigation, route }: Props) {
   const record = route.params.timesheetDetail;
-  const { loading, employer } = useRequest({ indicator: 'none' });
+  const { loading, employer } = useRequest('employer', { indicator: 'none' });
   const [hours, setHours] = useState<HourValues>(() => ({
     totalRegHrs: record.totalRegHrs,
     totalOTHrs: record.totalOTHrs,

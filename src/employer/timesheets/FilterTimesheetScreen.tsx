@@ -18,7 +18,7 @@ type Props = StackScreenProps<EmployerTabParamList, 'FilterTimesheet'>;
 /** Narrows the timesheet list by status and a range of days. */
 export function FilterTimesheetScreen({ navigation, route }: Props) {
   const { filterDetail, applyFilter } = route.params;
-  const { employer } = useRequest({ indicator: 'none' });
+  const { employer } = useRequest('employer', { indicator: 'none' });
   const filter = useFilterForm(filterDetail);
   const { form } = filter;
 

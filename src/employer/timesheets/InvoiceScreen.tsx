@@ -106,7 +106,7 @@ const InvoiceRow = memo(function InvoiceRow({
  */
 export function InvoiceScreen() {
   const navigation = useNavigation<StackNavigationProp<EmployerTabParamList>>();
-  const { employer } = useRequest({ indicator: 'none' });
+  const { employer } = useRequest('employer', { indicator: 'none' });
   const [searchText, setSearchText] = useState('');
   const [filter, setFilter] = useState(initialFilter);
   const [filterMark, setFilterMark] = useState(false);

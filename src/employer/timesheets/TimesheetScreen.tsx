@@ -63,7 +63,7 @@ function keyOf(_row: EmployerTimesheet, index: number): string {
  */
 export function TimesheetScreen() {
   const navigation = useNavigation<StackNavigationProp<EmployerTabParamList>>();
-  const { loading, employer } = useRequest({ indicator: 'none' });
+  const { loading, employer } = useRequest('employer', { indicator: 'none' });
   const [filter, setFilter] = useState(initialFilter);
   const [location, setLocation] = useState<LocationChoice>({
     customerWorkLocationId: 0,

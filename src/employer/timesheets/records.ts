@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/api/envelopes';
+import { isRecord, recordsOf } from '../../core/api/envelopes';
 import type { EmployerTimesheet, TimesheetLogRow } from '../../core/records/timesheets';
 
 /**
@@ -17,9 +17,7 @@ export interface InvoiceStatement {
   skillName: string;
 }
 
-function records(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
+const records = recordsOf;
 
 /** A field shown as text: texts and numbers as they are, anything else empty. */
 export function shownText(value: unknown): string {

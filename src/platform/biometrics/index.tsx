@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ThemeColor } from '../../core/config';
+import { Settings, ThemeColor } from '../../core/config';
 import { isIOS } from '../device';
 import { BiometricsTexts } from './texts';
 import type { BiometricPromptResult, BiometricsService, BiometryKind } from './types';
@@ -42,9 +42,7 @@ function storedKind(): BiometryKind | null {
   }
 }
 
-const settingKind = asKind(
-  (import.meta.env as Record<string, string | undefined>).VITE_SIMULATED_BIOMETRY,
-);
+const settingKind = asKind(Settings.SimulatedBiometry);
 
 /** undefined: not set (the next source decides); null: no sensor; a kind: that sensor. */
 let reportedOverride: BiometryKind | null | undefined;

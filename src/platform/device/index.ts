@@ -4,7 +4,7 @@ import type { DeviceInfo, PlatformName } from './types';
 let forced: PlatformName | null = null;
 
 function initialOverride(): PlatformName | null {
-  const fromEnv = (import.meta.env as Record<string, string | undefined>).VITE_FORCE_PLATFORM;
+  const fromEnv = Settings.ForcePlatform;
   if (fromEnv === 'ios' || fromEnv === 'android') return fromEnv;
   return null;
 }

@@ -13,7 +13,7 @@ type Listener = (url: string) => void;
 const listeners = new Set<Listener>();
 
 function rootAddress(): URL {
-  const base = (import.meta.env as Record<string, string | undefined>).BASE_URL ?? '/';
+  const base = import.meta.env.BASE_URL;
   return new URL(base, window.location.origin);
 }
 

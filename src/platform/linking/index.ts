@@ -3,17 +3,31 @@ import type { LinkingService } from './types';
 
 /**
  * Outbound addresses in the browser. Web pages open in a new tab (without a handle back to the
- * app); e-mail and phone addresses are only recorded, since following them would take the tab
- * away from the app. Every address is kept, newest last, so tests can check what would have
- * opened.
+ * app); e-mail and phone addresses go to the browser's own handler, as a link on a web page
+ * does (the mail program or dialer opens, the page stays). Every address is kept, newest last,
+ * so tests can check what opened; the browser tests keep mail and phone addresses in the page.
  */
 
 const WEB_SCHEMES = ['http:', 'https:'];
-const RECORDED_SCHEMES = ['mailto:', 'tel:'];
+const HANDED_OFF_SCHEMES = ['mailto:', 'tel:'];
 const SETTINGS_ADDRESS = 'app-settings:';
 const LOG_LIMIT = 50;
 
 const log: string[] = [];
+let handOff = true;
+
+/** Tests: mail and phone addresses are only recorded, never handed to the browser. */
+export function keepOutboundInPage(): void {
+  handOff = false;
+}
+
+/** As a click on a link to the address: the browser hands it to its handler. */
+function followAsLink(address: string): void {
+  const link = document.createElement('a');
+  link.href = address;
+  link.rel = 'noopener noreferrer';
+  link.click();
+}
 
 function record(address: string): void {
   log.push(address);
@@ -53,8 +67,9 @@ async function openAddress(url: string): Promise<void> {
     window.open(url, '_blank', 'noopener,noreferrer');
     return;
   }
-  if (scheme !== null && RECORDED_SCHEMES.includes(scheme)) {
+  if (scheme !== null && HANDED_OFF_SCHEMES.includes(scheme)) {
     record(url);
+    if (handOff) followAsLink(url);
     return;
   }
   // As on a phone with no app for the address: the promise rejects and nothing opens.
@@ -64,7 +79,7 @@ async function openAddress(url: string): Promise<void> {
 export const linking = {
   async canOpenURL(url: string) {
     const scheme = schemeOf(url);
-    return scheme !== null && (WEB_SCHEMES.includes(scheme) || RECORDED_SCHEMES.includes(scheme));
+    return scheme !== null && (WEB_SCHEMES.includes(scheme) || HANDED_OFF_SCHEMES.includes(scheme));
   },
   openURL(url: string) {
     return openAddress(url);
@@ -97,4 +112,5 @@ export function openedAddresses(): readonly string[] {
 /** Tests: forgets the addresses opened so far. */
 export function __resetLinkingForTests(): void {
   log.length = 0;
+  handOff = true;
 }

@@ -1,5 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { __resetLinkingForTests, linking, openedAddresses } from '.';
+import { __resetLinkingForTests, keepOutboundInPage, linking, openedAddresses } from '.';
+
+/** The addresses followed as links (handed to the browser's mail or phone handler). */
+let followed: string[] = [];
+
+beforeEach(() => {
+  followed = [];
+  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+    this: HTMLAnchorElement,
+  ) {
+    followed.push(this.getAttribute('href') ?? '');
+  });
+});
 
 afterEach(() => {
   __resetLinkingForTests();
@@ -32,6 +44,29 @@ describe('linking', () => {
     await linking.dial(number);
     expect(lastOpened()).toBe(address);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'Email support',
+      () => linking.composeEmail('support@varnexapro.test'),
+      'mailto:support@varnexapro.test',
+    ],
+    ['Call support', () => linking.dial('+1-555-010-0199'), 'tel:+1-555-010-0199'],
+    ['a tel link', () => linking.openURL('tel:123'), 'tel:123'],
+  ])('%s goes to the browser as a link, and is recorded', async (_name, act, address) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    await act();
+    expect(followed).toEqual([address]);
+    expect(lastOpened()).toBe(address);
+    expect(open).not.toHaveBeenCalled();
+
+    // The browser tests' build only records it.
+    followed = [];
+    keepOutboundInPage();
+    await act();
+    expect(followed).toEqual([]);
+    expect(openedAddresses()).toEqual([address, address]);
   });
 
   it('dial refuses a text without digits', async () => {

@@ -8,11 +8,12 @@ import { Space } from '../../ui/spacing';
  * Lists with pull-to-refresh that also work in the browser, where react-native-web's
  * RefreshControl is a plain view that never calls onRefresh. At the top of the list, a pull
  * (touch or mouse drag) or scrolling up with the wheel past a threshold asks for a refresh;
- * a spinner shows at the top while `refreshing` is true. Tests can ask for a refresh by
- * dispatching REFRESH_EVENT on the list element (found by its testID).
+ * a spinner shows at the top while `refreshing` is true. Tests ask for a refresh through
+ * `requestRefresh` (the browser tests' event for it is a test hook, see platform/testHooks).
  */
 
-export const REFRESH_EVENT = 'standin:refresh';
+/** The refresh of each drawn list, by its scrolling element. */
+const refreshers = new WeakMap<EventTarget, () => void>();
 
 /** How far a pull or an upward wheel scroll at the top must go before it refreshes (px). */
 const PULL_THRESHOLD = 70;
@@ -106,7 +107,7 @@ function useWebPullToRefresh(
       }
     };
 
-    node.addEventListener(REFRESH_EVENT, request);
+    refreshers.set(node, request);
     node.addEventListener('wheel', onWheel, { passive: true });
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchmove', onTouchMove, { passive: true });
@@ -116,7 +117,7 @@ function useWebPullToRefresh(
     node.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', onPointerUp);
     return () => {
-      node.removeEventListener(REFRESH_EVENT, request);
+      refreshers.delete(node);
       node.removeEventListener('wheel', onWheel);
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchmove', onTouchMove);
@@ -207,9 +208,9 @@ export function RefreshableSectionList<ItemT, SectionT = DefaultSectionT>({
   );
 }
 
-/** Tests: asks a refreshable list for a refresh, as a pull would. */
+/** Tests: asks the refreshable list drawn by this element for a refresh, as a pull would. */
 export function requestRefresh(listElement: EventTarget): void {
-  listElement.dispatchEvent(new Event(REFRESH_EVENT));
+  refreshers.get(listElement)?.();
 }
 
 const styles = StyleSheet.create({

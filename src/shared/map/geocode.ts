@@ -54,14 +54,13 @@ function searchGeoCodeRequest(text: string) {
 export function useGeocodeSearch() {
   const [results, setResults] = useState<GeocodeResult[]>([]);
   const latest = useRef(0);
-  const { employer } = useRequest({ indicator: 'none' });
+  const { employer } = useRequest('employer', { indicator: 'none' });
 
   const search = useCallback(
     async (text: string) => {
       latest.current += 1;
       const sequence = latest.current;
       await employer(() => searchGeoCodeRequest(text), {
-        role: 'employer',
         onOk: (data) => {
           if (!Array.isArray(data?.results)) throw new TypeError('geocode reply without results');
           if (sequence !== latest.current) return;

@@ -169,6 +169,22 @@ describe('location pickers', () => {
     },
   );
 
+  // A reply may carry a null list, or rows that are not records; only the records are listed.
+  it.each<[PickerRoute, unknown, string[]]>([
+    ['StatePicker', { code: 200, content: { dataList: null } }, []],
+    ['StatePicker', staffReply([null, ILLINOIS, 7, 'x', [NEW_YORK]]), ['Illinois']],
+    ['CityPicker', { code: 200, content: { dataList: null } }, []],
+    ['CityPicker', staffReply([CHICAGO, null]), ['Chicago']],
+    ['StateIDPicker', employerReply(null), []],
+    ['StateIDPicker', employerReply([null, EMP_CA]), ['California']],
+    ['CityIDPicker', employerReply([EMP_SD, null, 'x']), ['San Diego']],
+  ])('%s answered %j lists %j', async (route, body, names) => {
+    await openPicker(route, { name: '', locationID: -1, countryId: 1, stateId: 101 }, json(body));
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeInTheDocument());
+    expect(shownNames()).toEqual(names);
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+  });
+
   it.each<[PickerRoute, Params, string, RequestInit['method'], unknown]>([
     [
       'StatePicker',

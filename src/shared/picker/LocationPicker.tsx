@@ -34,7 +34,7 @@ interface LocationPickerProps<Row> extends PickerScreenProps<Row> {
  */
 export function LocationPicker<Row>({ kind, route, navigation }: LocationPickerProps<Row>) {
   const { params } = route;
-  const request = useRequest();
+  const request = useRequest(kind.role);
   // The country table is there at once; the state and city lists arrive with their reply.
   const [allRows, setAllRows] = useState<readonly Row[]>(() => kind.rows ?? []);
   const [shownRows, setShownRows] = useState<readonly Row[]>(() => kind.rows ?? []);

@@ -1,7 +1,9 @@
 import { employerRequest, staffRequest } from '../../core/api/client';
+import { recordsOf } from '../../core/api/envelopes';
 import { isSafeSegment, pathSegment } from '../../core/api/path';
 import type { useRequest } from '../../core/api/replyHandling';
 import { showFailure } from '../../core/alerts';
+import type { Role } from '../../core/alerts';
 import { CountryList } from '../tables';
 import type { PickerParams } from '../params';
 import { PickerText } from '../pickerTexts';
@@ -17,6 +19,8 @@ export type Requester = ReturnType<typeof useRequest>;
 
 /** What sets one location picker apart from the others; the screen itself is shared. */
 export interface PickerKind<Row> {
+  /** The signed-in role whose session a 401 on the list ends. */
+  role: Role;
   title: string;
   /** The shown and searched name of a row. */
   nameOf: (row: Row) => string;
@@ -86,10 +90,6 @@ function wholeNumber(value: unknown): number | undefined {
   return digits === undefined ? undefined : Number(digits);
 }
 
-function listOf<Row>(data: unknown): Row[] {
-  return Array.isArray(data) ? (data as Row[]) : [];
-}
-
 type Loader<Row> = NonNullable<PickerKind<Row>['load']>;
 
 /**
@@ -119,7 +119,7 @@ function employerListLoader<Row>(
     const body = bodyOf(params);
     if (body === undefined) return showFailure();
     await request.employer(() => employerRequest<unknown>(endpoint, { method: 'POST', body }), {
-      onOk: (data) => onRows(listOf<Row>(data)),
+      onOk: (data) => onRows(recordsOf<Row>(data)),
     });
   };
 }
@@ -151,16 +151,19 @@ const countryBase = {
 
 export const staffCountryPicker: PickerKind<CountryPickerRow> = {
   ...countryBase,
+  role: 'staff',
   showsDone: (row) => isFilledId(row.countryId),
 };
 
 export const employerCountryPicker: PickerKind<CountryPickerRow> = {
   ...countryBase,
+  role: 'employer',
   showsDone: (row) => idAsNumber(row.countryId) > 0,
   blurSearchOnTap: true,
 };
 
 export const staffStatePicker: PickerKind<StaffStateRow> = {
+  role: 'staff',
   title: PickerText.StateTitle,
   nameOf: (row) => String(row.stateName ?? ''),
   idOf: (row) => row.stateId,
@@ -179,6 +182,7 @@ export const staffStatePicker: PickerKind<StaffStateRow> = {
 };
 
 export const staffCityPicker: PickerKind<StaffCityRow> = {
+  role: 'staff',
   title: PickerText.CityTitle,
   nameOf: (row) => String(row.cityName ?? ''),
   idOf: (row) => row.cityId,
@@ -195,6 +199,7 @@ export const staffCityPicker: PickerKind<StaffCityRow> = {
 };
 
 export const employerStatePicker: PickerKind<EmployerStateRow> = {
+  role: 'employer',
   title: PickerText.StateTitle,
   nameOf: (row) => String(row.state_Name ?? ''),
   idOf: (row) => row.state_ID,
@@ -212,6 +217,7 @@ export const employerStatePicker: PickerKind<EmployerStateRow> = {
 };
 
 export const employerCityPicker: PickerKind<EmployerCityRow> = {
+  role: 'employer',
   title: PickerText.CityTitle,
   nameOf: (row) => String(row.city_Name ?? ''),
   idOf: (row) => row.uqR_Id,

@@ -41,7 +41,7 @@ export function JobApplyScreen({ navigation, route }: Props) {
   const [way, setWay] = useState<ApplyWay>('none');
   const [chosen, setChosen] = useState<ResumeRow | null>(null);
   const [file, setFile] = useState<NewResume | null>(null);
-  const { loading, staff, isMounted } = useRequest();
+  const { loading, staff, isMounted } = useRequest('staff');
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: JobApplyText.Title });

@@ -46,7 +46,7 @@ async function handleShare(posting: JobPosting): Promise<void> {
 export function JobDetailScreen({ navigation, route }: Props) {
   const opened = route.params.jobDetail;
   const [posting, setPosting] = useState<JobPosting>(opened);
-  const { staff } = useRequest({ indicator: 'none' });
+  const { staff } = useRequest('staff', { indicator: 'none' });
   const canShare = shareTexts(opened) !== null;
 
   useLayoutEffect(() => {

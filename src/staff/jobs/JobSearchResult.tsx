@@ -65,7 +65,7 @@ export function JobSearchResult({ navigation, route }: Props) {
   // an empty result. "VIEW ALL JOBS" stays either way, to try again.
   const [answered, setAnswered] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { loading, staff, isMounted } = useRequest();
+  const { loading, staff, isMounted } = useRequest('staff');
   const searches = useLatest();
 
   useLayoutEffect(() => {

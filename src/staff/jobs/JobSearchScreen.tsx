@@ -49,7 +49,7 @@ export function JobSearchScreen({ navigation }: Props) {
   const [shownSkills, setShownSkills] = useState<SkillRow[]>([]);
   const [cities, setCities] = useState<CityRow[]>([]);
   const [lookingUp, setLookingUp] = useState(false);
-  const { loading, staff, isMounted } = useRequest();
+  const { loading, staff, isMounted } = useRequest('staff');
   const lookups = useLatest();
 
   useLayoutEffect(() => {
@@ -59,9 +59,8 @@ export function JobSearchScreen({ navigation }: Props) {
   useEffect(() => {
     void staff(() => getSkillsList(), {
       onOk: (dataList) => {
-        const rows = dataList.filter((row) => row !== null && typeof row === 'object');
-        setSkills(rows);
-        setShownSkills(rows);
+        setSkills(dataList);
+        setShownSkills(dataList);
       },
     });
   }, [staff]);
@@ -83,8 +82,7 @@ export function JobSearchScreen({ navigation }: Props) {
         preSession: true,
         bodyExpiredAsOther: true,
         onOk: (dataList) => {
-          if (newest())
-            setCities(dataList.filter((row) => row !== null && typeof row === 'object'));
+          if (newest()) setCities(dataList);
         },
         onRefused: () => {
           if (newest()) setCities([]);

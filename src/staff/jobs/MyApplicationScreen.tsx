@@ -74,7 +74,7 @@ export function MyApplicationScreen({ navigation }: Props) {
   });
   const [openCard, setOpenCard] = useState<string | null>(null);
   // The loading flag puts placeholders in place of the list rather than the modal spinner.
-  const { loading, staff } = useRequest();
+  const { loading, staff } = useRequest('staff');
   const { current, getCurrentJobs } = useCurrentShift();
 
   useLayoutEffect(() => {
@@ -85,7 +85,7 @@ export function MyApplicationScreen({ navigation }: Props) {
     (status: ApplicationStatus) =>
       staff(() => requestMyApplication(status), {
         onOk: (dataList) => {
-          const rows = dataList.filter((row) => row !== null && typeof row === 'object');
+          const rows = dataList;
           if (status === 'active') setActiveRows(rows);
           else setArchiveRows(rows);
           setSaidEmpty((said) => ({ ...said, [status]: rows.length === 0 }));

@@ -61,7 +61,7 @@ export function MyAvailabilityScreen({ navigation }: Props) {
   const [loaded, setLoaded] = useState<MonthRows | null>(null);
   const [dayRow, setDayRow] = useState<AvailabilityDay | null>(null);
   const [loadingMonth, setLoadingMonth] = useState(false);
-  const { loading, staff, isMounted } = useRequest();
+  const { loading, staff, isMounted } = useRequest('staff');
   const { current, getCurrentJobs } = useCurrentShift();
   const months = useLatest();
   // The focus effect loads the month shown at that moment without re-running on every swipe.
@@ -80,7 +80,7 @@ export function MyAvailabilityScreen({ navigation }: Props) {
       await staff(() => getAvailabiltyByMonth(fromDate, toDate), {
         indicator: 'none',
         onOk: (dataList) => {
-          if (newest()) setLoaded({ month, rows: dataList.filter((row) => row !== null) });
+          if (newest()) setLoaded({ month, rows: dataList });
         },
         onRefused: (messages) => {
           if (newest()) showServerText(parseErrorMessage(messages));

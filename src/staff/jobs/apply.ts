@@ -1,6 +1,7 @@
 import type { JobPosting } from '../../core/records/jobPosting';
 import { formatDatePart } from '../../shared/dates';
 import { ApplyForm } from './jobsTexts';
+import { recordsOf } from '../../core/api/envelopes';
 
 /** The resume rows and contact details of the profile that an application reads. */
 export interface ResumeRow {
@@ -50,10 +51,7 @@ export type ApplyJobBody =
 
 /** The profile's resume rows (none when missing). */
 export function resumeRows(profile: ApplyProfile | null): ResumeRow[] {
-  const rows: unknown = profile?.resume;
-  return Array.isArray(rows)
-    ? rows.filter((row): row is ResumeRow => row !== null && typeof row === 'object')
-    : [];
+  return recordsOf<ResumeRow>(profile?.resume);
 }
 
 /** Copies a profile value only when the profile has it; a null stays null. */

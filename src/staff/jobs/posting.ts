@@ -1,6 +1,7 @@
 import type { JobPosting, JobPostingShift } from '../../core/records/jobPosting';
 import { getScheduleDateDetails, getScheduleDay, shown } from '../work/offers';
 import { readNumber } from '../../core/records/wire';
+import { recordsOf } from '../../core/api/envelopes';
 
 /** What the job posting screen reads of a record beyond showing its fields. */
 
@@ -41,11 +42,7 @@ export function scheduleRow(shift: JobPostingShift): ScheduleRow {
 
 /** The rows of `shift`, skipping anything that is not a row. */
 export function scheduleRows(posting: Pick<JobPosting, 'shift'>): ScheduleRow[] {
-  const rows: unknown = posting.shift;
-  if (!Array.isArray(rows)) return [];
-  return rows
-    .filter((row): row is JobPostingShift => row !== null && typeof row === 'object')
-    .map(scheduleRow);
+  return recordsOf<JobPostingShift>(posting.shift).map(scheduleRow);
 }
 
 /** The share sheet's title and message, or null when the posting gives nothing to share. */

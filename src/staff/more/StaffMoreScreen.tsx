@@ -35,7 +35,7 @@ type Props = CompositeScreenProps<
 /** The staff tab "More": the profile header, the menu, sign-out and the version footer. */
 export function StaffMoreScreen({ navigation }: Props) {
   const [profile, setProfile] = useState<StaffProfile>({});
-  const request = useRequest();
+  const request = useRequest('staff');
   const { staff, isMounted } = request;
   const { current, getCurrentJobs } = useCurrentShift();
   const { signOut } = useAuth();

@@ -39,7 +39,7 @@ export function AddSkillsScreen({
       skillDetail: detail !== null && detail !== undefined ? (detail as ProfileSkill) : undefined,
     };
   });
-  const { staff, loading } = useRequest();
+  const { staff, loading } = useRequest('staff');
   // The form starts from the row being changed, or, on Android, from the first category.
   const [start] = useState(() => {
     if (skillDetail)

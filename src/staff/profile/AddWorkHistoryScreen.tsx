@@ -85,7 +85,7 @@ function Field({
 export function AddWorkHistoryScreen({
   navigation,
 }: ProfileScreenProps<NonNullable<ProfileRouteParams['AddWorkHistory']>>) {
-  const request = useRequest();
+  const request = useRequest('staff');
   const { staff, loading } = request;
   const [form, setForm] = useState<ExperienceForm>(EMPTY_FORM);
   const [pickerDates, setPickerDates] = useState<Record<DateField, Date>>(() => ({

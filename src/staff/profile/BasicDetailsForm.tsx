@@ -56,7 +56,7 @@ export function BasicDetailsForm({
   navigation,
   stageMenu = false,
 }: BasicDetailsFormProps) {
-  const request = useRequest();
+  const request = useRequest('staff');
   const { staff, loading } = request;
   const { signOut } = useAuth();
   const onboarding = mode === 'onboarding';

@@ -68,7 +68,7 @@ const KINDS: readonly Kind[] = ['picture', 'card', 'other'];
 export function IdentificationScreen({ navigation }: Props) {
   const [profile, setProfile] = useState<StaffProfile>(emptyProfile);
   const [help, setHelp] = useState<HelpContent | null>(null);
-  const request = useRequest();
+  const request = useRequest('staff');
   const { staff, loading } = request;
   const { signOut, skipOnboarding } = useAuth();
 

@@ -55,7 +55,7 @@ export function IdentityUploadForm({
   kind: IdentityUploadKind;
   navigation: ProfileNavigation;
 }) {
-  const { staff, loading } = useRequest();
+  const { staff, loading } = useRequest('staff');
   const [file, setFile] = useState<HeldFile>({ content: '', name: '' });
   const [typeKey, setTypeKey] = useState(kind.startKey);
   const [typeLabel, setTypeLabel] = useState('');

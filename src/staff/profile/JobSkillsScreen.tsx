@@ -21,7 +21,7 @@ export function JobSkillsScreen({ route, navigation }: Props) {
   const { profileData } = route.params;
   const [skills, setSkills] = useState<ProfileSkill[]>(() => profileParam(profileData).skills);
   const [latest, setLatest] = useState<StaffProfile>(emptyProfile);
-  const { staff } = useRequest({ indicator: 'none' });
+  const { staff } = useRequest('staff', { indicator: 'none' });
   const { signOut } = useAuth();
 
   useLayoutEffect(() => {

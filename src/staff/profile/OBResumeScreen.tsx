@@ -20,7 +20,7 @@ const STAGE_KINDS = ['pdf', 'doc', 'docx', 'plainText', 'images'] as const;
 
 /** The first onboarding stage: an optional resume, then on to the basic details. */
 export function OBResumeScreen({ navigation }: Props) {
-  const request = useRequest();
+  const request = useRequest('staff');
   const { staff, loading } = request;
   const { signOut } = useAuth();
   const [profileInfo, setProfileInfo] = useState<StaffProfile>(emptyProfile);

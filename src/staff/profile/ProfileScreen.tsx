@@ -76,7 +76,7 @@ function isWebAddress(address: unknown): address is string {
 /** The staff member's profile: every part of it, each leading to its editor. */
 export function ProfileScreen({ navigation }: Props) {
   const [profileData, setProfileData] = useState<StaffProfile>(emptyProfile);
-  const { staff, loading } = useRequest();
+  const { staff, loading } = useRequest('staff');
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: ProfileText.MyProfileTitle });

@@ -16,7 +16,7 @@ const PROFILE_KINDS = ['pdf', 'doc', 'docx', 'plainText'] as const;
 
 /** The profile's resume upload: a new resume is sent at once and the screen goes back. */
 export function ResumeUploadScreen({ navigation }: Props) {
-  const request = useRequest();
+  const request = useRequest('staff');
   const { staff, loading } = request;
   const { fileName, showActionSheet } = useResumeUpload(request, {
     kinds: PROFILE_KINDS,

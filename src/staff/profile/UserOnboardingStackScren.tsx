@@ -19,6 +19,7 @@ import { UploadSocialSecutuScreen } from './UploadSocialSecutuScreen';
 import { ViewSkillsScreen } from './ViewSkillsScreen';
 import { ViewWorkHistoryScreen } from './ViewWorkHistoryScreen';
 import { WorkHistoryScreen } from './WorkHistoryScreen';
+import { screenBoundary } from '../../ui/ErrorBoundary';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
@@ -36,7 +37,11 @@ const screenOptions: NativeStackNavigationOptions = {
  */
 export default function UserOnboardingStackScren() {
   return (
-    <Stack.Navigator initialRouteName="OBResume" screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenBoundary}
+      initialRouteName="OBResume"
+      screenOptions={screenOptions}
+    >
       <Stack.Screen name="OBResume" component={OBResumeScreen} />
       <Stack.Screen name="OBBasicDetail" component={OBBasicDetailScreen} />
       <Stack.Screen name="WorkHistory" component={WorkHistoryScreen} />

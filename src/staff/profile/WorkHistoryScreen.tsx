@@ -23,7 +23,7 @@ export function WorkHistoryScreen({ route, navigation }: Props) {
   const [experiences, setExperiences] = useState<WorkExperience[]>(
     () => profileParam(profileData).experiences,
   );
-  const { staff } = useRequest({ indicator: 'none' });
+  const { staff } = useRequest('staff', { indicator: 'none' });
   const { signOut } = useAuth();
 
   const openEditor = useCallback(

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../core/api/envelopes';
 /**
  * The staff profile of GET "users/" and the bodies of PUT "users/". Every reader goes through
  * `normaliseProfile`, so a list the backend leaves out or sends as null is an empty list and no
@@ -129,9 +130,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function rows<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
+const rows = recordsOf;
 
 /** The record before any reading: no details, every list empty. */
 export function emptyProfile(): StaffProfile {

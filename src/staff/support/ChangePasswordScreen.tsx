@@ -15,7 +15,7 @@ type Props = StackScreenProps<StaffTabParamList, 'ChangePassword'>;
 
 /** Replaces the account password; the session goes on as it was whatever the answer. */
 export function ChangePasswordScreen({ navigation }: Props) {
-  const { loading, staff } = useRequest({ indicator: 'modal' });
+  const { loading, staff } = useRequest('staff', { indicator: 'modal' });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: ChangePasswordText.Title });

@@ -58,7 +58,7 @@ export function ChatAttachmentScreen({ navigation, route }: Props) {
   ]);
   const [selected, setSelected] = useState(0);
   const [fileTitle, setFileTitle] = useState('');
-  const { loading, setLoading, isMounted } = useRequest({ indicator: 'modal' });
+  const { loading, setLoading, isMounted } = useRequest('staff', { indicator: 'modal' });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: AttachmentText.Title });

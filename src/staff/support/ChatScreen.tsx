@@ -57,7 +57,7 @@ export function ChatScreen({ navigation, route }: Props) {
   const threadRef = useRef<ThreadState>(EMPTY_THREAD);
   const [message, setMessage] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-  const { loading, setLoading, staff, isMounted } = useRequest({ indicator: 'modal' });
+  const { loading, setLoading, staff, isMounted } = useRequest('staff', { indicator: 'modal' });
 
   const setThread = useCallback((change: (state: ThreadState) => ThreadState) => {
     const next = change(threadRef.current);

@@ -36,7 +36,7 @@ export function ConversassionScreen({ navigation, route }: Props) {
   // The expired text answers a reply without conversations; a failed load keeps what was there.
   const [saidEmpty, setSaidEmpty] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const { loading, staff, isMounted } = useRequest({ indicator: 'modal' });
+  const { loading, staff, isMounted } = useRequest('staff', { indicator: 'modal' });
   const title = listTitle(group);
   const groupId = text(group.groupId);
 

@@ -46,7 +46,7 @@ export function CreateMessageScreen({ navigation, route }: Props) {
   );
   const [severities, setSeverities] = useState<LookupRow[]>([]);
   const [, setIssueTypes] = useState<LookupRow[]>([]);
-  const { loading, staff, isMounted } = useRequest({ indicator: 'modal' });
+  const { loading, staff, isMounted } = useRequest('staff', { indicator: 'modal' });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: CreateMessageText.Title });

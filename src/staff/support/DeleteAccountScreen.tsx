@@ -31,7 +31,7 @@ async function forgetCredentials(): Promise<void> {
 
 /** Deletes the account after a confirmation, then signs out. */
 export function DeleteAccountScreen({ navigation }: Props) {
-  const { loading, staff } = useRequest({ indicator: 'modal' });
+  const { loading, staff } = useRequest('staff', { indicator: 'modal' });
   const { signOut } = useAuth();
 
   useLayoutEffect(() => {

@@ -24,7 +24,7 @@ const CLOSE_SIZE = 26;
 export function EmployeeHandbookModel({ navigation }: Props) {
   const [profile, setProfile] = useState<HandbookProfile>({});
   const [ticked, setTicked] = useState(false);
-  const { loading, staff, isMounted } = useRequest({ indicator: 'modal' });
+  const { loading, staff, isMounted } = useRequest('staff', { indicator: 'modal' });
 
   useLayoutEffect(() => {
     navigation.setOptions({

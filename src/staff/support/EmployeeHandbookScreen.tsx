@@ -16,7 +16,7 @@ type Props = StackScreenProps<StaffTabParamList, 'EmployeeHandbook'>;
 /** The handbook page alone, without the acknowledgement. */
 export function EmployeeHandbookScreen({ navigation }: Props) {
   const [profile, setProfile] = useState<HandbookProfile>({});
-  const { loading, staff, isMounted } = useRequest({ indicator: 'modal' });
+  const { loading, staff, isMounted } = useRequest('staff', { indicator: 'modal' });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: HandbookText.Title });

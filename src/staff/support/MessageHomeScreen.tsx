@@ -26,7 +26,7 @@ export function MessageHomeScreen({ navigation }: Props) {
   // The expired text and the start button answer a refresh that found no conversation with
   // support; before that reply, or after a failed one, they would tell the user something false.
   const [saidNone, setSaidNone] = useState(false);
-  const { loading, staff, isMounted } = useRequest({ indicator: 'modal' });
+  const { loading, staff, isMounted } = useRequest('staff', { indicator: 'modal' });
   // The thread opens above this screen and refreshes on the same push: this spinner would
   // cover it, so it only shows while this screen is the one in view.
   const focused = useIsFocused();

@@ -16,6 +16,7 @@ import { notificationTarget } from './notificationLinks';
 import { getNotifications as requestNotifications } from './requests';
 import type { NotificationPage, StaffNotification } from './requests';
 import { NotificationText } from './supportTexts';
+import { recordsOf } from '../../core/api/envelopes';
 
 type Props = StackScreenProps<StaffTabParamList, 'Notifications'>;
 
@@ -27,15 +28,11 @@ interface NotificationRow {
 }
 
 function notificationRows(dataList: readonly NotificationPage[]): NotificationRow[] {
-  const list = dataList[0]?.message?.list;
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((row): row is StaffNotification => row !== null && typeof row === 'object')
-    .map((row) => ({
-      date: formatChatDate(row.createdDate),
-      body: stripTags(row.messageBody),
-      link: row.view_app,
-    }));
+  return recordsOf<StaffNotification>(dataList[0]?.message?.list).map((row) => ({
+    date: formatChatDate(row.createdDate),
+    body: stripTags(row.messageBody),
+    link: row.view_app,
+  }));
 }
 
 /** The staff member's notifications; a row's link opens an offer or change password. */
@@ -43,7 +40,7 @@ export function NotificationScreen({ navigation }: Props) {
   const [rows, setRows] = useState<NotificationRow[]>([]);
   // "None found" is what a reply without rows says, not what a failed load leaves behind.
   const [saidEmpty, setSaidEmpty] = useState(false);
-  const { loading, staff, isMounted } = useRequest({ indicator: 'modal' });
+  const { loading, staff, isMounted } = useRequest('staff', { indicator: 'modal' });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: NotificationText.Title });

@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { MessageGroupId } from '../../core/config';
-import { isRecord } from '../../core/api/envelopes';
+import { isRecord, recordsOf } from '../../core/api/envelopes';
 import { device } from '../../platform/device';
 import { ChatText, ConversationText, MessageHomeText } from './supportTexts';
 
@@ -74,13 +74,12 @@ export function text(value: unknown): string {
 
 /** The conversation rows of a reply; a reply without them gives none. */
 export function conversationRows(dataList: readonly ConversationPage[]): ChatConversation[] {
-  const list = dataList[0]?.list;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return recordsOf(dataList[0]?.list);
 }
 
 /** The records of a list reply; anything that is not a record is left out. */
 export function recordRows<T>(dataList: readonly unknown[]): T[] {
-  return dataList.filter(isRecord) as T[];
+  return recordsOf<T>(dataList);
 }
 
 const DATE_IN = 'YYYY-MM-DDTHH:mm:ssZZ';
@@ -249,9 +248,7 @@ export interface LookupRow {
 
 /** Severity rows by `keyId`, numbers as numbers. */
 export function sortedSeverities(record: unknown): LookupRow[] {
-  const list = isRecord(record) ? record.severityType : undefined;
-  if (!Array.isArray(list)) return [];
-  const rows = list.filter(isRecord) as LookupRow[];
+  const rows = recordsOf<LookupRow>(isRecord(record) ? record.severityType : undefined);
   return [...rows].sort((a, b) => {
     const x = Number(a.keyId);
     const y = Number(b.keyId);

@@ -39,7 +39,7 @@ export function useCurrentShift() {
   const [current, setCurrent] = useState<CurrentShift>(() => ({ shift: null, clock }));
   // No indicator: the banner refreshes unseen, and a reply that lands after its host is gone
   // changes nothing and shows nothing.
-  const { staff, isMounted } = useRequest({ indicator: 'none' });
+  const { staff, isMounted } = useRequest('staff', { indicator: 'none' });
 
   const applyShiftList = useCallback(
     (list: readonly ShiftRecord[]) => {

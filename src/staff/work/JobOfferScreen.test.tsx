@@ -91,6 +91,26 @@ describe('offer list', () => {
     }
   });
 
+  it.each<[string, unknown[]]>([
+    ['a null row', [null, OFFER]],
+    ['rows that are not records', [OFFER, 7, 'x', [OFFER]]],
+  ])('an offers list holding %s draws the records only', async (_name, offers) => {
+    backend(offers);
+    renderTab();
+    expect(await screen.findAllByText('Line Cook')).toHaveLength(1);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('a null offers list is an empty one', async () => {
+    stubFetch((url) =>
+      url === staffUrl('JobOffers')
+        ? { body: staffReply([{ jobs: { jobsDetails: null } }]) }
+        : { body: staffReply([]) },
+    );
+    renderTab();
+    expect(await screen.findByText('Browse Jobs')).toBeInTheDocument();
+  });
+
   it('shows the empty state only once a load has succeeded', async () => {
     let fail = true;
     backend([], (url) => (url === staffUrl('JobOffers') && fail ? { network: true } : undefined));

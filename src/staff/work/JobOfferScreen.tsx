@@ -14,6 +14,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ThemeColor } from '../../core/config';
 import { useRequest } from '../../core/api/replyHandling';
+import { recordsOf } from '../../core/api/envelopes';
 import { isSafeSegment } from '../../core/api/path';
 import { parseErrorMessage } from '../../core/api/messages';
 import type { MessageMap } from '../../core/api/messages';
@@ -89,9 +90,9 @@ export function JobOfferScreen({ navigation }: Props) {
   const [offers, setOffers] = useState<JobOfferSummary[]>([]);
   const [placeholders, setPlaceholders] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const request = useRequest();
+  const request = useRequest('staff');
   // The list loads without the spinner: it shows its own placeholders, or keeps the cards in view.
-  const listLoad = useRequest({ indicator: 'none' });
+  const listLoad = useRequest('staff', { indicator: 'none' });
   const { current, getCurrentJobs } = useCurrentShift();
 
   useLayoutEffect(() => {
@@ -118,9 +119,7 @@ export function JobOfferScreen({ navigation }: Props) {
       await staffList(() => requestJobOffers(), {
         join: 'comma',
         onOk: (dataList) => {
-          const list = dataList[0]?.jobs?.jobsDetails;
-          if (!Array.isArray(list)) throw new TypeError('offers list missing');
-          setOffers(list);
+          setOffers(recordsOf(dataList[0]?.jobs?.jobsDetails));
           setLoaded(true);
         },
       });

@@ -191,4 +191,22 @@ describe('My Shift', () => {
     expect(within(alert).getByRole('button', { name: 'Contact support' })).toBeInTheDocument();
     expect(screen.queryByTestId('route-EditTimesheet')).toBeNull();
   });
+
+  // A null list is an empty one; rows that are not records are skipped.
+  it.each<[string, unknown, number]>([
+    ['a null list', null, 0],
+    ['a missing list', undefined, 0],
+    ['a null row', [null, runningShift], 1],
+    ['rows that are not records', [runningShift, 5, 'x'], 1],
+  ])('both tabs answered with %s draw only their records', async (_name, dataList, cards) => {
+    stubFetch({ [SHIFTS]: { body: { code: 200, content: { dataList } } } });
+    renderMyShift();
+    if (cards === 0) expect(await screen.findByText(MyShiftText.NoActiveJob)).toBeInTheDocument();
+    else expect(await screen.findAllByTestId('current-shift-card')).toHaveLength(cards);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('tab', { name: MyShiftText.PastJobs }));
+    });
+    if (cards === 0) expect(await screen.findByText(MyShiftText.NoData)).toBeInTheDocument();
+    else expect(await screen.findAllByTestId('past-shift-card')).toHaveLength(cards);
+  });
 });

@@ -50,8 +50,8 @@ export function MyShiftScreen({ navigation }: Props) {
   const [currentList, setCurrentList] = useState<ShiftList>(NO_LIST);
   const [pastList, setPastList] = useState<ShiftList>(NO_LIST);
   const [segment, setSegment] = useState(0);
-  const currentLoad = useRequest();
-  const pastLoad = useRequest();
+  const currentLoad = useRequest('staff');
+  const pastLoad = useRequest('staff');
   const { staff, isMounted } = currentLoad;
   const { current, applyShiftList } = useCurrentShift();
 

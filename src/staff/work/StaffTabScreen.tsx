@@ -25,6 +25,7 @@ import { OfferJobDetailScreen } from './OfferJobDetailScreen';
 import { ViewTimesheetScreen } from './ViewTimesheetScreen';
 import { StaffMoreScreen } from '../more/StaffMoreScreen';
 import { StaffTabText } from './workTexts';
+import { screenBoundary } from '../../ui/ErrorBoundary';
 
 const Stack = createStackNavigator<StaffTabParamList>();
 
@@ -176,7 +177,11 @@ const HomeTabs = createTabNavigator(homeTabs);
 /** The navigator of a signed-in staff member: the tabs, then every screen reachable from them. */
 export default function StaffTabScreen() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={stackDefaults}>
+    <Stack.Navigator
+      screenLayout={screenBoundary}
+      initialRouteName="Home"
+      screenOptions={stackDefaults}
+    >
       <Stack.Group>
         <Stack.Screen name="Home" component={HomeTabs} options={hidden} />
         <Stack.Screen name="JobOfferDetails" component={JobOfferDetails} options={lightBlue} />

@@ -39,7 +39,7 @@ function successText(messages: unknown): string {
  * server's text (reject) and goes back. Refusals show their texts joined by commas.
  */
 export function useOfferAnswers(job: JobOfferJob | null, goBack: () => void) {
-  const { loading, staff } = useRequest();
+  const { loading, staff } = useRequest('staff');
 
   const handleAccept = useCallback(() => {
     if (job === null) return;

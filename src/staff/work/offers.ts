@@ -23,6 +23,7 @@ export interface JobOfferSummary {
 
 export type { JobOfferJob, JobOfferShift, JobOfferDetail } from '../../core/records/offers';
 import type { JobOfferDetail, JobOfferJob, JobOfferShift } from '../../core/records/offers';
+import { recordsOf } from '../../core/api/envelopes';
 
 /** The job of a details record, or null when the record has none. */
 export function offerJob(detail: JobOfferDetail | null | undefined): JobOfferJob | null {
@@ -42,10 +43,7 @@ export function requireOfferDetail(record: JobOfferDetail | null | undefined): J
 
 /** The daily shifts of a details record (none when missing). */
 export function offerShifts(detail: JobOfferDetail | null | undefined): JobOfferShift[] {
-  const shifts: unknown = detail?.shifts;
-  return Array.isArray(shifts)
-    ? shifts.filter((row): row is JobOfferShift => row !== null && typeof row === 'object')
-    : [];
+  return recordsOf<JobOfferShift>(detail?.shifts);
 }
 
 /** `alreadyApplied` compared loosely with 1. */

@@ -63,7 +63,6 @@ export function BasicDetailsScreen({ navigation, route }: BasicDetailsProps) {
     submitOnce(() => {
       const body = buildSignUpRequest(model.current.current, business, signupDetails);
       return employer(() => signUp(body), {
-        role: 'employer',
         onOk: () => navigation.navigate('ThankYou'),
         onOther: () => showFailure(),
       });

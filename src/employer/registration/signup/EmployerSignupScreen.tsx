@@ -26,7 +26,7 @@ const PHONE_LENGTH = 14;
 
 /** The contact step of a new business: names, e-mail and cell number, checked for a free address. */
 export function EmployerSignupScreen({ navigation }: EmployerSignupProps) {
-  const { loading, employer } = useRequest();
+  const { loading, employer } = useRequest('employer');
   const [form, setForm] = useState<ContactForm>(EMPTY);
 
   const update = useCallback(

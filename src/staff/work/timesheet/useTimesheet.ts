@@ -36,7 +36,7 @@ function isRecord(row: unknown): row is ShiftRecord {
 }
 
 export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions) {
-  const { loading, staff, isMounted } = useRequest();
+  const { loading, staff, isMounted } = useRequest('staff');
   const [record, setRecord] = useState<ShiftRecord>(routeRecord);
   const recordRef = useRef(routeRecord);
   const [screenState, setScreenState] = useState<TimesheetScreenState>(() =>
@@ -119,7 +119,7 @@ export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions
     await staff(() => getTimesheetLog(bodyRecord()), {
       join: 'comma',
       onOk: (rows) => {
-        if (isMounted()) setLogRows(rows.filter((row) => row !== null && typeof row === 'object'));
+        if (isMounted()) setLogRows(rows);
       },
     });
   }, [isMounted, staff, bodyRecord]);
