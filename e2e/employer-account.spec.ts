@@ -1,17 +1,20 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import {
-  BACKEND,
-  PASSWORD,
   alert,
   collectConsole,
-  openSignIn,
+  expect,
   openedAddresses,
+  openSignIn,
+  PASSWORD,
   pushPermission,
   resetBackend,
   signIn,
   skipWalkthrough,
+  STANDIN_ORIGIN,
+  standInState,
+  standInUrl,
   storedItem,
+  test,
 } from './support';
 
 const SUPPORT_EMAIL = 'support@varnexapro.test';
@@ -51,10 +54,9 @@ async function closeAlert(page: Page, text: string | RegExp, name = 'Ok'): Promi
 }
 
 async function lastRequest(page: Page, path: string): Promise<Record<string, unknown>> {
-  const response = await page.request.get(`${BACKEND}/__control/state`);
-  const state = (await response.json()) as {
+  const state = await standInState<{
     lastRequests: Record<string, { body: Record<string, unknown> }>;
-  };
+  }>(page);
   const entry = state.lastRequests[path];
   if (entry === undefined) throw new Error(`no request to ${path}`);
   return entry.body;
@@ -132,11 +134,11 @@ test('the profile: the card, a refusal, a photo from the gallery, then the new n
   await page.goBack();
   await expect(card).toContainText('Erika Employer');
   await pictureRequest;
-  const profile = await page.request.get(`${BACKEND}/employer/api/Client/GetContactProfileById`, {
+  const profile = await page.request.get(standInUrl('/employer/api/Client/GetContactProfileById'), {
     headers: { Authorization: SESSION },
   });
   const stored = ((await profile.json()) as { data: { contactImage: string } }).data.contactImage;
-  expect(stored.startsWith(`${BACKEND}/uploads/`)).toBe(true);
+  expect(stored.startsWith(`${STANDIN_ORIGIN}/uploads/`)).toBe(true);
   expect(consoleLines.join('\n')).not.toContain(String(sent.contactImage).slice(0, 40));
 });
 

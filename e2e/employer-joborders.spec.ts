@@ -1,6 +1,14 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { BACKEND, injectFault, openedAddresses, resetBackend, skipWalkthrough } from './support';
+import {
+  expect,
+  injectFault,
+  openedAddresses,
+  resetBackend,
+  skipWalkthrough,
+  standInControl,
+  standInState,
+  test,
+} from './support';
 
 const PASSWORD = 'Demo@1234';
 
@@ -14,8 +22,7 @@ interface ControlState {
 }
 
 async function control(page: Page): Promise<ControlState> {
-  const response = await page.request.get(`${BACKEND}/__control/state`);
-  return (await response.json()) as ControlState;
+  return standInState<ControlState>(page);
 }
 
 const LIST_PATH = '/employer/api/Job/FilterJobOrders';
@@ -363,7 +370,7 @@ test('an ended session signs out with one alert, and the next sign-in starts wit
 }) => {
   await signIn(page);
   await search(page, 'cook');
-  await page.request.post(`${BACKEND}/__control/expire-sessions`, { data: { role: 'employer' } });
+  await standInControl(page, 'expire-sessions', { role: 'employer' });
   await page
     .getByTestId('job-order-list')
     .evaluate((node) => node.dispatchEvent(new Event('standin:refresh')));

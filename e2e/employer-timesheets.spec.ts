@@ -1,6 +1,13 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { BACKEND, alert, injectFault, resetBackend, skipWalkthrough } from './support';
+import {
+  alert,
+  expect,
+  injectFault,
+  resetBackend,
+  skipWalkthrough,
+  standInState,
+  test,
+} from './support';
 
 const PASSWORD = 'Demo@1234';
 const LIST_PATH = '/employer/api/Timesheet/FilterEmployeeTimesheet';
@@ -15,8 +22,7 @@ interface ControlState {
 }
 
 async function control(page: Page): Promise<ControlState> {
-  const response = await page.request.get(`${BACKEND}/__control/state`);
-  return (await response.json()) as ControlState;
+  return standInState<ControlState>(page);
 }
 
 async function count(page: Page, path: string): Promise<number> {

@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { samplePdf } from '../backend/src/assets/pdf';
-import { BACKEND, resetBackend, skipWalkthrough } from './support';
+import { expect, resetBackend, skipWalkthrough, standInControl, test } from './support';
 
 // One shift walked on two clocks kept in step: the stand-in's (fixed, moved by the test) and the
 // browser's (Playwright's, jumped to the same moments). Every total the screen shows is then
@@ -11,10 +10,7 @@ const DAY = { year: 2027, month: 0, day: 4 };
 const at = (h: number, m: number, s = 0) => new Date(DAY.year, DAY.month, DAY.day, h, m, s);
 
 async function setClocks(page: Page, when: Date): Promise<void> {
-  const response = await page.request.post(`${BACKEND}/__control/clock`, {
-    data: { at: when.toISOString() },
-  });
-  if (!response.ok()) throw new Error(`clock failed: ${response.status()}`);
+  await standInControl(page, 'clock', { at: when.toISOString() });
   await page.clock.setSystemTime(when);
 }
 

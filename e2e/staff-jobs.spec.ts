@@ -1,7 +1,14 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { BACKEND, injectFault, resetBackend, skipWalkthrough } from './support';
+import {
+  expect,
+  injectFault,
+  resetBackend,
+  skipWalkthrough,
+  standInControl,
+  standInState,
+  test,
+} from './support';
 
 // Job search, applying and availability, walked as a staff member would. Both clocks (the
 // stand-in's and the browser's) stand on one day, so the calendar's month and today are known.
@@ -11,10 +18,7 @@ const TODAY = new Date(2027, 4, 12, 10, 0, 0);
 const UNKNOWN_ERROR = 'We encountered some problem. Please try again.';
 
 async function fixClocks(page: Page): Promise<void> {
-  const response = await page.request.post(`${BACKEND}/__control/clock`, {
-    data: { at: TODAY.toISOString() },
-  });
-  if (!response.ok()) throw new Error(`clock failed: ${response.status()}`);
+  await standInControl(page, 'clock', { at: TODAY.toISOString() });
   await page.clock.install({ time: TODAY });
 }
 
@@ -91,12 +95,12 @@ async function findJobs(page: Page, keyword: string, place = ''): Promise<void> 
 }
 
 async function lastGatewayRequest(page: Page) {
-  const state = (await (await page.request.get(`${BACKEND}/__control/state`)).json()) as {
+  const state = await standInState<{
     lastRequests: Record<
       string,
       { headers: Record<string, string>; body: Record<string, unknown> }
     >;
-  };
+  }>(page);
   const request = state.lastRequests['/search/v1/job/'];
   if (request === undefined) throw new Error('no search was sent');
   return request;
@@ -355,9 +359,9 @@ test('marks days; a refused change puts the switch back; a booked day opens its 
   await dragSideways(page, day('19'), -160);
   await expect(heading(page, 'JUNE 2027')).toBeVisible();
   await expect(page.getByText('Days where you are on shift')).toBeVisible();
-  const state = (await (await page.request.get(`${BACKEND}/__control/state`)).json()) as {
+  const state = await standInState<{
     lastRequests: Record<string, { body: unknown }>;
-  };
+  }>(page);
   expect(state.lastRequests['/staff/v1/api/jobsoffer/availablity']?.body).toEqual({
     fromDate: '06/01/2027',
     toDate: '06/30/2027',

@@ -1,13 +1,14 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import {
   alert,
+  expect,
   injectFault,
   pressInAlert,
   pushPermission,
   resetBackend,
   signInAsStaff,
   skipWalkthrough,
+  test,
 } from './support';
 
 // The stand-in builds its demo offers around the current time, so an accepted offer is today's

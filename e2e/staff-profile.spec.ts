@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { collectConsole, resetBackend, skipWalkthrough } from './support';
+import { collectConsole, expect, resetBackend, skipWalkthrough, test } from './support';
 
 const PASSWORD = 'Demo@1234';
 const TODAY = new Date('2027-03-15T10:00:00');

@@ -1,12 +1,13 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import {
-  BACKEND,
   alert,
+  expect,
   pushPermission,
   resetBackend,
   signInAsStaff,
   skipWalkthrough,
+  standInState,
+  test,
 } from './support';
 
 // The stand-in builds its shifts around the current time (an accepted offer is today's current
@@ -48,9 +49,9 @@ async function chooseUpload(page: Page, option: string): Promise<void> {
 }
 
 async function lastUploadBody(page: Page): Promise<{ fileName: string; file2base64: string }> {
-  const state = (await (await page.request.get(`${BACKEND}/__control/state`)).json()) as {
+  const state = await standInState<{
     lastRequests: Record<string, { body: { fileName: string; file2base64: string } }>;
-  };
+  }>(page);
   return state.lastRequests[UPLOAD_PATH].body;
 }
 

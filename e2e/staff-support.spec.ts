@@ -1,18 +1,19 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import {
-  BACKEND,
   alert,
+  expect,
   field,
   injectFault,
-  openSignIn,
   openedAddresses,
+  openSignIn,
   pressInAlert,
   pushPermission,
   resetBackend,
   signIn,
   skipWalkthrough,
+  standInState,
   storedItem,
+  test,
 } from './support';
 
 const STAFF = 'staff@demo.test';
@@ -72,16 +73,16 @@ async function goBack(page: Page): Promise<void> {
 }
 
 async function sendCount(page: Page): Promise<number> {
-  const state = (await (await page.request.get(`${BACKEND}/__control/state`)).json()) as {
+  const state = await standInState<{
     requestCounts: Record<string, number>;
-  };
+  }>(page);
   return state.requestCounts[SEND_PATH] ?? 0;
 }
 
 async function pendingAnswers(page: Page): Promise<number> {
-  const state = (await (await page.request.get(`${BACKEND}/__control/state`)).json()) as {
+  const state = await standInState<{
     support: { pendingAnswers: number };
-  };
+  }>(page);
   return state.support.pendingAnswers;
 }
 

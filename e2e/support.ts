@@ -1,12 +1,31 @@
-import { expect } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { APIResponse, Locator, Page } from '@playwright/test';
+import { expect, workerStandInUrl } from './fixtures';
 
-/** The stand-in backend's control interface. */
-export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? '8787'}`;
+export { expect, routeToWorkerStandIn, STANDIN_ORIGIN, test } from './fixtures';
+
+/** An address on this worker's own stand-in (the app's requests reach it by routing). */
+export function standInUrl(path: string): string {
+  return workerStandInUrl() + path;
+}
+
+/** Calls the stand-in's control interface (`POST /__control/<name>`); a refusal throws. */
+export async function standInControl(
+  page: Page,
+  name: string,
+  data: object = {},
+): Promise<APIResponse> {
+  const response = await page.request.post(standInUrl(`/__control/${name}`), { data });
+  if (!response.ok()) throw new Error(`${name} failed: ${response.status()}`);
+  return response;
+}
+
+/** The stand-in's record of what it was asked (`GET /__control/state`). */
+export async function standInState<T>(page: Page): Promise<T> {
+  return (await (await page.request.get(standInUrl('/__control/state'))).json()) as T;
+}
 
 export async function resetBackend(page: Page, scenario = 'default'): Promise<void> {
-  const response = await page.request.post(`${BACKEND}/__control/reset`, { data: { scenario } });
-  if (!response.ok()) throw new Error(`reset failed: ${response.status()}`);
+  await standInControl(page, 'reset', { scenario });
 }
 
 export type FaultKind =
@@ -16,12 +35,11 @@ export async function injectFault(
   page: Page,
   fault: { path: string; kind: FaultKind; method?: string; ms?: number; times?: number },
 ): Promise<void> {
-  const response = await page.request.post(`${BACKEND}/__control/fault`, { data: fault });
-  if (!response.ok()) throw new Error(`fault failed: ${response.status()}`);
+  await standInControl(page, 'fault', fault);
 }
 
 export async function backendCodes(page: Page): Promise<Record<string, unknown>> {
-  const response = await page.request.get(`${BACKEND}/__control/codes`);
+  const response = await page.request.get(standInUrl('/__control/codes'));
   return (await response.json()) as Record<string, unknown>;
 }
 

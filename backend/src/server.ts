@@ -44,6 +44,12 @@ export interface StandInOptions {
   scenario?: ScenarioName;
   config?: StandInConfig;
   fixtures?: Fixtures;
+  /**
+   * The origin the addresses it hands out (files, pictures, links) name, when the app reaches it
+   * under another one (the browser tests route one origin to a stand-in per worker). Default:
+   * its own address.
+   */
+  publicUrl?: string;
   /** Where issued codes are announced; silent unless given. */
   log?: (line: string) => void;
 }
@@ -182,10 +188,11 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     });
   });
   const address = server.address() as AddressInfo;
-  baseUrl = `http://${HOST}:${address.port}`;
+  const url = `http://${HOST}:${address.port}`;
+  baseUrl = options.publicUrl ?? url;
 
   return {
-    url: baseUrl,
+    url,
     state,
     close: () =>
       new Promise<void>((resolve, reject) => {
