@@ -267,14 +267,20 @@ test('pages to the end, one page failing once; pull to refresh starts again at p
 }) => {
   await signIn(page);
   await injectFault(page, { path: 'Job/FilterJobOrders', kind: 'http500-html', times: 1 });
-  // The first end of the list may come before the list has measured itself: scroll until asked.
+  // The first end of the list may come before the list has measured itself: scroll until the
+  // page has sent the request (the stand-in sees it a little later, so its count is no guide).
   const start = await listRequests(page);
+  let asked = false;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.replace(/\/{2,}/g, '/') === LIST_PATH) asked = true;
+  });
   await expect
     .poll(async () => {
-      if ((await listRequests(page)) === start) await scrollToEnd(page);
-      return listRequests(page);
+      if (!asked) await scrollToEnd(page);
+      return asked;
     })
-    .toBe(start + 1);
+    .toBe(true);
+  await expect.poll(() => listRequests(page)).toBe(start + 1);
   await expect(alert(page)).toContainText('We encountered some problem. Please try again.');
   await closeAlert(page);
   expect(await pageAsked(page)).toBe(2);
