@@ -270,14 +270,14 @@ test('pages to the end, one page failing once; pull to refresh starts again at p
   // The first end of the list may come before the list has measured itself: scroll until the
   // page has sent the request (the stand-in sees it a little later, so its count is no guide).
   const start = await listRequests(page);
-  let asked = false;
+  let sent = false;
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.replace(/\/{2,}/g, '/') === LIST_PATH) asked = true;
+    if (new URL(request.url()).pathname.replace(/\/{2,}/g, '/') === LIST_PATH) sent = true;
   });
   await expect
     .poll(async () => {
-      if (!asked) await scrollToEnd(page);
-      return asked;
+      if (!sent) await scrollToEnd(page);
+      return sent;
     })
     .toBe(true);
   await expect.poll(() => listRequests(page)).toBe(start + 1);

@@ -5,7 +5,7 @@
  */
 import { portFromEnv } from './config';
 import { createStandIn, type StandIn } from './server';
-import { isScenario } from './state';
+import { isScenario } from './model';
 
 function describe(standIn: StandIn): string[] {
   const { fixtures } = standIn.state;

@@ -5,7 +5,7 @@
  */
 import type { JsonObject } from './http';
 import { asList, asObject, fail, num, optionalText, readFixture, text } from './seedReader';
-import type { ScenarioName } from './state';
+import type { ScenarioName } from './model';
 
 interface WorkLocationFields {
   customerWorkLocationId: number;

@@ -36,7 +36,8 @@ import { registerJobOrderRoutes } from './routes/jobOrders';
 import { registerAccountRoutes } from './routes/account';
 import { registerTimesheetRoutes } from './routes/timesheets';
 import { registerSupportRoutes } from './routes/support';
-import { StandInState, type ScenarioName } from './state';
+import { StandInState } from './state';
+import type { ScenarioName } from './model';
 
 export interface StandInOptions {
   /** 0 picks a free port. Default 8787. */

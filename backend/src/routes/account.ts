@@ -7,7 +7,7 @@ import { empOk, empRefused, type MessageMap } from '../envelopes';
 import { employerSignedIn } from '../guards';
 import { bodyRecord, jsonReply, textField, wholeNumber, type JsonObject } from '../http';
 import type { ContactProfile } from '../accountState';
-import type { EmployerAccount } from '../state';
+import type { EmployerAccount } from '../model';
 
 export const AccountTexts = {
   ownProfileOnly: 'You can only change your own profile.',
