@@ -1,4 +1,4 @@
-// The layout's rules, checked by `npx depcruise src backend scripts e2e bench` (npm test runs it):
+// The layout's rules, checked by `npm run deps` (npm test runs it):
 // imports run one way, from the features down to the core, and never in a circle.
 const FEATURES = '^src/(auth|staff|employer|shared)/';
 
@@ -43,7 +43,7 @@ export default {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['(^|/)dist', '^bench/baseline/'] },
+    exclude: { path: '(^|/)dist' },
     // Type-only imports count: a circle through types is still a circle for the reader.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.node.json' },

@@ -288,9 +288,14 @@ test('pages to the end, one page failing once; pull to refresh starts again at p
   // The failed page is asked for again, then the next, whose reply has no data (30 active orders).
   for (const next of [2, 3]) {
     const before = await listRequests(page);
+    // The page has its reply (not only the stand-in its request) before the next step.
+    const answered = page.waitForResponse(
+      (response) => new URL(response.url()).pathname.replace(/\/{2,}/g, '/') === LIST_PATH,
+    );
     await scrollToEnd(page);
     await expect.poll(() => listRequests(page)).toBe(before + 1);
     expect(await pageAsked(page)).toBe(next);
+    await answered;
     await expect(page.getByTestId('list-footer-loading')).toBeHidden();
   }
   await expect(page.getByTestId('job-order-9001')).toBeVisible();

@@ -955,10 +955,16 @@ async function repliesIn(session: Session): Promise<void> {
   );
 }
 
-/** Which of the texts showed at any moment while the endpoint's replies were on their way. */
+/** Which of the texts showed at any moment before the first of the endpoint's replies was in. */
 async function shownUntilReplied(session: Session, texts: string[]): Promise<string[]> {
   const seen = new Set<string>();
-  while (texts.length > 0 && session.inFlight.size > 0) {
+  // A screen asking twice (two lists of one endpoint) may rightly draw what the first reply says.
+  const waiting = [...session.inFlight];
+  while (
+    texts.length > 0 &&
+    waiting.length > 0 &&
+    waiting.every((request) => session.inFlight.has(request))
+  ) {
     for (const text of texts)
       if ((await session.page.getByText(text).filter({ visible: true }).count()) > 0)
         seen.add(text);

@@ -379,8 +379,11 @@ test('a 401 on the applications signs out; an HTTP 401 on a job request does not
   await closeAlert(page, UNKNOWN_ERROR);
   await expect(heading(page, 'Jobs')).toBeVisible();
 
+  // Each step back lands before the next one is taken.
   await page.goBack();
+  await expect(heading(page, 'Search for jobs')).toBeVisible();
   await page.goBack();
+  await expect(page.getByRole('tab', { name: /Application/ })).toBeVisible();
   await injectFault(page, { path: 'jobs/applications', kind: 'code401' });
   await openTab(page, 'Application');
   await closeAlert(page, 'Session expired. Please login again.');

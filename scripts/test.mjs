@@ -5,6 +5,8 @@ ensurePackages();
 run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']);
 run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']);
 run('npx', ['eslint', '.']);
+// The layout's import rules (.dependency-cruiser.mjs): no circle, features never into each other.
+run('npm', ['run', '--silent', 'deps']);
 run('npx', ['prettier', '--check', '.']);
 run('npx', ['vitest', 'run']);
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
