@@ -4,11 +4,11 @@ import {
   collectConsole,
   expect,
   openedAddresses,
-  openSignIn,
   PASSWORD,
   pushPermission,
   resetBackend,
   signIn,
+  signInToTab,
   skipWalkthrough,
   STANDIN_ORIGIN,
   standInState,
@@ -65,10 +65,7 @@ async function lastRequest(page: Page, path: string): Promise<Record<string, unk
 async function openMore(page: Page): Promise<void> {
   // A phone-sized window, so that a first page is longer than the list's window.
   await page.setViewportSize({ width: 390, height: 640 });
-  await openSignIn(page, 'employer');
-  await signIn(page, 'employer@demo.test');
-  await expect(page.getByTestId('navigator-EmployerTabScreen')).toBeVisible();
-  await page.getByRole('tab', { name: /More/ }).click();
+  await signInToTab(page, 'employer', { tab: 'More' });
 }
 
 /** Scrolls the list to its end until the row holding `text` shows (each end may load a page). */

@@ -4,6 +4,7 @@ import {
   injectFault,
   openedAddresses,
   resetBackend,
+  signInToTab,
   skipWalkthrough,
   standInControl,
   standInState,
@@ -37,11 +38,7 @@ async function closeAlert(page: Page) {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('Need staff? Tap here').click();
-  await page.getByLabel('Email', { exact: true }).fill('employer@demo.test');
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await signInToTab(page, 'employer');
   await expect(page.getByRole('heading', { name: 'Job orders' })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
 }
@@ -267,19 +264,31 @@ test('pages to the end, one page failing once; pull to refresh starts again at p
 }) => {
   await signIn(page);
   await injectFault(page, { path: 'Job/FilterJobOrders', kind: 'http500-html', times: 1 });
-  // The first end of the list may come before the list has measured itself: scroll until the
-  // page has sent the request (the stand-in sees it a little later, so its count is no guide).
-  const start = await listRequests(page);
-  let sent = false;
+  // The pages the list asks for, in the order the page sends them (the stand-in sees each a
+  // little later, so its record may not have the newest one yet).
+  const pagesSent: unknown[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.replace(/\/{2,}/g, '/') === LIST_PATH) sent = true;
+    if (new URL(request.url()).pathname.replace(/\/{2,}/g, '/') === LIST_PATH)
+      pagesSent.push((request.postDataJSON() as { pageNumber?: unknown }).pageNumber);
   });
-  await expect
-    .poll(async () => {
-      if (!sent) await scrollToEnd(page);
-      return sent;
-    })
-    .toBe(true);
+  // One move to the end: with one page only, the way back from the end (as scrollToEnd goes) is
+  // already near it and would be a second ask. The first end of the list may come before the
+  // list has measured itself: then it is scrolled again.
+  const start = await listRequests(page);
+  let moves = 0;
+  await expect(async () => {
+    const asked = page.waitForRequest(
+      (request) => new URL(request.url()).pathname.replace(/\/{2,}/g, '/') === LIST_PATH,
+      { timeout: 2_000 },
+    );
+    moves += 1;
+    if (moves === 1)
+      await page.getByTestId('job-order-list').evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+    else await scrollToEnd(page);
+    await asked;
+  }).toPass();
   await expect.poll(() => listRequests(page)).toBe(start + 1);
   await expect(alert(page)).toContainText('We encountered some problem. Please try again.');
   await closeAlert(page);
@@ -301,15 +310,17 @@ test('pages to the end, one page failing once; pull to refresh starts again at p
   await expect(page.getByTestId('job-order-9001')).toBeVisible();
   // At the end once more: the list asks for nothing. It decides when its scroll has settled (a
   // timer), so the page's clock runs past that; the refresh sent after it is the next request.
-  const asked = await listRequests(page);
+  // Back at page 1, the list is at its end again and may go on paging: only the first request
+  // after the refresh counts.
+  const asked = pagesSent.length;
   await page.clock.install();
   await scrollToEnd(page);
   await page.clock.runFor(300);
   await page
     .getByTestId('job-order-list')
     .evaluate((node) => node.dispatchEvent(new Event('standin:refresh')));
-  await expect.poll(() => pageAsked(page)).toBe(1);
-  expect(await listRequests(page)).toBe(asked + 1);
+  await expect.poll(() => pagesSent.length).toBeGreaterThan(asked);
+  expect(pagesSent[asked]).toBe(1);
   await expect(cards(page).first()).toHaveAttribute('data-testid', 'job-order-9045');
 });
 

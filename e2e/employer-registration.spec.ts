@@ -5,6 +5,7 @@ import {
   injectFault,
   openedAddresses,
   resetBackend,
+  signInToTab,
   skipWalkthrough,
   standInControl,
   standInState,
@@ -233,12 +234,7 @@ const FETCH = '/employer/api/Client/FetchWorkLocations';
 async function openMyBusiness(page: Page): Promise<void> {
   // A phone-sized window: the first page of ten rows is longer than the list's window.
   await page.setViewportSize({ width: 390, height: 640 });
-  await page.goto('/');
-  await page.getByText('Need staff? Tap here').click();
-  await field(page, 'Email').fill('employer@demo.test');
-  await field(page, 'Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByRole('tab', { name: /More/ }).click();
+  await signInToTab(page, 'employer', { tab: 'More' });
   await page.getByText('My Business', { exact: true }).click();
   await expect(page.getByText('Main Kitchen')).toBeVisible();
 }

@@ -4,12 +4,12 @@ import {
   expect,
   injectFault,
   resetBackend,
+  signInToTab,
   skipWalkthrough,
   standInState,
   test,
 } from './support';
 
-const PASSWORD = 'Demo@1234';
 const LIST_PATH = '/employer/api/Timesheet/FilterEmployeeTimesheet';
 const UPDATE_PATH = '/employer/api/Timesheet/UpdateApprovedTimesheet';
 const RATE_PATH = '/employer/api/Timesheet/RateEmployeeAtJobLevel';
@@ -50,13 +50,7 @@ function cards(page: Page) {
 }
 
 async function openTimesheets(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('Need staff? Tap here').click();
-  await page.getByLabel('Email', { exact: true }).fill('employer@demo.test');
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Job orders' })).toBeVisible();
-  await page.getByRole('tab', { name: /Timesheet/ }).click();
+  await signInToTab(page, 'employer', { tab: 'Timesheet' });
   await expect(page.getByRole('heading', { name: 'Timesheet', exact: true })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
 }

@@ -3,7 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   injectFault,
+  openTab,
   resetBackend,
+  signInToTab,
   skipWalkthrough,
   standInControl,
   standInState,
@@ -13,7 +15,6 @@ import {
 // Job search, applying and availability, walked as a staff member would. Both clocks (the
 // stand-in's and the browser's) stand on one day, so the calendar's month and today are known.
 
-const PASSWORD = 'Demo@1234';
 const TODAY = new Date(2027, 4, 12, 10, 0, 0);
 const UNKNOWN_ERROR = 'We encountered some problem. Please try again.';
 
@@ -66,17 +67,8 @@ async function dragSideways(page: Page, from: Locator, dx: number): Promise<void
   await page.mouse.up();
 }
 
-async function signIn(page: Page, email = 'staff@demo.test'): Promise<void> {
-  await page.goto('/');
-  await page.getByText('Looking for a job? Tap here').click();
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
-}
-
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: new RegExp(name) }).click();
+async function signIn(page: Page, email?: string): Promise<void> {
+  await signInToTab(page, 'staff', { email });
 }
 
 async function openJobSearch(page: Page): Promise<void> {

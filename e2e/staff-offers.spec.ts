@@ -6,7 +6,7 @@ import {
   pressInAlert,
   pushPermission,
   resetBackend,
-  signInAsStaff,
+  signInToTab,
   skipWalkthrough,
   test,
 } from './support';
@@ -14,7 +14,7 @@ import {
 // The stand-in builds its demo offers around the current time, so an accepted offer is today's
 // current shift whenever the test runs; no clock is fixed here.
 
-const signIn = signInAsStaff;
+const signIn = (page: Page, address?: string) => signInToTab(page, 'staff', { address });
 
 /** A card of the offers list, by its job title. */
 function card(page: Page, title: string) {

@@ -4,7 +4,7 @@ import {
   expect,
   pushPermission,
   resetBackend,
-  signInAsStaff,
+  signInToTab,
   skipWalkthrough,
   standInState,
   test,
@@ -19,7 +19,7 @@ function visible(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
-const signIn = signInAsStaff;
+const signIn = (page: Page, address?: string) => signInToTab(page, 'staff', { address });
 
 async function acceptOffer(page: Page, title: string): Promise<void> {
   await page.getByTestId('job-offer-card').filter({ hasText: title }).click();

@@ -5,11 +5,11 @@ import {
   field,
   injectFault,
   openedAddresses,
-  openSignIn,
   pressInAlert,
   pushPermission,
   resetBackend,
   signIn,
+  signInToTab,
   skipWalkthrough,
   standInState,
   storedItem,
@@ -41,9 +41,7 @@ async function okAlert(page: Page, text: string | RegExp): Promise<void> {
 }
 
 async function signInAs(page: Page, email: string): Promise<void> {
-  await openSignIn(page, 'staff');
-  await signIn(page, email);
-  await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
+  await signInToTab(page, 'staff', { email });
 }
 
 /** The newcomer's handbook opens by itself a second after the offers tab; the cross closes it. */

@@ -120,11 +120,35 @@ export async function signIn(page: Page, email: string, password = PASSWORD): Pr
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
-/** The demo staff member, signed in from the role choice through to the staff tabs. */
-export async function signInAsStaff(page: Page, address = '/'): Promise<void> {
-  await openSignIn(page, 'staff', address);
-  await signIn(page, 'staff@demo.test');
-  await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
+const ROLE_TABS = {
+  staff: { email: 'staff@demo.test', navigator: 'navigator-StaffTabScreen' },
+  employer: { email: 'employer@demo.test', navigator: 'navigator-EmployerTabScreen' },
+} as const;
+
+/** Opens a tab of the tab bar by (part of) its name. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name: new RegExp(name) }).click();
+}
+
+/**
+ * Signs in from the role choice (loaded at `address`) to that role's tabs, as the role's demo
+ * account unless `email` names another, then opens `tab` if given.
+ */
+export async function signInToTab(
+  page: Page,
+  role: keyof typeof ROLE_TABS,
+  { email = ROLE_TABS[role].email, tab, address = '/' }: SignInToTab = {},
+): Promise<void> {
+  await openSignIn(page, role, address);
+  await signIn(page, email);
+  await expect(page.getByTestId(ROLE_TABS[role].navigator)).toBeVisible();
+  if (tab !== undefined) await openTab(page, tab);
+}
+
+interface SignInToTab {
+  email?: string;
+  tab?: string;
+  address?: string;
 }
 
 /** Writes a session record into the app's own encrypted store (the app must be loaded). */
