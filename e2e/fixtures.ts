@@ -11,11 +11,11 @@ import { once } from 'node:events';
 import { createInterface } from 'node:readline';
 
 /** The stand-in origin the test build bakes in (scripts/test.mjs builds it with this port). */
-export const STANDIN_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8787);
+const STANDIN_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8787);
 export const STANDIN_ORIGIN = `http://127.0.0.1:${STANDIN_PORT}`;
 
 /** Worker n's stand-in listens on the baked port + 1 + n. */
-export function workerStandInPort(parallelIndex: number): number {
+function workerStandInPort(parallelIndex: number): number {
   return STANDIN_PORT + 1 + parallelIndex;
 }
 
@@ -43,10 +43,10 @@ async function startStandIn(port: number): Promise<ChildProcess> {
   });
   const lines = createInterface({ input: child.stdout! });
   const ready = new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`stand-in on port ${port} did not start`)),
-      START_TIMEOUT_MS,
-    );
+    const timer = setTimeout(() => {
+      child.kill('SIGTERM');
+      reject(new Error(`stand-in on port ${port} did not start`));
+    }, START_TIMEOUT_MS);
     lines.on('line', (line) => {
       if (!line.startsWith('Stand-in backend listening')) return;
       clearTimeout(timer);
