@@ -73,23 +73,17 @@ export default tseslint.config(
     },
   },
   {
-    // The core knows nothing of the features built on it.
-    files: ['src/core/**/*.{ts,tsx}'],
+    // Every browser test runs with its worker's own stand-in (e2e/fixtures.ts).
+    files: ['e2e/**/*.spec.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
             {
-              name: 'react-native',
-              importNames: ['Platform'],
-              message: 'Ask the device service (src/platform/device) instead.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['**/auth/**', '**/staff/**', '**/employer/**', '**/shared/**'],
-              message: 'src/core must not import a feature folder.',
+              name: '@playwright/test',
+              allowTypeImports: true,
+              message: 'Take test and expect from ./support, which gives each worker its stand-in.',
             },
           ],
         },

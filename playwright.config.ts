@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,17 +16,24 @@ function findChromium(): string {
   );
 }
 
-// The test build bakes these in (scripts/test.mjs passes the same values to it).
+/** The machine's cores less one, at most 6; E2E_WORKERS overrides. */
+function workerCount(): number {
+  const wanted = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(wanted) && wanted > 0) return wanted;
+  return Math.max(1, Math.min(6, availableParallelism() - 1));
+}
+
+// The test build bakes the app's port in (scripts/test.mjs passes the same value to it); the
+// stand-ins are started per worker by e2e/fixtures.ts.
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8081);
-const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8787);
 // Several checkouts can test at once, each from its own test build.
 const DIST = process.env.E2E_DIST ?? 'dist-test';
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  // One stand-in backend with in-memory state serves every test, so tests run one at a time.
-  workers: 1,
+  // Each worker has a stand-in of its own (e2e/fixtures.ts), so any two tests may run at once.
+  fullyParallel: true,
+  workers: workerCount(),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -45,19 +53,10 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: `npx tsx backend/src/main.ts`,
-      url: `http://127.0.0.1:${BACKEND_PORT}/__control/state`,
-      env: { STANDIN_PORT: String(BACKEND_PORT) },
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
-    {
-      command: `npx vite preview --outDir ${DIST} --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
-      url: `http://127.0.0.1:${APP_PORT}/`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
-  ],
+  webServer: {
+    command: `npx vite preview --outDir ${DIST} --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+    url: `http://127.0.0.1:${APP_PORT}/`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 30_000,
+  },
 });

@@ -1,18 +1,21 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { masked } from '../backend/src/masking';
 import {
-  BACKEND,
-  PASSWORD,
   alert,
   collectConsole,
-  openSignIn,
+  expect,
   openedAddresses,
+  PASSWORD,
   pushPermission,
   resetBackend,
   signIn,
+  signInToTab,
   skipWalkthrough,
+  STANDIN_ORIGIN,
+  standInState,
+  standInUrl,
   storedItem,
+  test,
 } from './support';
 
 const SUPPORT_EMAIL = 'support@varnexapro.test';
@@ -52,10 +55,9 @@ async function closeAlert(page: Page, text: string | RegExp, name = 'Ok'): Promi
 }
 
 async function lastRequest(page: Page, path: string): Promise<Record<string, unknown>> {
-  const response = await page.request.get(`${BACKEND}/__control/state`);
-  const state = (await response.json()) as {
+  const state = await standInState<{
     lastRequests: Record<string, { body: Record<string, unknown> }>;
-  };
+  }>(page);
   const entry = state.lastRequests[path];
   if (entry === undefined) throw new Error(`no request to ${path}`);
   return entry.body;
@@ -64,10 +66,7 @@ async function lastRequest(page: Page, path: string): Promise<Record<string, unk
 async function openMore(page: Page): Promise<void> {
   // A phone-sized window, so that a first page is longer than the list's window.
   await page.setViewportSize({ width: 390, height: 640 });
-  await openSignIn(page, 'employer');
-  await signIn(page, 'employer@demo.test');
-  await expect(page.getByTestId('navigator-EmployerTabScreen')).toBeVisible();
-  await page.getByRole('tab', { name: /More/ }).click();
+  await signInToTab(page, 'employer', { tab: 'More' });
 }
 
 /** Scrolls the list to its end until the row holding `text` shows (each end may load a page). */
@@ -132,16 +131,16 @@ test('the profile: the card, a refusal, a photo from the gallery, then the new n
 
   // The test build keeps the stand-in's http addresses: the card asks for the stored address.
   const pictureRequest = page.waitForRequest((request) =>
-    request.url().startsWith(`${BACKEND}/uploads/`),
+    request.url().startsWith(`${STANDIN_ORIGIN}/uploads/`),
   );
   await page.goBack();
   await expect(card).toContainText('Erika Employer');
   await pictureRequest;
-  const profile = await page.request.get(`${BACKEND}/employer/api/Client/GetContactProfileById`, {
+  const profile = await page.request.get(standInUrl('/employer/api/Client/GetContactProfileById'), {
     headers: { Authorization: SESSION },
   });
   const stored = ((await profile.json()) as { data: { contactImage: string } }).data.contactImage;
-  expect(stored.startsWith(`${BACKEND}/uploads/`)).toBe(true);
+  expect(stored.startsWith(`${STANDIN_ORIGIN}/uploads/`)).toBe(true);
   expect(consoleLines.join('\n')).not.toContain(image.slice(0, 40));
 });
 

@@ -1,17 +1,18 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import {
-  PASSWORD,
   alert,
   backendCodes,
   collectConsole,
-  openSignIn,
+  expect,
   openedAddresses,
+  openSignIn,
+  PASSWORD,
   pushPermission,
   resetBackend,
   signIn,
   skipWalkthrough,
   storedItem,
+  test,
 } from './support';
 
 const SUPPORT_EMAIL = 'support@varnexapro.test';

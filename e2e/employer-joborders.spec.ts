@@ -1,6 +1,16 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { BACKEND, injectFault, openedAddresses, resetBackend, skipWalkthrough } from './support';
+import {
+  expect,
+  STANDIN_ORIGIN,
+  injectFault,
+  openedAddresses,
+  resetBackend,
+  signInToTab,
+  skipWalkthrough,
+  standInControl,
+  standInState,
+  test,
+} from './support';
 
 const PASSWORD = 'Demo@1234';
 
@@ -14,8 +24,7 @@ interface ControlState {
 }
 
 async function control(page: Page): Promise<ControlState> {
-  const response = await page.request.get(`${BACKEND}/__control/state`);
-  return (await response.json()) as ControlState;
+  return standInState<ControlState>(page);
 }
 
 const LIST_PATH = '/employer/api/Job/FilterJobOrders';
@@ -30,11 +39,7 @@ async function closeAlert(page: Page) {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('Need staff? Tap here').click();
-  await page.getByLabel('Email', { exact: true }).fill('employer@demo.test');
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await signInToTab(page, 'employer');
   await expect(page.getByRole('heading', { name: 'Job orders' })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
 }
@@ -260,14 +265,32 @@ test('pages to the end, one page failing once; pull to refresh starts again at p
 }) => {
   await signIn(page);
   await injectFault(page, { path: 'Job/FilterJobOrders', kind: 'http500-html', times: 1 });
-  // The first end of the list may come before the list has measured itself: scroll until asked.
+  // The pages the list asks for, in the order the page sends them (the stand-in sees each a
+  // little later, so its record may not have the newest one yet).
+  const pagesSent: unknown[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.replace(/\/{2,}/g, '/') === LIST_PATH)
+      pagesSent.push((request.postDataJSON() as { pageNumber?: unknown }).pageNumber);
+  });
+  // One move to the end: with one page only, the way back from the end (as scrollToEnd goes) is
+  // already near it and would be a second ask. The first end of the list may come before the
+  // list has measured itself: then it is scrolled again.
   const start = await listRequests(page);
-  await expect
-    .poll(async () => {
-      if ((await listRequests(page)) === start) await scrollToEnd(page);
-      return listRequests(page);
-    })
-    .toBe(start + 1);
+  let moves = 0;
+  await expect(async () => {
+    const asked = page.waitForRequest(
+      (request) => new URL(request.url()).pathname.replace(/\/{2,}/g, '/') === LIST_PATH,
+      { timeout: 2_000 },
+    );
+    moves += 1;
+    if (moves === 1)
+      await page.getByTestId('job-order-list').evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+    else await scrollToEnd(page);
+    await asked;
+  }).toPass();
+  await expect.poll(() => listRequests(page)).toBe(start + 1);
   await expect(alert(page)).toContainText('We encountered some problem. Please try again.');
   await closeAlert(page);
   expect(await pageAsked(page)).toBe(2);
@@ -275,23 +298,30 @@ test('pages to the end, one page failing once; pull to refresh starts again at p
   // The failed page is asked for again, then the next, whose reply has no data (30 active orders).
   for (const next of [2, 3]) {
     const before = await listRequests(page);
+    // The page has its reply (not only the stand-in its request) before the next step.
+    const answered = page.waitForResponse(
+      (response) => new URL(response.url()).pathname.replace(/\/{2,}/g, '/') === LIST_PATH,
+    );
     await scrollToEnd(page);
     await expect.poll(() => listRequests(page)).toBe(before + 1);
     expect(await pageAsked(page)).toBe(next);
+    await answered;
     await expect(page.getByTestId('list-footer-loading')).toBeHidden();
   }
   await expect(page.getByTestId('job-order-9001')).toBeVisible();
   // At the end once more: the list asks for nothing. It decides when its scroll has settled (a
   // timer), so the page's clock runs past that; the refresh sent after it is the next request.
-  const asked = await listRequests(page);
+  // Back at page 1, the list is at its end again and may go on paging: only the first request
+  // after the refresh counts.
+  const asked = pagesSent.length;
   await page.clock.install();
   await scrollToEnd(page);
   await page.clock.runFor(300);
   await page
     .getByTestId('job-order-list')
     .evaluate((node) => node.dispatchEvent(new Event('standin:refresh')));
-  await expect.poll(() => pageAsked(page)).toBe(1);
-  expect(await listRequests(page)).toBe(asked + 1);
+  await expect.poll(() => pagesSent.length).toBeGreaterThan(asked);
+  expect(pagesSent[asked]).toBe(1);
   await expect(cards(page).first()).toHaveAttribute('data-testid', 'job-order-9045');
 });
 
@@ -327,7 +357,7 @@ test('detail: cancelling goes to support by mail; "Assignment" opens the matchin
   await expect(page.getByRole('heading', { name: 'Jordan Reyes' })).toBeVisible();
   // The test build keeps the stand-in's http addresses: the pictures are asked for there.
   expect(pictures.length).toBeGreaterThan(0);
-  for (const address of pictures) expect(address.startsWith(`${BACKEND}/files/`)).toBe(true);
+  for (const address of pictures) expect(address.startsWith(`${STANDIN_ORIGIN}/files/`)).toBe(true);
   // Back from the viewer and from the staff list: the job orders as they were.
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Matching staff' })).toBeVisible();
@@ -363,7 +393,7 @@ test('an ended session signs out with one alert, and the next sign-in starts wit
 }) => {
   await signIn(page);
   await search(page, 'cook');
-  await page.request.post(`${BACKEND}/__control/expire-sessions`, { data: { role: 'employer' } });
+  await standInControl(page, 'expire-sessions', { role: 'employer' });
   await page
     .getByTestId('job-order-list')
     .evaluate((node) => node.dispatchEvent(new Event('standin:refresh')));

@@ -1,12 +1,15 @@
-import { expect, test } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
 import {
-  BACKEND,
   collectConsole,
+  expect,
   injectFault,
   openedAddresses,
   resetBackend,
+  signInToTab,
   skipWalkthrough,
+  standInControl,
+  standInState,
+  test,
 } from './support';
 
 const PASSWORD = 'Demo@1234';
@@ -41,10 +44,9 @@ async function openSignup(page: Page): Promise<void> {
 }
 
 async function lastRequest(page: Page, path: string): Promise<Record<string, unknown>> {
-  const response = await page.request.get(`${BACKEND}/__control/state`);
-  const state = (await response.json()) as {
+  const state = await standInState<{
     lastRequests: Record<string, { body: Record<string, unknown>; url?: string }>;
-  };
+  }>(page);
   const entry = state.lastRequests[path];
   if (entry === undefined) throw new Error(`no request to ${path}`);
   return entry.body;
@@ -223,8 +225,7 @@ test('the e-mail check failing shows the failure alert and keeps the form', asyn
 // --- signed in: the work locations ---
 
 async function requestCount(page: Page, path: string): Promise<number> {
-  const response = await page.request.get(`${BACKEND}/__control/state`);
-  const state = (await response.json()) as { requestCounts: Record<string, number> };
+  const state = await standInState<{ requestCounts: Record<string, number> }>(page);
   return state.requestCounts[path] ?? 0;
 }
 
@@ -233,12 +234,7 @@ const FETCH = '/employer/api/Client/FetchWorkLocations';
 async function openMyBusiness(page: Page): Promise<void> {
   // A phone-sized window: the first page of ten rows is longer than the list's window.
   await page.setViewportSize({ width: 390, height: 640 });
-  await page.goto('/');
-  await page.getByText('Need staff? Tap here').click();
-  await field(page, 'Email').fill('employer@demo.test');
-  await field(page, 'Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByRole('tab', { name: /More/ }).click();
+  await signInToTab(page, 'employer', { tab: 'More' });
   await page.getByText('My Business', { exact: true }).click();
   await expect(page.getByText('Main Kitchen')).toBeVisible();
 }
@@ -393,7 +389,7 @@ test('adding a work location: a refusal, then its manager assignment', async ({
 
 test('an ended session on the list signs the employer out', async ({ page }) => {
   await openMyBusiness(page);
-  await page.request.post(`${BACKEND}/__control/expire-sessions`, { data: { role: 'employer' } });
+  await standInControl(page, 'expire-sessions', { role: 'employer' });
   await page
     .getByTestId('work-location-list')
     .evaluate((list) => list.dispatchEvent(new Event('standin:refresh')));

@@ -1,9 +1,16 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { masked } from '../backend/src/masking';
-import { BACKEND, alert, injectFault, resetBackend, skipWalkthrough } from './support';
+import {
+  alert,
+  expect,
+  injectFault,
+  resetBackend,
+  signInToTab,
+  skipWalkthrough,
+  standInState,
+  test,
+} from './support';
 
-const PASSWORD = 'Demo@1234';
 const LIST_PATH = '/employer/api/Timesheet/FilterEmployeeTimesheet';
 const UPDATE_PATH = '/employer/api/Timesheet/UpdateApprovedTimesheet';
 const RATE_PATH = '/employer/api/Timesheet/RateEmployeeAtJobLevel';
@@ -16,8 +23,7 @@ interface ControlState {
 }
 
 async function control(page: Page): Promise<ControlState> {
-  const response = await page.request.get(`${BACKEND}/__control/state`);
-  return (await response.json()) as ControlState;
+  return standInState<ControlState>(page);
 }
 
 async function count(page: Page, path: string): Promise<number> {
@@ -45,13 +51,7 @@ function cards(page: Page) {
 }
 
 async function openTimesheets(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('Need staff? Tap here').click();
-  await page.getByLabel('Email', { exact: true }).fill('employer@demo.test');
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Job orders' })).toBeVisible();
-  await page.getByRole('tab', { name: /Timesheet/ }).click();
+  await signInToTab(page, 'employer', { tab: 'Timesheet' });
   await expect(page.getByRole('heading', { name: 'Timesheet', exact: true })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
 }

@@ -1,7 +1,15 @@
-import { expect, test } from '@playwright/test';
 import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
 import { samplePdf } from '../backend/src/assets/pdf';
-import { BACKEND, injectFault, resetBackend, skipWalkthrough, type FaultKind } from './support';
+import {
+  expect,
+  type FaultKind,
+  injectFault,
+  resetBackend,
+  routeToWorkerStandIn,
+  skipWalkthrough,
+  standInControl,
+  test,
+} from './support';
 
 // Every built flow against every fault the stand-in injects. Each case checks what the user is
 // left with once the reply is in (or the connection is gone): no page error, no spinner, and a
@@ -917,6 +925,7 @@ function isEndpoint(request: Request, flow: Flow): boolean {
 
 async function openSession(browser: Browser, flow: Flow): Promise<Session> {
   const context = await browser.newContext({ baseURL: test.info().project.use.baseURL });
+  await routeToWorkerStandIn(context);
   const page = await context.newPage();
   const session: Session = { context, page, errors: [], inFlight: new Set() };
   page.on('pageerror', (error) => session.errors.push(error.message));
@@ -935,7 +944,7 @@ async function openSession(browser: Browser, flow: Flow): Promise<Session> {
 }
 
 async function clearFaults(page: Page): Promise<void> {
-  await page.request.post(`${BACKEND}/__control/clear-faults`);
+  await standInControl(page, 'clear-faults');
 }
 
 /** Resolves once every request of the endpoint is answered or gone, and a frame is drawn. */
@@ -946,10 +955,16 @@ async function repliesIn(session: Session): Promise<void> {
   );
 }
 
-/** Which of the texts showed at any moment while the endpoint's replies were on their way. */
+/** Which of the texts showed at any moment before the first of the endpoint's replies was in. */
 async function shownUntilReplied(session: Session, texts: string[]): Promise<string[]> {
   const seen = new Set<string>();
-  while (texts.length > 0 && session.inFlight.size > 0) {
+  // A screen asking twice (two lists of one endpoint) may rightly draw what the first reply says.
+  const waiting = [...session.inFlight];
+  while (
+    texts.length > 0 &&
+    waiting.length > 0 &&
+    waiting.every((request) => session.inFlight.has(request))
+  ) {
     for (const text of texts)
       if ((await session.page.getByText(text).filter({ visible: true }).count()) > 0)
         seen.add(text);

@@ -1,6 +1,13 @@
-import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { alert, pushPermission, resetBackend, signIn, skipWalkthrough } from './support';
+import {
+  alert,
+  expect,
+  pushPermission,
+  resetBackend,
+  signIn,
+  skipWalkthrough,
+  test,
+} from './support';
 
 /** The faces the browser really drew the element's text with (not only what its style asks). */
 async function drawnFaces(page: Page, element: Locator): Promise<string[]> {

@@ -1,11 +1,12 @@
-import { expect, test } from '@playwright/test';
 import {
   backendCodes,
   collectConsole,
+  expect,
   resetBackend,
   skipWalkthrough,
-  storeRecord,
   storedItem,
+  storeRecord,
+  test,
 } from './support';
 
 const STAFF_RECORD = {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { openHarness, resetBackend } from './support';
+import { expect, openHarness, resetBackend, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);

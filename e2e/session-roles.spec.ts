@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import {
+  expect,
+  test,
   alert,
   field,
   injectFault,

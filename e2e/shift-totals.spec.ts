@@ -1,7 +1,13 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { samplePdf } from '../backend/src/assets/pdf';
-import { BACKEND, resetBackend, skipWalkthrough } from './support';
+import {
+  expect,
+  resetBackend,
+  signInToTab,
+  skipWalkthrough,
+  standInControl,
+  test,
+} from './support';
 
 // One shift walked on two clocks kept in step: the stand-in's (fixed, moved by the test) and the
 // browser's (Playwright's, jumped to the same moments). Every total the screen shows is then
@@ -11,10 +17,7 @@ const DAY = { year: 2027, month: 0, day: 4 };
 const at = (h: number, m: number, s = 0) => new Date(DAY.year, DAY.month, DAY.day, h, m, s);
 
 async function setClocks(page: Page, when: Date): Promise<void> {
-  const response = await page.request.post(`${BACKEND}/__control/clock`, {
-    data: { at: when.toISOString() },
-  });
-  if (!response.ok()) throw new Error(`clock failed: ${response.status()}`);
+  await standInControl(page, 'clock', { at: when.toISOString() });
   await page.clock.setSystemTime(when);
 }
 
@@ -38,11 +41,7 @@ test('a shift shows what was worked: on the break, after resuming, after clock-o
   await page.clock.install({ time: at(9, 58) });
   await setClocks(page, at(9, 58));
 
-  await page.goto('/');
-  await page.getByText('Looking for a job? Tap here').click();
-  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill('staff@demo.test');
-  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill('Demo@1234');
-  await press(page, 'Sign in');
+  await signInToTab(page, 'staff');
   await page.getByTestId('job-offer-card').filter({ hasText: 'Line Cook' }).click();
   await press(page, 'Accept');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Ok', exact: true }).click();

@@ -1,17 +1,18 @@
-import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import {
-  BACKEND,
-  PASSWORD,
   alert,
   backendCodes,
   collectConsole,
+  expect,
   field,
   openSignIn,
+  PASSWORD,
   pushPermission,
   resetBackend,
   signIn,
   skipWalkthrough,
+  standInControl,
+  test,
 } from './support';
 
 interface CodeEntry {
@@ -282,10 +283,7 @@ test('password creation from the staff link opened as the launch address', async
 test('a link held at the role choice skips onboarding after the sign-in', async ({ page }) => {
   await pushPermission(page, 'authorized');
   // Confirm the address on the web, so this onboarding-due account can sign in directly.
-  const verified = await page.request.post(`${BACKEND}/__control/web-verify`, {
-    data: { email: 'newstaff@demo.test' },
-  });
-  expect(verified.ok()).toBe(true);
+  await standInControl(page, 'web-verify', { email: 'newstaff@demo.test' });
 
   await openStaffSignIn(page, '/employee/joboffers/12');
   await signIn(page, 'newstaff@demo.test');

@@ -1,20 +1,25 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { BACKEND, injectFault, resetBackend, skipWalkthrough } from './support';
+import {
+  expect,
+  injectFault,
+  openTab,
+  resetBackend,
+  signInToTab,
+  skipWalkthrough,
+  standInControl,
+  standInState,
+  test,
+} from './support';
 
 // Job search, applying and availability, walked as a staff member would. Both clocks (the
 // stand-in's and the browser's) stand on one day, so the calendar's month and today are known.
 
-const PASSWORD = 'Demo@1234';
 const TODAY = new Date(2027, 4, 12, 10, 0, 0);
 const UNKNOWN_ERROR = 'We encountered some problem. Please try again.';
 
 async function fixClocks(page: Page): Promise<void> {
-  const response = await page.request.post(`${BACKEND}/__control/clock`, {
-    data: { at: TODAY.toISOString() },
-  });
-  if (!response.ok()) throw new Error(`clock failed: ${response.status()}`);
+  await standInControl(page, 'clock', { at: TODAY.toISOString() });
   await page.clock.install({ time: TODAY });
 }
 
@@ -62,17 +67,8 @@ async function dragSideways(page: Page, from: Locator, dx: number): Promise<void
   await page.mouse.up();
 }
 
-async function signIn(page: Page, email = 'staff@demo.test'): Promise<void> {
-  await page.goto('/');
-  await page.getByText('Looking for a job? Tap here').click();
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
-}
-
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: new RegExp(name) }).click();
+async function signIn(page: Page, email?: string): Promise<void> {
+  await signInToTab(page, 'staff', { email });
 }
 
 async function openJobSearch(page: Page): Promise<void> {
@@ -91,12 +87,12 @@ async function findJobs(page: Page, keyword: string, place = ''): Promise<void> 
 }
 
 async function lastGatewayRequest(page: Page) {
-  const state = (await (await page.request.get(`${BACKEND}/__control/state`)).json()) as {
+  const state = await standInState<{
     lastRequests: Record<
       string,
       { headers: Record<string, string>; body: Record<string, unknown> }
     >;
-  };
+  }>(page);
   const request = state.lastRequests['/search/v1/job/'];
   if (request === undefined) throw new Error('no search was sent');
   return request;
@@ -355,9 +351,9 @@ test('marks days; a refused change puts the switch back; a booked day opens its 
   await dragSideways(page, day('19'), -160);
   await expect(heading(page, 'JUNE 2027')).toBeVisible();
   await expect(page.getByText('Days where you are on shift')).toBeVisible();
-  const state = (await (await page.request.get(`${BACKEND}/__control/state`)).json()) as {
+  const state = await standInState<{
     lastRequests: Record<string, { body: unknown }>;
-  };
+  }>(page);
   expect(state.lastRequests['/staff/v1/api/jobsoffer/availablity']?.body).toEqual({
     fromDate: '06/01/2027',
     toDate: '06/30/2027',
@@ -375,8 +371,11 @@ test('a 401 on the applications signs out; an HTTP 401 on a job request does not
   await closeAlert(page, UNKNOWN_ERROR);
   await expect(heading(page, 'Jobs')).toBeVisible();
 
+  // Each step back lands before the next one is taken.
   await page.goBack();
+  await expect(heading(page, 'Search for jobs')).toBeVisible();
   await page.goBack();
+  await expect(page.getByRole('tab', { name: /Application/ })).toBeVisible();
   await injectFault(page, { path: 'jobs/applications', kind: 'code401' });
   await openTab(page, 'Application');
   await closeAlert(page, 'Session expired. Please login again.');

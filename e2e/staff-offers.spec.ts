@@ -1,19 +1,20 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import {
   alert,
+  expect,
   injectFault,
   pressInAlert,
   pushPermission,
   resetBackend,
-  signInAsStaff,
+  signInToTab,
   skipWalkthrough,
+  test,
 } from './support';
 
 // The stand-in builds its demo offers around the current time, so an accepted offer is today's
 // current shift whenever the test runs; no clock is fixed here.
 
-const signIn = signInAsStaff;
+const signIn = (page: Page, address?: string) => signInToTab(page, 'staff', { address });
 
 /** A card of the offers list, by its job title. */
 function card(page: Page, title: string) {

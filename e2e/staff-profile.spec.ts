@@ -1,6 +1,12 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { collectConsole, resetBackend, skipWalkthrough } from './support';
+import {
+  collectConsole,
+  expect,
+  resetBackend,
+  signInToTab,
+  skipWalkthrough,
+  test,
+} from './support';
 
 const PASSWORD = 'Demo@1234';
 const TODAY = new Date('2027-03-15T10:00:00');
@@ -252,10 +258,8 @@ test('Skip on identification ends onboarding; no camera warns there', async ({ p
   await page.addInitScript(() => {
     window.__imagePicker = { cameraUnavailable: true };
   });
-  await signIn(page, 'profile@demo.test');
-  await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
   // The full profile's account is not due for onboarding; an onboarding one is.
-  await page.getByRole('tab', { name: /More/ }).click();
+  await signInToTab(page, 'staff', { email: 'profile@demo.test', tab: 'More' });
   await page.getByRole('button', { name: 'Logout' }).filter({ visible: true }).click();
   await alert(page).getByRole('button', { name: 'Logout', exact: true }).click();
 
@@ -288,8 +292,7 @@ test('Skip on identification ends onboarding; no camera warns there', async ({ p
 test('the profile: details, a skill, work history, an image, a resume and a picture ID', async ({
   page,
 }) => {
-  await signIn(page, 'profile@demo.test');
-  await page.getByRole('tab', { name: /More/ }).click();
+  await signInToTab(page, 'staff', { email: 'profile@demo.test', tab: 'More' });
   await page.getByTestId('more-profile-header').filter({ visible: true }).click();
   await expect(heading(page, 'My Profile')).toBeVisible();
   await expect(shows(page, 'Perry Profile')).toBeVisible();
@@ -401,8 +404,7 @@ test('without a camera: the profile warns, the picture ID takes a library photo'
   await page.addInitScript(() => {
     window.__imagePicker = { cameraUnavailable: true };
   });
-  await signIn(page, 'profile@demo.test');
-  await page.getByRole('tab', { name: /More/ }).click();
+  await signInToTab(page, 'staff', { email: 'profile@demo.test', tab: 'More' });
   await page.getByTestId('more-profile-header').filter({ visible: true }).click();
   await button(page, 'Add to Professional Image').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Take photo', exact: true }).click();

@@ -1,13 +1,14 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { masked } from '../backend/src/masking';
 import {
-  BACKEND,
   alert,
+  expect,
   pushPermission,
   resetBackend,
-  signInAsStaff,
+  signInToTab,
   skipWalkthrough,
+  standInState,
+  test,
 } from './support';
 
 // The stand-in builds its shifts around the current time (an accepted offer is today's current
@@ -19,7 +20,7 @@ function visible(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
-const signIn = signInAsStaff;
+const signIn = (page: Page, address?: string) => signInToTab(page, 'staff', { address });
 
 async function acceptOffer(page: Page, title: string): Promise<void> {
   await page.getByTestId('job-offer-card').filter({ hasText: title }).click();
@@ -49,9 +50,9 @@ async function chooseUpload(page: Page, option: string): Promise<void> {
 }
 
 async function lastUploadBody(page: Page): Promise<{ fileName: string; file2base64: string }> {
-  const state = (await (await page.request.get(`${BACKEND}/__control/state`)).json()) as {
+  const state = await standInState<{
     lastRequests: Record<string, { body: { fileName: string; file2base64: string } }>;
-  };
+  }>(page);
   return state.lastRequests[UPLOAD_PATH].body;
 }
 

@@ -1,18 +1,19 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import {
-  BACKEND,
   alert,
+  expect,
   field,
   injectFault,
-  openSignIn,
   openedAddresses,
   pressInAlert,
   pushPermission,
   resetBackend,
   signIn,
+  signInToTab,
   skipWalkthrough,
+  standInState,
   storedItem,
+  test,
 } from './support';
 
 const STAFF = 'staff@demo.test';
@@ -40,9 +41,7 @@ async function okAlert(page: Page, text: string | RegExp): Promise<void> {
 }
 
 async function signInAs(page: Page, email: string): Promise<void> {
-  await openSignIn(page, 'staff');
-  await signIn(page, email);
-  await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
+  await signInToTab(page, 'staff', { email });
 }
 
 /** The newcomer's handbook opens by itself a second after the offers tab; the cross closes it. */
@@ -72,16 +71,16 @@ async function goBack(page: Page): Promise<void> {
 }
 
 async function sendCount(page: Page): Promise<number> {
-  const state = (await (await page.request.get(`${BACKEND}/__control/state`)).json()) as {
+  const state = await standInState<{
     requestCounts: Record<string, number>;
-  };
+  }>(page);
   return state.requestCounts[SEND_PATH] ?? 0;
 }
 
 async function pendingAnswers(page: Page): Promise<number> {
-  const state = (await (await page.request.get(`${BACKEND}/__control/state`)).json()) as {
+  const state = await standInState<{
     support: { pendingAnswers: number };
-  };
+  }>(page);
   return state.support.pendingAnswers;
 }
 

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
 import {
-  BACKEND,
+  expect,
+  test,
+  STANDIN_ORIGIN,
   openSignIn,
   pushPermission,
   resetBackend,
@@ -26,7 +27,7 @@ test('a staff photo from the stand-in is drawn in the test build', async ({ page
 
   // The address stays on the stand-in's http origin, and the picture has loaded.
   const picture = page.getByTestId('staff-row-0').getByTestId('avatar-picture').locator('img');
-  await expect(picture).toHaveAttribute('src', `${BACKEND}/files/staff-1.png`);
+  await expect(picture).toHaveAttribute('src', `${STANDIN_ORIGIN}/files/staff-1.png`);
   await expect
     .poll(() => picture.evaluate((node: HTMLImageElement) => node.naturalWidth))
     .toBeGreaterThan(0);

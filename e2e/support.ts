@@ -1,12 +1,31 @@
-import { expect } from '@playwright/test';
-import type { Locator, Page } from '@playwright/test';
+import type { APIResponse, Locator, Page } from '@playwright/test';
+import { expect, workerStandInUrl } from './fixtures';
 
-/** The stand-in backend's control interface. */
-export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? '8787'}`;
+export { expect, routeToWorkerStandIn, STANDIN_ORIGIN, test } from './fixtures';
+
+/** An address on this worker's own stand-in (the app's requests reach it by routing). */
+export function standInUrl(path: string): string {
+  return workerStandInUrl() + path;
+}
+
+/** Calls the stand-in's control interface (`POST /__control/<name>`); a refusal throws. */
+export async function standInControl(
+  page: Page,
+  name: string,
+  data: object = {},
+): Promise<APIResponse> {
+  const response = await page.request.post(standInUrl(`/__control/${name}`), { data });
+  if (!response.ok()) throw new Error(`${name} failed: ${response.status()}`);
+  return response;
+}
+
+/** The stand-in's record of what it was asked (`GET /__control/state`). */
+export async function standInState<T>(page: Page): Promise<T> {
+  return (await (await page.request.get(standInUrl('/__control/state'))).json()) as T;
+}
 
 export async function resetBackend(page: Page, scenario = 'default'): Promise<void> {
-  const response = await page.request.post(`${BACKEND}/__control/reset`, { data: { scenario } });
-  if (!response.ok()) throw new Error(`reset failed: ${response.status()}`);
+  await standInControl(page, 'reset', { scenario });
 }
 
 export type FaultKind =
@@ -31,12 +50,11 @@ export async function injectFault(
     list?: string;
   },
 ): Promise<void> {
-  const response = await page.request.post(`${BACKEND}/__control/fault`, { data: fault });
-  if (!response.ok()) throw new Error(`fault failed: ${response.status()}`);
+  await standInControl(page, 'fault', fault);
 }
 
 export async function backendCodes(page: Page): Promise<Record<string, unknown>> {
-  const response = await page.request.get(`${BACKEND}/__control/codes`);
+  const response = await page.request.get(standInUrl('/__control/codes'));
   return (await response.json()) as Record<string, unknown>;
 }
 
@@ -117,11 +135,35 @@ export async function signIn(page: Page, email: string, password = PASSWORD): Pr
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
-/** The demo staff member, signed in from the role choice through to the staff tabs. */
-export async function signInAsStaff(page: Page, address = '/'): Promise<void> {
-  await openSignIn(page, 'staff', address);
-  await signIn(page, 'staff@demo.test');
-  await expect(page.getByTestId('navigator-StaffTabScreen')).toBeVisible();
+const ROLE_TABS = {
+  staff: { email: 'staff@demo.test', navigator: 'navigator-StaffTabScreen' },
+  employer: { email: 'employer@demo.test', navigator: 'navigator-EmployerTabScreen' },
+} as const;
+
+/** Opens a tab of the tab bar by (part of) its name. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name: new RegExp(name) }).click();
+}
+
+/**
+ * Signs in from the role choice (loaded at `address`) to that role's tabs, as the role's demo
+ * account unless `email` names another, then opens `tab` if given.
+ */
+export async function signInToTab(
+  page: Page,
+  role: keyof typeof ROLE_TABS,
+  { email = ROLE_TABS[role].email, tab, address = '/' }: SignInToTab = {},
+): Promise<void> {
+  await openSignIn(page, role, address);
+  await signIn(page, email);
+  await expect(page.getByTestId(ROLE_TABS[role].navigator)).toBeVisible();
+  if (tab !== undefined) await openTab(page, tab);
+}
+
+interface SignInToTab {
+  email?: string;
+  tab?: string;
+  address?: string;
 }
 
 /** Writes a session record into the app's own encrypted store (the app must be loaded). */

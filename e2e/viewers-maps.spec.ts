@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { BACKEND, openHarness, resetBackend } from './support';
+import { expect, openHarness, resetBackend, STANDIN_ORIGIN, test } from './support';
 
-const VIEWER_URL = `${BACKEND}/docviewer?url=`;
+const VIEWER_URL = `${STANDIN_ORIGIN}/docviewer?url=`;
 
 async function openFile(
   page: Page,
@@ -34,11 +33,11 @@ test('a PDF from the stand-in shows through the online viewer, its name with a b
   page,
 }) => {
   await openHarness(page, 'ViewerHarness', 'viewer-harness');
-  await openFile(page, `${BACKEND}/files/signed%20timesheet.pdf`);
+  await openFile(page, `${STANDIN_ORIGIN}/files/signed%20timesheet.pdf`);
   const frame = page.locator('iframe[title="signed%20timesheet.pdf"]');
   await expect(frame).toHaveAttribute(
     'src',
-    VIEWER_URL + encodeURIComponent(`${BACKEND}/files/signed timesheet.pdf`),
+    VIEWER_URL + encodeURIComponent(`${STANDIN_ORIGIN}/files/signed timesheet.pdf`),
   );
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
   const viewer = frame.contentFrame();
@@ -55,11 +54,11 @@ test('a picture shows directly, and sharing it saves a copy under a name the app
   page,
 }) => {
   await openHarness(page, 'ViewerHarness', 'viewer-harness');
-  await openFile(page, `${BACKEND}/files/team%20photo.png`);
+  await openFile(page, `${STANDIN_ORIGIN}/files/team%20photo.png`);
   await expect(page.getByTestId('document-viewer')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   const image = page.getByTestId('document-viewer').locator('img');
-  await expect(image).toHaveAttribute('src', `${BACKEND}/files/team photo.png`);
+  await expect(image).toHaveAttribute('src', `${STANDIN_ORIGIN}/files/team photo.png`);
   await expect
     .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);

@@ -6,6 +6,8 @@ ensurePackages();
 run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']);
 run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']);
 run('npx', ['eslint', '.']);
+// The layout's import rules (.dependency-cruiser.mjs): no circle, features never into each other.
+run('npm', ['run', '--silent', 'deps']);
 run('npx', ['prettier', '--check', '.']);
 run('npx', ['vitest', 'run']);
 // The production build, with a variable no code reads: only the settings the app reads may ship.

@@ -5,7 +5,8 @@
  */
 import type { JsonObject } from './http';
 import { asList, asObject, num, readFixture, text } from './seedReader';
-import type { ScenarioName } from './state';
+import type { ScenarioName } from './model';
+import { holdsSearchKey } from './search';
 
 interface ProfileFields {
   customerContactId: number;
@@ -188,11 +189,8 @@ export class AccountState {
   /** The staff of an employer whose name, skill or e-mail holds the text (any case). */
   searchStaff(customerId: number, searchKey: string): StaffMember[] {
     if (customerId !== this.seeds.staff.customer_Id) return [];
-    const wanted = searchKey.trim().toLowerCase();
-    return this.staff.filter(
-      (m) =>
-        wanted === '' ||
-        `${m.firstName} ${m.lastName} ${m.skillName} ${m.email}`.toLowerCase().includes(wanted),
+    return this.staff.filter((m) =>
+      holdsSearchKey([m.firstName, m.lastName, m.skillName, m.email], searchKey),
     );
   }
 }

@@ -12,28 +12,13 @@ import { loadJobOrderSeeds, type JobOrderSeeds } from './jobOrdersState';
 import { loadAccountSeeds, type AccountSeeds } from './accountState';
 import { loadTimesheetSeeds, type TimesheetSeeds } from './timesheetsState';
 import { parseSupportSeeds, type SupportSeeds } from './supportState';
-
-export type StaffStatus = 'active' | 'unverified' | 'disabled';
-export type EmployerStatus = 'active' | 'pending';
-
-/** The staff login record; fields beyond the named ones are passed on as they are. */
-export interface StaffRecord extends JsonObject {
-  userAuthToken: string;
-  employeeDetailsId: number;
-  onBoarding: number;
-  Employee_hadbook: number;
-}
-
-/** The employer login record; "{base}" in `customerContract` becomes the stand-in's address. */
-export interface EmployerRecord extends JsonObject {
-  token: string;
-  refreshToken: string;
-  customerContactId: number;
-  customer_Id: number;
-  emailAddress: string;
-  firstName: string;
-  customerContract: string;
-}
+import type {
+  CountrySeed,
+  EmployerRecord,
+  EmployerStatus,
+  StaffRecord,
+  StaffStatus,
+} from './model';
 
 export interface StaffAccountSeed {
   email: string;
@@ -51,28 +36,6 @@ export interface EmployerAccountSeed {
   status: EmployerStatus;
   passwordKey?: string;
   record: EmployerRecord;
-}
-
-export interface CitySeed {
-  cityId: number;
-  cityName: string;
-}
-
-export interface StateSeed {
-  /** Row id of the staff API's state list; differs from the state's own id on purpose. */
-  stateRowId: number;
-  stateId: number;
-  stateName: string;
-  stateCode: string;
-  cities: CitySeed[];
-}
-
-export interface CountrySeed {
-  countryId: number;
-  countryCode: string;
-  dialCode: string;
-  countryName: string;
-  states: StateSeed[];
 }
 
 export interface PlaceSeed {

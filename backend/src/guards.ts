@@ -7,7 +7,8 @@
 import type { StandInConfig } from './config';
 import { empExpired, staffExpired } from './envelopes';
 import { header, jsonReply, type Handler, type Reply, type StandInRequest } from './http';
-import type { EmployerAccount, StaffAccount, StandInState } from './state';
+import type { StandInState } from './state';
+import type { EmployerAccount, StaffAccount } from './model';
 
 export interface GuardContext {
   state: StandInState;

@@ -4,11 +4,9 @@
  * the same route (one of the app's endpoint paths starts with a slash of its own).
  */
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import type { JsonObject, JsonValue } from './json';
 
-export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
-export interface JsonObject {
-  [key: string]: JsonValue;
-}
+export type { JsonObject, JsonValue } from './json';
 
 export interface StandInRequest {
   method: string;

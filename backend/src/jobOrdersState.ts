@@ -7,7 +7,7 @@
 import { addDays, clock12, clock24, isoDate, startOfDay, type StandInClock } from './clock';
 import type { JsonObject, JsonValue } from './http';
 import { asList, asObject, num, optionalText, readFixture, text } from './seedReader';
-import type { ScenarioName } from './state';
+import type { ScenarioName } from './model';
 
 export const JOB_ORDERS_FIXTURE = 'jobOrders.json';
 

@@ -6,7 +6,7 @@
 import { addDays, startOfDay, type StandInClock } from './clock';
 import type { JsonObject, JsonValue } from './http';
 import { asList, asObject, fail, num, oneOf, readFixture, text } from './seedReader';
-import type { ScenarioName } from './state';
+import type { ScenarioName } from './model';
 
 export interface PostingSeed {
   rtqJobId: number;

@@ -5,7 +5,7 @@
  */
 import { portFromEnv } from './config';
 import { createStandIn, type StandIn } from './server';
-import { isScenario } from './state';
+import { isScenario } from './model';
 
 function describe(standIn: StandIn): string[] {
   const { fixtures } = standIn.state;
@@ -61,6 +61,7 @@ async function main(): Promise<void> {
   const standIn = await createStandIn({
     port: portFromEnv(),
     scenario,
+    publicUrl: process.env.STANDIN_PUBLIC_ORIGIN || undefined,
     log: (line) => console.log(`[stand-in] ${line}`),
   });
   console.log(describe(standIn).join('\n'));
@@ -73,6 +74,11 @@ async function main(): Promise<void> {
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  // Started by a test worker: it goes when the worker goes, even if the worker never stops it.
+  if (process.env.STANDIN_STOP_WITH_STDIN === '1') {
+    process.stdin.once('end', stop);
+    process.stdin.resume();
+  }
 }
 
 main().catch((error: unknown) => {

@@ -4,11 +4,10 @@
  * login record with every list empty; a reset drops them all. Stored addresses start with
  * "{base}", which the routes replace with the stand-in's own address.
  */
-import type { CountrySeed } from './fixtures';
 import type { JsonObject, JsonValue } from './http';
 import { asList, asObject, num, text } from './seedReader';
-import type { ScenarioName, StaffAccount } from './state';
 import { cleanFileName } from './uploads';
+import type { CountrySeed, ScenarioName, StaffAccount } from './model';
 
 export const BASE_MARK = '{base}';
 

@@ -5,7 +5,8 @@
  */
 import type { JsonObject } from './http';
 import { asList, asObject, fail, num, optionalText, readFixture, text } from './seedReader';
-import type { ScenarioName } from './state';
+import type { ScenarioName } from './model';
+import { holdsSearchKey } from './search';
 
 interface WorkLocationFields {
   customerWorkLocationId: number;
@@ -142,20 +143,14 @@ export class RegistrationState {
 
   /** An employer's work locations whose name or address holds the text (any case). */
   searchLocations(customerId: number, searchKey: string): WorkLocation[] {
-    const wanted = searchKey.trim().toLowerCase();
-    return this.locations.filter((location) => {
-      if (location.customer_Id !== customerId) return false;
-      if (wanted === '') return true;
-      const haystack = [
-        location.workLocation,
-        location.address,
-        location.cityName,
-        location.stateName,
-      ]
-        .join(' ')
-        .toLowerCase();
-      return haystack.includes(wanted);
-    });
+    return this.locations.filter(
+      (location) =>
+        location.customer_Id === customerId &&
+        holdsSearchKey(
+          [location.workLocation, location.address, location.cityName, location.stateName],
+          searchKey,
+        ),
+    );
   }
 
   findLocation(customerId: number, id: number | undefined): WorkLocation | undefined {

@@ -38,7 +38,8 @@ import { registerAccountRoutes } from './routes/account';
 import { registerTimesheetRoutes } from './routes/timesheets';
 import { registerSupportRoutes } from './routes/support';
 import { PUSH_PREFIX, registerPushRoutes } from './routes/push';
-import { StandInState, type ScenarioName } from './state';
+import { StandInState } from './state';
+import type { ScenarioName } from './model';
 
 export interface StandInOptions {
   /** 0 picks a free port. Default 8787. */
@@ -46,6 +47,12 @@ export interface StandInOptions {
   scenario?: ScenarioName;
   config?: StandInConfig;
   fixtures?: Fixtures;
+  /**
+   * The origin the addresses it hands out (files, pictures, links) name, when the app reaches it
+   * under another one (the browser tests route one origin to a stand-in per worker). Default:
+   * its own address.
+   */
+  publicUrl?: string;
   /** Where issued codes are announced; silent unless given. */
   log?: (line: string) => void;
 }
@@ -189,10 +196,11 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     });
   });
   const address = server.address() as AddressInfo;
-  baseUrl = `http://${HOST}:${address.port}`;
+  const url = `http://${HOST}:${address.port}`;
+  baseUrl = options.publicUrl ?? url;
 
   return {
-    url: baseUrl,
+    url,
     state,
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -6,13 +6,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { EmployerUpdate, UpdateNotice } from './envelopes';
-import type {
-  EmployerRecord,
-  EmployerStatus,
-  Fixtures,
-  StaffRecord,
-  StaffStatus,
-} from './fixtures';
+import type { Fixtures } from './fixtures';
 import type { JsonValue, StandInRequest } from './http';
 import { StandInClock } from './clock';
 import { UploadStore } from './uploads';
@@ -26,42 +20,15 @@ import { JobOrdersState, type JobOrdersSnapshot } from './jobOrdersState';
 import { AccountState } from './accountState';
 import { TimesheetsState } from './timesheetsState';
 import { SupportState, type SupportSnapshot } from './supportState';
-
-export const SCENARIOS = [
-  'default',
-  'update-optional',
-  'update-mandatory',
-  'job-posting-not-allowed',
-  'many-job-orders',
-  'many-work-locations',
-  'many-timesheets',
-  'many-job-hits',
-  'many-messages',
-  'many-staff',
-] as const;
-export type ScenarioName = (typeof SCENARIOS)[number];
-
-export function isScenario(value: string): value is ScenarioName {
-  return SCENARIOS.some((name) => name === value);
-}
-
-export interface StaffAccount {
-  email: string;
-  password: string;
-  status: StaffStatus;
-  /** The six-digit code of the pending e-mail verification, if any. */
-  verificationCode?: string;
-  /** Set when the address was confirmed on the web; the app then fetches the record once. */
-  webVerifiedPending: boolean;
-  record: StaffRecord;
-}
-
-export interface EmployerAccount {
-  email: string;
-  password: string;
-  status: EmployerStatus;
-  record: EmployerRecord;
-}
+import type {
+  EmployerAccount,
+  EmployerRecord,
+  EmployerStatus,
+  ScenarioName,
+  StaffAccount,
+  StaffRecord,
+  StaffStatus,
+} from './model';
 
 export interface RecordedRequest {
   method: string;

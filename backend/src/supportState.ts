@@ -8,7 +8,7 @@ import type { StandInClock } from './clock';
 import type { JsonObject, JsonValue } from './http';
 import type { PushOutbox } from './pushOutbox';
 import { asList, asObject, num, optionalNum, optionalText, text } from './seedReader';
-import type { ScenarioName, StaffAccount } from './state';
+import type { ScenarioName, StaffAccount } from './model';
 
 export interface LookupSeed {
   keyId: number;

@@ -7,7 +7,7 @@
 import { addDays, clock12, isoDate, slashDate, startOfDay, type StandInClock } from './clock';
 import type { JsonObject } from './http';
 import { asList, asObject, fail, num, optionalNum, readFixture, text } from './seedReader';
-import type { ScenarioName } from './state';
+import type { ScenarioName } from './model';
 
 export const TIMESHEETS_FIXTURE = 'timesheets.json';
 

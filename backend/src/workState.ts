@@ -5,8 +5,8 @@
 import { addDays, DAY_SECONDS, secondsOfDay, startOfDay, type StandInClock } from './clock';
 import { wholeNumber, type JsonObject, type JsonValue } from './http';
 import { ShiftStatus, type Shift } from './shiftMachine';
-import type { ScenarioName } from './state';
 import type { OfferSeed, WorkSeeds } from './workSeeds';
+import type { ScenarioName } from './model';
 
 export interface Offer {
   seed: OfferSeed;

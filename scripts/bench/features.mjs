@@ -280,6 +280,27 @@ async function timesheetRows(session) {
   ]);
 }
 
+/**
+ * A list paged to its end, `times[k]` the end event to page k drawn: pages 2-4 against the last
+ * three, which should take about as long. Pages the list asked for by itself have no time: the
+ * medians take those there are.
+ */
+function pageTimeRows(label, pageSize, result, last) {
+  const early = median([2, 3, 4].map((k) => result.times[k]));
+  const late = median([0, 1, 2].map((k) => result.times[last - k]));
+  return [
+    row(`${label} (pages of ${pageSize}), end event to the next page drawn, pages 2-4`, ms(early)),
+    row(
+      `${label}, end event to the next page drawn, pages ${last - 2}-${last} (${last - 3} to ${last - 1} loaded)`,
+      ms(late),
+      `${ms(early)} (pages 2-4)`,
+      late / early,
+      `about the first's (at most ${PAGES_TARGET_RATIO}x)`,
+      late / early <= PAGES_TARGET_RATIO,
+    ),
+  ];
+}
+
 async function workLocationRows(session, browser, url) {
   const rows = [];
   const result = await attempt('work locations', () =>
@@ -290,19 +311,8 @@ async function workLocationRows(session, browser, url) {
   if (result.failed) rows.push(...missing('Work locations', result));
   else {
     const last = WORK_LOCATION_PAGES;
-    // Pages the list asked for by itself have no time: the medians take those there are.
-    const early = median([2, 3, 4].map((k) => result.times[k]));
-    const late = median([0, 1, 2].map((k) => result.times[last - k]));
     rows.push(
-      row('Work locations (pages of 10), end event to the next page drawn, pages 2-4', ms(early)),
-      row(
-        `Work locations, end event to the next page drawn, pages ${last - 2}-${last} (${last - 3} to ${last - 1} loaded)`,
-        ms(late),
-        `${ms(early)} (pages 2-4)`,
-        late / early,
-        `about the first's (at most ${PAGES_TARGET_RATIO}x)`,
-        late / early <= PAGES_TARGET_RATIO,
-      ),
+      ...pageTimeRows('Work locations', 10, result, last),
       row(
         `Work locations, rows mounted and JS heap after ${last} pages`,
         String(result.mounted[last]),
@@ -334,18 +344,8 @@ async function staffListRows(session) {
   );
   if (result.failed) return missing('Staff list', result);
   const last = STAFF_PAGES;
-  const early = median([2, 3, 4].map((k) => result.times[k]));
-  const late = median([0, 1, 2].map((k) => result.times[last - k]));
   return [
-    row('Staff list (pages of 50), end event to the next page drawn, pages 2-4', ms(early)),
-    row(
-      `Staff list, end event to the next page drawn, pages ${last - 2}-${last} (${last - 3} to ${last - 1} loaded)`,
-      ms(late),
-      `${ms(early)} (pages 2-4)`,
-      late / early,
-      `about the first's (at most ${PAGES_TARGET_RATIO}x)`,
-      late / early <= PAGES_TARGET_RATIO,
-    ),
+    ...pageTimeRows('Staff list', 50, result, last),
     row(
       `Staff list, after ${last} pages (${last * 50} rows): rows mounted, JS heap`,
       String(result.mounted[last]),

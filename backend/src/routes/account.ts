@@ -7,7 +7,8 @@ import { empOk, empRefused, type MessageMap } from '../envelopes';
 import { employerSignedIn } from '../guards';
 import { bodyRecord, jsonReply, textField, wholeNumber, type JsonObject } from '../http';
 import type { ContactProfile } from '../accountState';
-import type { EmployerAccount } from '../state';
+import type { EmployerAccount } from '../model';
+import { holdsSearchKey } from '../search';
 
 export const AccountTexts = {
   ownProfileOnly: 'You can only change your own profile.',
@@ -53,16 +54,6 @@ function page<T>(
   const size = Math.max(1, pageSize ?? fallback);
   const number = Math.max(1, pageNumber ?? 1);
   return rows.slice((number - 1) * size, number * size);
-}
-
-function matches(row: JsonObject, keys: string[], searchKey: string): boolean {
-  const wanted = searchKey.trim().toLowerCase();
-  if (wanted === '') return true;
-  return keys
-    .map((key) => textField(row, key))
-    .join(' ')
-    .toLowerCase()
-    .includes(wanted);
 }
 
 function strongPassword(password: string): boolean {
@@ -231,7 +222,10 @@ export function registerAccountRoutes(ctx: RouteContext): void {
         ...registration.contactsOf(customerId),
         ...accounts.managersOf(customerId),
       ].filter((row) =>
-        matches(row, ['firstName', 'lastName', 'email', 'title'], textField(body, 'SearchKey')),
+        holdsSearchKey(
+          ['firstName', 'lastName', 'email', 'title'].map((key) => textField(row, key)),
+          textField(body, 'SearchKey'),
+        ),
       );
       const rows = page(
         all,

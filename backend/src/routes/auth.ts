@@ -5,9 +5,9 @@
  */
 import { employerPath, staffPath, type RouteContext } from '../context';
 import { empOk, empRefused, staffOk, staffRefused, type MessageMap } from '../envelopes';
-import type { EmployerRecord } from '../fixtures';
 import { employerPublic, staffPublic, staffPublicOrSignedIn } from '../guards';
 import { bodyRecord, jsonReply, textField, type Reply, type StandInRequest } from '../http';
+import type { EmployerRecord } from '../model';
 
 export const AuthTexts = {
   invalidCredentials: 'Invalid email or password.',

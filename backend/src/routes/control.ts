@@ -16,7 +16,7 @@
 import type { RouteContext } from '../context';
 import { parseFault } from '../faults';
 import { badRequest, bodyRecord, jsonReply, textField } from '../http';
-import { isScenario, SCENARIOS } from '../state';
+import { SCENARIOS, isScenario } from '../model';
 
 export const CONTROL_PREFIX = '/__control/';
 

@@ -18,7 +18,7 @@ import {
   type StandInRequest,
 } from '../http';
 import type { JobOrder, ShiftDay } from '../jobOrdersState';
-import type { EmployerAccount } from '../state';
+import type { EmployerAccount } from '../model';
 
 export const JobOrderTexts = {
   notYourCustomer: 'This customer account is not yours.',

@@ -15,7 +15,7 @@ import {
   type Application,
   type PostingSeed,
 } from '../jobsState';
-import type { StaffAccount } from '../state';
+import type { StaffAccount } from '../model';
 
 export const JobsTexts = {
   jobNotFound: 'The job could not be found.',

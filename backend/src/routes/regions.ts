@@ -9,10 +9,10 @@
 import { Bases } from '../config';
 import { employerPath, staffPath, type RouteContext } from '../context';
 import { empOk, empRefused, staffOk, staffRefused } from '../envelopes';
-import type { CountrySeed, StateSeed } from '../fixtures';
 import { staffSignedIn } from '../guards';
 import { bodyRecord, jsonReply, wholeNumber, type Reply, type StandInRequest } from '../http';
 import { geocode, placeDetails, predictions } from '../places';
+import type { CountrySeed, StateSeed } from '../model';
 
 export const RegionTexts = {
   countryIdInvalid: 'Please give a country id.',

@@ -5,11 +5,10 @@
 import { randomBytes } from 'node:crypto';
 import { employerPath, type RouteContext } from '../context';
 import { empOk, empRefused, type MessageMap } from '../envelopes';
-import type { CountrySeed } from '../fixtures';
 import { employerPublic, employerSignedIn } from '../guards';
 import { bodyRecord, jsonReply, textField, wholeNumber, type JsonObject } from '../http';
 import type { Contact } from '../registrationState';
-import type { EmployerAccount } from '../state';
+import type { CountrySeed, EmployerAccount } from '../model';
 
 export const RegistrationTexts = {
   emailInvalid: 'Please enter a valid email address.',

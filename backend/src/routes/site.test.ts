@@ -83,3 +83,33 @@ describe('document viewer', () => {
     expect(reply.text).toContain('&lt;script&gt;');
   });
 });
+
+describe('under a public origin of its own (a browser-test worker behind routing)', () => {
+  const PUBLIC = 'http://127.0.0.1:9';
+  let routed: StandIn;
+  let routedApi: Caller;
+
+  beforeAll(async () => {
+    routed = await createStandIn({ port: 0, publicUrl: PUBLIC });
+    routedApi = caller(routed.url);
+  });
+
+  afterAll(async () => {
+    await routed.close();
+  });
+
+  it('previews its files named by that origin, and still by its own address', async () => {
+    for (const origin of [PUBLIC, routed.url]) {
+      const reply = await routedApi.call(
+        'GET',
+        `/docviewer?url=${encodeURIComponent(`${origin}/files/sample.pdf`)}`,
+      );
+      expect(reply.text).toContain('data-src="/files/sample.pdf"');
+    }
+    const other = await routedApi.call(
+      'GET',
+      `/docviewer?url=${encodeURIComponent('http://127.0.0.1:1/files/sample.pdf')}`,
+    );
+    expect(other.text).not.toContain('data-src');
+  });
+});

@@ -75,14 +75,20 @@ function tileReply(files: SampleFiles, req: StandInRequest): Reply {
 }
 
 /** The path of a file this stand-in serves that a viewer address points at, if it is one. */
-function localFile(address: string, req: StandInRequest, uploads: UploadStore): string | undefined {
+function localFile(
+  address: string,
+  req: StandInRequest,
+  uploads: UploadStore,
+  publicUrl: string,
+): string | undefined {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return undefined;
   }
-  if (url.host !== header(req.headers, 'host')) return undefined;
+  // Its own files: by the address it was reached at, or the one it names in its replies.
+  if (url.host !== header(req.headers, 'host') && url.origin !== publicUrl) return undefined;
   if (url.pathname.startsWith(UPLOAD_PREFIX)) {
     const upload = uploads.byPath(url.pathname);
     return upload === undefined ? undefined : pathOf(upload);
@@ -106,9 +112,9 @@ function displayName(address: string): string {
   }
 }
 
-function docViewer(req: StandInRequest, uploads: UploadStore): Reply {
+function docViewer(req: StandInRequest, uploads: UploadStore, publicUrl: string): Reply {
   const address = req.query.get('url') ?? '';
-  const src = localFile(address, req, uploads);
+  const src = localFile(address, req, uploads, publicUrl);
   const name = displayName(address);
   const kind = src === undefined ? undefined : fileKind(name);
   let preview: Preview = { kind: 'none' };
@@ -176,7 +182,7 @@ export function registerSiteRoutes(ctx: RouteContext): void {
   router.get('/tiles/:z/:x/:file', (req) => tileReply(files, req));
   router.get('/files/:name', (req) => fileReply(files, req.params.name));
   router.get(`${UPLOAD_PREFIX}:id/:name`, (req) => uploadReply(ctx.state.uploads, req));
-  router.get('/docviewer', (req) => docViewer(req, ctx.state.uploads));
+  router.get('/docviewer', (req) => docViewer(req, ctx.state.uploads, ctx.baseUrl()));
   router.get(VIEWER_SCRIPT_PATH, () => viewerScriptReply());
   router.get(`${PDFJS_PREFIX}:name`, (req) => pdfjsFile(req.params.name));
   router.get(`${PDFJS_PREFIX}standard_fonts/:name`, (req) =>

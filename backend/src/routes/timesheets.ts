@@ -8,7 +8,6 @@ import { employerPath, type RouteContext } from '../context';
 import { empOk, empRefused } from '../envelopes';
 import { employerSignedIn } from '../guards';
 import { bodyRecord, jsonReply, textField, wholeNumber, type JsonObject } from '../http';
-import type { EmployerAccount } from '../state';
 import {
   clockText,
   shiftDateText,
@@ -16,6 +15,7 @@ import {
   type Invoice,
   type Timesheet,
 } from '../timesheetsState';
+import type { EmployerAccount } from '../model';
 
 export const TimesheetTexts = {
   notYourCustomer: 'This customer account is not yours.',

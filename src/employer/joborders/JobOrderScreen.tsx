@@ -39,6 +39,8 @@ type Props = CompositeScreenProps<
 const PLACEHOLDER_COUNT = 9;
 const PLACEHOLDER_HEIGHT = 120;
 const END_THRESHOLD = 0.1;
+/** A large ActivityIndicator's height on the web. */
+const FOOTER_SPINNER_HEIGHT = 36;
 
 /** Registers the device for push once the token has settled; the reply changes nothing. */
 async function registerDevice(): Promise<void> {
@@ -199,15 +201,18 @@ export function JobOrderScreen({ navigation }: Props) {
         // An empty list is at its end at once: there is no page to follow yet.
         onEndReached={list.rows.length > 0 ? () => void list.loadNextPage() : undefined}
         onEndReachedThreshold={END_THRESHOLD}
+        // The footer keeps its height while its spinner comes and goes: a list that grew or
+        // shrank by it would take that for a new end and ask for a failed page again by itself.
         ListFooterComponent={
-          list.footerLoading ? (
-            <ActivityIndicator
-              size="large"
-              color={ThemeColor.LoaderSpinner}
-              style={styles.footer}
-              testID="list-footer-loading"
-            />
-          ) : null
+          <View style={styles.footer}>
+            {list.footerLoading ? (
+              <ActivityIndicator
+                size="large"
+                color={ThemeColor.LoaderSpinner}
+                testID="list-footer-loading"
+              />
+            ) : null}
+          </View>
         }
       />
     );
@@ -250,7 +255,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: ThemeColor.RedColor,
   },
-  footer: { marginVertical: Space.xl },
+  footer: { marginVertical: Space.xl, height: FOOTER_SPINNER_HEIGHT },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Space.sm },
   emptyText: { ...Typography.bold(FontSize.subtitle), color: ThemeColor.TextColor },
   link: { ...Typography.regular(FontSize.bodyLarge), color: ThemeColor.BtnColor },

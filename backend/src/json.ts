@@ -1,0 +1,5 @@
+/** JSON as the stand-in reads and writes it. */
+export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
