@@ -12,6 +12,7 @@ import { Loader } from '../../ui/Loader';
 import { FontSize, Typography } from '../../ui/typography';
 import { Space } from '../../ui/spacing';
 import { LIST_CARD } from '../../ui/listCard';
+import { useBusyPress } from '../../ui/useBusyPress';
 import { moneyText } from './format';
 import {
   buildJobOrderRequest,
@@ -62,7 +63,7 @@ export function CreateJobScreen({ navigation, route }: Props) {
       schedule.rows,
       customerId(),
     );
-    void employer(() => createJob(body), {
+    return employer(() => createJob(body), {
       indicator: 'modal',
       onOk: (data, reply) => {
         reloadJobOrderAction?.();
@@ -80,6 +81,8 @@ export function CreateJobScreen({ navigation, route }: Props) {
       },
     });
   };
+  // A second tap while the order is being sent does not send it again.
+  const handleSubmitOnce = useBusyPress(handleSubmit);
 
   const needLocation = () => {
     if (location.locationName !== '') return true;
@@ -282,7 +285,7 @@ export function CreateJobScreen({ navigation, route }: Props) {
         />
       </ScrollView>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" onPress={handleSubmit} style={styles.submit}>
+        <Pressable accessibilityRole="button" onPress={handleSubmitOnce} style={styles.submit}>
           <Text style={styles.submitText}>{JobOrderFormText.Submit}</Text>
         </Pressable>
       </View>

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { showMessage } from '../../core/alerts';
+import { showSuccess } from '../../core/alerts';
 import { useRequest } from '../../core/api/replyHandling';
 import { ThemeColor } from '../../core/config';
 import type { ProfileRouteParams } from '../../core/navigation/routes';
@@ -128,10 +128,7 @@ export function AddWorkHistoryScreen({
   const updateProfileDetails = async () => {
     await staff(() => updateProfile(experienceSaveBody(form, address)), {
       onOk: (_rows, reply) => {
-        const success = reply.content?.messageList?.success;
-        if (typeof success === 'string' && success !== '')
-          showMessage(success, () => navigation.goBack());
-        else navigation.goBack();
+        showSuccess(reply.content?.messageList?.success, () => navigation.goBack());
       },
     });
   };

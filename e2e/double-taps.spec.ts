@@ -1,0 +1,235 @@
+import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import {
+  BACKEND,
+  alert,
+  injectFault,
+  openSignIn,
+  pressInAlert,
+  pushPermission,
+  resetBackend,
+  signIn,
+  signInAsStaff,
+  skipWalkthrough,
+} from './support';
+
+// A control that sends a request takes no second tap while its request is out: each one is
+// tapped twice in a row while the stand-in holds its reply, and the request is counted.
+
+const SLOW_MS = 1500;
+
+/** The POSTs to this path the stand-in has seen (a screen may also read the same path). */
+async function postCount(page: Page, path: string): Promise<number> {
+  const response = await page.request.get(`${BACKEND}/__control/state`);
+  const state = (await response.json()) as { log: { method: string; path: string }[] };
+  return state.log.filter((entry) => entry.method === 'POST' && entry.path === path).length;
+}
+
+function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+function heading(page: Page, name: string): Locator {
+  return page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+}
+
+async function signInAsEmployer(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Need staff? Tap here').click();
+  await signIn(page, 'employer@demo.test');
+  await expect(heading(page, 'Job orders')).toBeVisible();
+}
+
+async function openOffer(page: Page, title: string): Promise<void> {
+  await signInAsStaff(page);
+  await page.getByTestId('job-offer-card').filter({ hasText: title }).click();
+  await expect(heading(page, 'Job details')).toBeVisible();
+}
+
+async function acceptOffer(page: Page, title: string): Promise<void> {
+  await openOffer(page, title);
+  await button(page, 'Accept').click();
+  await pressInAlert(page, 'Ok');
+  await expect(heading(page, 'Job Offers')).toBeVisible();
+}
+
+async function openShiftTimesheet(page: Page, title: string): Promise<void> {
+  await acceptOffer(page, title);
+  await page.getByRole('tab', { name: /My Shift/ }).click();
+  await page
+    .getByTestId('current-shift-card')
+    .filter({ visible: true })
+    .filter({ hasText: title })
+    .click();
+  await expect(heading(page, 'Timesheet')).toBeVisible();
+}
+
+async function openEmployerTimesheets(page: Page): Promise<void> {
+  await signInAsEmployer(page);
+  await page.getByRole('tab', { name: /Timesheet/ }).click();
+  await expect(heading(page, 'Timesheet')).toBeVisible();
+}
+
+async function openRating(page: Page): Promise<Locator> {
+  await openEmployerTimesheets(page);
+  await page
+    .getByTestId('timesheet-card')
+    .filter({ hasText: 'Maria Lopez' })
+    .getByRole('button', { name: 'RATE ME' })
+    .click();
+  const sheet = page.getByTestId('rating-sheet');
+  await sheet.getByRole('radio', { name: '4 stars' }).click();
+  return sheet.getByRole('button', { name: 'Submit' });
+}
+
+interface Case {
+  name: string;
+  /** The path counted, as the stand-in logs it. */
+  path: string;
+  /** The fault's path: a whole-segment path after an API base. */
+  fault: string;
+  /** Walks to the control and gives it, ready to be tapped. */
+  reach: (page: Page) => Promise<Locator>;
+  /** What shows once the one request is answered. */
+  done: (page: Page) => Promise<void>;
+}
+
+const okAlert = (text: string) => async (page: Page) => {
+  await expect(alert(page)).toContainText(text);
+};
+
+const cases: Case[] = [
+  {
+    name: 'rating "Submit" on the timesheet list',
+    path: '/employer/api/Timesheet/RateEmployeeAtJobLevel',
+    fault: 'Timesheet/RateEmployeeAtJobLevel',
+    reach: openRating,
+    done: okAlert('Rating submitted successfully.'),
+  },
+  {
+    name: 'an offer\'s "Accept"',
+    path: '/staff/v1/api/jobsoffer/accept',
+    fault: 'jobsoffer/accept',
+    reach: async (page) => {
+      await openOffer(page, 'Banquet Server');
+      return button(page, 'Accept');
+    },
+    done: okAlert('Thanks for accepting the Job offer.'),
+  },
+  {
+    name: 'an offer\'s "Reject"',
+    path: '/staff/v1/api/jobsoffer/reject',
+    fault: 'jobsoffer/reject',
+    reach: async (page) => {
+      await openOffer(page, 'Banquet Server');
+      return button(page, 'Reject');
+    },
+    done: okAlert('You have rejected the job offer.'),
+  },
+  {
+    name: '"Clock in"',
+    path: '/staff/v1/api/jobsoffer/timesheet',
+    fault: 'jobsoffer/timesheet',
+    reach: async (page) => {
+      await openShiftTimesheet(page, 'Line Cook');
+      return button(page, 'Clock in');
+    },
+    done: async (page) => {
+      await expect(button(page, 'Clock out')).toBeVisible();
+    },
+  },
+  {
+    name: 'applying to a job',
+    path: '/staff/v1/api/jobs/apply',
+    fault: 'jobs/apply',
+    reach: async (page) => {
+      await openSignIn(page, 'staff');
+      await signIn(page, 'profile@demo.test');
+      await button(page, 'Browse Jobs').click();
+      await page.getByLabel('Search by skill', { exact: true }).fill('Prep Cook');
+      await button(page, 'Find jobs').click();
+      await button(page, 'Apply').click();
+      await expect(heading(page, 'Job apply')).toBeVisible();
+      await page
+        .getByRole('radio', { name: /Apply without resume/ })
+        .filter({ visible: true })
+        .click();
+      return button(page, 'Submit');
+    },
+    done: okAlert('Thank you for applying'),
+  },
+  {
+    name: 'the staff password change',
+    path: '/staff/v1/api/accounts/changepassword',
+    fault: 'accounts/changepassword',
+    reach: async (page) => {
+      await signInAsStaff(page);
+      await page.getByRole('tab', { name: /More/ }).click();
+      await page.getByText('Change password', { exact: true }).filter({ visible: true }).click();
+      await expect(heading(page, 'Change password')).toBeVisible();
+      const field = (label: string) =>
+        page.getByLabel(label, { exact: true }).filter({ visible: true });
+      await field('Old password').fill('Demo@1234');
+      await field('New password').fill('Fresh@2027');
+      await field('Confirm password').fill('Fresh@2027');
+      return button(page, 'Submit');
+    },
+    done: okAlert('Your password has been changed successfully.'),
+  },
+  {
+    name: 'a job order\'s "Submit"',
+    path: '/employer/api/Job/AddJob',
+    fault: 'Job/AddJob',
+    reach: async (page) => {
+      await signInAsEmployer(page);
+      await page
+        .getByRole('button', { name: /^Edit job / })
+        .first()
+        .click();
+      await expect(heading(page, 'Edit job')).toBeVisible();
+      await expect(page.getByLabel('Report to location*')).not.toHaveValue('');
+      return button(page, 'Submit');
+    },
+    done: okAlert('Job order updated successfully.'),
+  },
+  {
+    name: 'the timesheet review\'s "Update"',
+    path: '/employer/api/Timesheet/UpdateApprovedTimesheet',
+    fault: 'Timesheet/UpdateApprovedTimesheet',
+    reach: async (page) => {
+      await openEmployerTimesheets(page);
+      await page
+        .getByTestId('timesheet-card')
+        .filter({ hasText: 'Maria Lopez' })
+        .getByText('Maria Lopez')
+        .click();
+      await expect(heading(page, 'View timesheet')).toBeVisible();
+      await page.getByLabel('Regular hours').fill('7.5');
+      return button(page, 'Update');
+    },
+    done: okAlert('Timesheet updated successfully.'),
+  },
+];
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+  await skipWalkthrough(page);
+  await pushPermission(page, 'authorized');
+});
+
+for (const c of cases) {
+  test(`a double tap sends once: ${c.name}`, async ({ page }) => {
+    const control = await c.reach(page);
+    const before = await postCount(page, c.path);
+    await injectFault(page, {
+      path: c.fault,
+      kind: 'delay',
+      method: 'POST',
+      ms: SLOW_MS,
+      times: 2,
+    });
+    await control.dblclick();
+    await c.done(page);
+    expect(await postCount(page, c.path)).toBe(before + 1);
+  });
+}
