@@ -146,8 +146,10 @@ const cases: Case[] = [
       await openSignIn(page, 'staff');
       await signIn(page, 'profile@demo.test');
       await button(page, 'Browse Jobs').click();
-      await page.getByLabel('Search by skill', { exact: true }).fill('Prep Cook');
+      await expect(heading(page, 'Search for jobs')).toBeVisible();
+      await page.getByLabel('Keyword', { exact: true }).filter({ visible: true }).fill('Prep Cook');
       await button(page, 'Find jobs').click();
+      await expect(heading(page, 'Jobs')).toBeVisible();
       await button(page, 'Apply').click();
       await expect(heading(page, 'Job apply')).toBeVisible();
       await page

@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { ThemeColor } from '../core/config';
+import { isIOS } from '../platform/device';
+import { ClearButton } from './ClearButton';
+import { addsOnlyDigits } from './digitEntry';
 import { Space } from './spacing';
 import { FontSize, Typography } from './typography';
 
@@ -14,25 +17,50 @@ interface TextFieldProps extends TextInputProps {
   trailing?: ReactNode;
   /**
    * A clear button while editing, where the platform draws one (iOS; Android and the browser
-   * have none).
+   * have none). 'everywhere': where the platform draws none, the field draws its own while it
+   * holds text.
    */
-  clearButton?: boolean;
+  clearButton?: boolean | 'everywhere';
+  /** The field takes only digits as typed: a change that adds any other character is refused. */
+  digitsOnly?: boolean;
 }
 
 /** A labelled text input; the label doubles as the accessible name. */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, style, containerStyle, trailing, clearButton = false, ...props },
+  {
+    label,
+    style,
+    containerStyle,
+    trailing: givenTrailing,
+    clearButton = false,
+    digitsOnly = false,
+    ...props
+  },
   ref,
 ) {
+  const { value, onChangeText } = props;
+  const handleChange =
+    digitsOnly && onChangeText
+      ? (next: string) => {
+          if (addsOnlyDigits(value ?? '', next)) onChangeText(next);
+        }
+      : onChangeText;
+  const name = props.accessibilityLabel ?? label ?? props.placeholder;
+  const drawnClear =
+    clearButton === 'everywhere' && !isIOS() && onChangeText && (value ?? '') !== '' ? (
+      <ClearButton fieldName={name ?? ''} onPress={() => onChangeText('')} />
+    ) : null;
+  const trailing = givenTrailing ?? drawnClear;
   const input = (
     <TextInput
       ref={ref}
-      accessibilityLabel={props.accessibilityLabel ?? label ?? props.placeholder}
+      accessibilityLabel={name}
       placeholderTextColor={ThemeColor.PlaceHolderColor}
       autoCapitalize="none"
       clearButtonMode={clearButton ? 'while-editing' : 'never'}
       style={[styles.input, trailing ? styles.inputBeforeTrailing : null, style]}
       {...props}
+      onChangeText={handleChange}
     />
   );
   return (

@@ -10,6 +10,7 @@ import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';
 import { experienceSaveBody } from './experienceBody';
 import type { ExperienceForm } from './experienceBody';
+import { digitEntry } from '../../ui/digitEntry';
 import { formatMobileNumber } from './formatting';
 import type { ProfileScreenProps } from './navigation';
 import { ChoiceRow, FieldLabel, WideButton, profileStyles } from './profileParts';
@@ -163,7 +164,13 @@ export function AddWorkHistoryScreen({
           label={ProfileText.CompanyPhone}
           placeholder={ProfileText.PhoneNumber}
           value={form.employerContactPhone}
-          onChangeText={(text) => set('employerContactPhone')(String(formatMobileNumber(text)))}
+          onChangeText={(text) =>
+            set('employerContactPhone')(
+              digitEntry(form.employerContactPhone, text, (taken) =>
+                String(formatMobileNumber(taken)),
+              ),
+            )
+          }
           keyboardType="phone-pad"
           maxLength={PHONE_LIMIT}
           onSubmitEditing={() => reasonRef.current?.focus()}

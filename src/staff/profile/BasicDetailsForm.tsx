@@ -10,6 +10,7 @@ import { Loader } from '../../ui/Loader';
 import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';
 import { detailsSaveBody, fillDetailsForm } from './detailsBody';
+import { digitEntry } from '../../ui/digitEntry';
 import { formatMobileNumber, formatSSNNumber } from './formatting';
 import type { ProfileNavigation } from './navigation';
 import { choosePhoto, photoOptions, readPhoto, takePhoto } from './photo';
@@ -110,8 +111,11 @@ export function BasicDetailsForm({
     setDob(pickedBirthDate(date));
   };
 
-  const _onChangeText = (text: string) => setPhone(String(formatMobileNumber(text)));
-  const _onSSNChangeText = (text: string) => setSsn(String(formatSSNNumber(text)));
+  // Only digits are taken as typed, so the field never shows what would not be sent.
+  const _onChangeText = (text: string) =>
+    setPhone(digitEntry(phone ?? '', text, (taken) => String(formatMobileNumber(taken))));
+  const _onSSNChangeText = (text: string) =>
+    setSsn(digitEntry(ssn ?? '', text, (taken) => String(formatSSNNumber(taken))));
 
   const handleNextClick = async () => {
     const body = detailsSaveBody(
