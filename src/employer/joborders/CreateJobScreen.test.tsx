@@ -198,6 +198,35 @@ describe('an edit', () => {
     },
   );
 
+  it('an edit shows dates and times it cannot read as they came', async () => {
+    backend();
+    await openScreen('CreateJob', CreateJobScreen, {
+      jobDetails: {
+        ...RECORD,
+        projectStartDate: 'soon',
+        projectEndDate: '2027-13-45',
+        shiftTimingFrom: 'noonish',
+        shiftTimingTo: '25:99:00',
+      },
+    });
+    expect(await screen.findByRole('button', { name: 'Start date' })).toHaveTextContent('soon');
+    expect(screen.getByRole('button', { name: 'End date' })).toHaveTextContent('2027-13-45');
+    expect(screen.getByRole('button', { name: 'Start time' })).toHaveTextContent('noonish');
+    expect(screen.getByRole('button', { name: 'End time' })).toHaveTextContent('25:99:00');
+  });
+
+  it.each([
+    ['no location rows', { body: empReply({ workLocationLookUp: [] }) }],
+    ['a failed lookup', { status: 500, body: {} }],
+  ] as const)('on Android with %s, an edit shows its own location', async (_case, lookup) => {
+    forcePlatform('android');
+    backend({ 'Master/GetLookUpData': lookup });
+    await openScreen('CreateJob', CreateJobScreen, { jobDetails: RECORD });
+    expect(await screen.findByRole('button', { name: 'Work location*' })).toHaveTextContent(
+      'Main Kitchen',
+    );
+  });
+
   it('sends the record back unchanged: its id, location and its own day rows', async () => {
     const sent = backend({
       'Job/AddJob': { body: empReply({ message: 'Job order updated successfully.' }) },

@@ -12,6 +12,7 @@ import { Loader } from '../../ui/Loader';
 import { FontSize, Typography } from '../../ui/typography';
 import { Space } from '../../ui/spacing';
 import { LIST_CARD } from '../../ui/listCard';
+import { touchArea } from '../../ui/touchArea';
 import { useBusyPress } from '../../ui/useBusyPress';
 import { moneyText } from './format';
 import {
@@ -29,8 +30,12 @@ type Props = StackScreenProps<EmployerTabParamList, 'CreateJob'>;
 
 const SUGGESTION_HEIGHT = 30;
 const SUGGESTIONS_MAX_HEIGHT = 160;
-/** A tap on a suggestion blurs the field first: the list stays long enough to take the tap. */
+/**
+ * A tap on a suggestion blurs the field first: the list stays long enough to take the tap, and
+ * for as long as a press on it is held.
+ */
 const BLUR_GRACE_MS = 200;
+const STEPPER_ICON = 28;
 
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
@@ -44,6 +49,11 @@ export function CreateJobScreen({ navigation, route }: Props) {
   const { form, change, location, skill, ios } = job;
   const { loading, employer } = job.request;
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const holdingSuggestion = useRef(false);
+  const hideSuggestions = () => {
+    if (holdingSuggestion.current) blurTimer.current = setTimeout(hideSuggestions, BLUR_GRACE_MS);
+    else job.clearSuggestions();
+  };
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -140,7 +150,7 @@ export function CreateJobScreen({ navigation, route }: Props) {
           onChangeText={job.typeManager}
           onBlur={() => {
             if (blurTimer.current) clearTimeout(blurTimer.current);
-            blurTimer.current = setTimeout(job.clearSuggestions, BLUR_GRACE_MS);
+            blurTimer.current = setTimeout(hideSuggestions, BLUR_GRACE_MS);
           }}
         />
         {showSuggestions && (
@@ -160,6 +170,12 @@ export function CreateJobScreen({ navigation, route }: Props) {
               <Pressable
                 key={manager.customerContactId}
                 accessibilityRole="button"
+                onPressIn={() => {
+                  holdingSuggestion.current = true;
+                }}
+                onPressOut={() => {
+                  holdingSuggestion.current = false;
+                }}
                 onPress={() => {
                   job.chooseManager(manager);
                   Keyboard.dismiss();
@@ -238,15 +254,21 @@ export function CreateJobScreen({ navigation, route }: Props) {
             accessibilityRole="button"
             accessibilityLabel={JobOrderFormText.Fewer}
             onPress={() => change({ nuM_OF_POSITIONS: form.nuM_OF_POSITIONS - 1 })}
+            style={styles.stepper}
           >
-            <Ionicons name="remove-circle-outline" size={28} color={ThemeColor.BtnColor} />
+            <Ionicons
+              name="remove-circle-outline"
+              size={STEPPER_ICON}
+              color={ThemeColor.BtnColor}
+            />
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={JobOrderFormText.More}
             onPress={() => change({ nuM_OF_POSITIONS: form.nuM_OF_POSITIONS + 1 })}
+            style={styles.stepper}
           >
-            <Ionicons name="add-circle-outline" size={28} color={ThemeColor.BtnColor} />
+            <Ionicons name="add-circle-outline" size={STEPPER_ICON} color={ThemeColor.BtnColor} />
           </Pressable>
         </View>
 
@@ -324,6 +346,7 @@ const styles = StyleSheet.create({
   suggestionText: { ...Typography.regular(FontSize.body), color: ThemeColor.TextColor },
   gap: { height: Space.xxs },
   counter: { flexDirection: 'row', alignItems: 'center', gap: Space.lg, marginBottom: Space.lg },
+  stepper: touchArea(STEPPER_ICON, STEPPER_ICON),
   count: { ...Typography.bold(FontSize.large), color: ThemeColor.TextColor, minWidth: 32 },
   rate: {
     ...Typography.bold(FontSize.subtitle),
