@@ -139,6 +139,19 @@ const cases: Case[] = [
     },
   },
   {
+    name: '"Clock out"',
+    path: '/staff/v1/api/jobsoffer/timesheet',
+    fault: 'jobsoffer/timesheet',
+    reach: async (page) => {
+      await openShiftTimesheet(page, 'Line Cook');
+      await button(page, 'Clock in').click();
+      return button(page, 'Clock out');
+    },
+    done: async (page) => {
+      await expect(page.getByText('TIMESHEET PENDING')).toBeVisible();
+    },
+  },
+  {
     name: 'applying to a job',
     path: '/staff/v1/api/jobs/apply',
     fault: 'jobs/apply',
@@ -177,6 +190,40 @@ const cases: Case[] = [
       return button(page, 'Submit');
     },
     done: okAlert('Your password has been changed successfully.'),
+  },
+  {
+    name: 'the employer password change',
+    path: '/employer/api/Login/ChangePassword',
+    fault: 'Login/ChangePassword',
+    reach: async (page) => {
+      await signInAsEmployer(page);
+      await page.getByRole('tab', { name: /More/ }).click();
+      await button(page, 'Change Password').click();
+      await page.getByLabel('Old password', { exact: true }).fill('Demo@1234');
+      await page.getByLabel('New password', { exact: true }).fill('Fresh#2027');
+      await page.getByLabel('Confirm password', { exact: true }).fill('Fresh#2027');
+      return button(page, 'Submit');
+    },
+    done: okAlert('Your password has been changed successfully.'),
+  },
+  {
+    name: 'the timesheet review\'s rating "Submit"',
+    path: '/employer/api/Timesheet/RateEmployeeAtJobLevel',
+    fault: 'Timesheet/RateEmployeeAtJobLevel',
+    reach: async (page) => {
+      await openEmployerTimesheets(page);
+      await page
+        .getByTestId('timesheet-card')
+        .filter({ hasText: 'Maria Lopez' })
+        .getByText('Maria Lopez')
+        .click();
+      await button(page, 'Update').click();
+      await pressInAlert(page, 'Ok');
+      const sheet = page.getByTestId('rating-sheet');
+      await sheet.getByRole('radio', { name: '5 stars' }).click();
+      return sheet.getByRole('button', { name: 'Submit' });
+    },
+    done: okAlert('Rating submitted successfully.'),
   },
   {
     name: 'a job order\'s "Submit"',

@@ -90,6 +90,13 @@ describe('change password', () => {
     expect(await screen.findByRole('button', { name: 'more' })).toBeInTheDocument();
   });
 
+  it('a 200 without its text goes back with no alert', async () => {
+    open('Setting', SettingScreen, URL, { body: employerReply(null, {}, 200) });
+    await submit();
+    expect(await screen.findByRole('button', { name: 'more' })).toBeInTheDocument();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
   it.each([
     [
       'a 400 with two texts',
