@@ -54,7 +54,9 @@ export const JobOrderCard = memo(function JobOrderCard({
         </View>
         <View style={[styles.iconLine, styles.actions]}>
           <Ionicons name="bulb-outline" size={14} color={ThemeColor.SubTextColor} />
-          <Text style={[styles.sub, styles.grow]}>{plainText(row.skillName)}</Text>
+          <Text style={[styles.sub, styles.grow]} testID="job-order-skill">
+            {plainText(row.skillName)}
+          </Text>
           <View style={styles.edit}>
             <Pressable
               accessibilityRole="button"
