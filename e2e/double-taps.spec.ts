@@ -70,6 +70,16 @@ async function openEmployerTimesheets(page: Page): Promise<void> {
   await expect(heading(page, 'Timesheet')).toBeVisible();
 }
 
+async function openReview(page: Page): Promise<void> {
+  await openEmployerTimesheets(page);
+  await page
+    .getByTestId('timesheet-card')
+    .filter({ hasText: 'Maria Lopez' })
+    .getByText('Maria Lopez')
+    .click();
+  await expect(heading(page, 'View timesheet')).toBeVisible();
+}
+
 async function openRating(page: Page): Promise<Locator> {
   await openEmployerTimesheets(page);
   await page
@@ -84,10 +94,8 @@ async function openRating(page: Page): Promise<Locator> {
 
 interface Case {
   name: string;
-  /** The path counted, as the stand-in logs it. */
+  /** The path counted, as the stand-in logs it; its replies are held back. */
   path: string;
-  /** The fault's path: a whole-segment path after an API base. */
-  fault: string;
   /** Walks to the control and gives it, ready to be tapped. */
   reach: (page: Page) => Promise<Locator>;
   /** What shows once the one request is answered. */
@@ -98,38 +106,31 @@ const okAlert = (text: string) => async (page: Page) => {
   await expect(alert(page)).toContainText(text);
 };
 
+/** An answer to an offer, from its details. */
+function offerAnswer(control: string, endpoint: string, thanks: string): Case {
+  return {
+    name: `an offer's "${control}"`,
+    path: `/staff/v1/api/jobsoffer/${endpoint}`,
+    reach: async (page) => {
+      await openOffer(page, 'Banquet Server');
+      return button(page, control);
+    },
+    done: okAlert(thanks),
+  };
+}
+
 const cases: Case[] = [
   {
     name: 'rating "Submit" on the timesheet list',
     path: '/employer/api/Timesheet/RateEmployeeAtJobLevel',
-    fault: 'Timesheet/RateEmployeeAtJobLevel',
     reach: openRating,
     done: okAlert('Rating submitted successfully.'),
   },
-  {
-    name: 'an offer\'s "Accept"',
-    path: '/staff/v1/api/jobsoffer/accept',
-    fault: 'jobsoffer/accept',
-    reach: async (page) => {
-      await openOffer(page, 'Banquet Server');
-      return button(page, 'Accept');
-    },
-    done: okAlert('Thanks for accepting the Job offer.'),
-  },
-  {
-    name: 'an offer\'s "Reject"',
-    path: '/staff/v1/api/jobsoffer/reject',
-    fault: 'jobsoffer/reject',
-    reach: async (page) => {
-      await openOffer(page, 'Banquet Server');
-      return button(page, 'Reject');
-    },
-    done: okAlert('You have rejected the job offer.'),
-  },
+  offerAnswer('Accept', 'accept', 'Thanks for accepting the Job offer.'),
+  offerAnswer('Reject', 'reject', 'You have rejected the job offer.'),
   {
     name: '"Clock in"',
     path: '/staff/v1/api/jobsoffer/timesheet',
-    fault: 'jobsoffer/timesheet',
     reach: async (page) => {
       await openShiftTimesheet(page, 'Line Cook');
       return button(page, 'Clock in');
@@ -141,7 +142,6 @@ const cases: Case[] = [
   {
     name: '"Clock out"',
     path: '/staff/v1/api/jobsoffer/timesheet',
-    fault: 'jobsoffer/timesheet',
     reach: async (page) => {
       await openShiftTimesheet(page, 'Line Cook');
       await button(page, 'Clock in').click();
@@ -154,7 +154,6 @@ const cases: Case[] = [
   {
     name: 'applying to a job',
     path: '/staff/v1/api/jobs/apply',
-    fault: 'jobs/apply',
     reach: async (page) => {
       await openSignIn(page, 'staff');
       await signIn(page, 'profile@demo.test');
@@ -176,7 +175,6 @@ const cases: Case[] = [
   {
     name: 'the staff password change',
     path: '/staff/v1/api/accounts/changepassword',
-    fault: 'accounts/changepassword',
     reach: async (page) => {
       await signInAsStaff(page);
       await page.getByRole('tab', { name: /More/ }).click();
@@ -194,7 +192,6 @@ const cases: Case[] = [
   {
     name: 'the employer password change',
     path: '/employer/api/Login/ChangePassword',
-    fault: 'Login/ChangePassword',
     reach: async (page) => {
       await signInAsEmployer(page);
       await page.getByRole('tab', { name: /More/ }).click();
@@ -209,14 +206,8 @@ const cases: Case[] = [
   {
     name: 'the timesheet review\'s rating "Submit"',
     path: '/employer/api/Timesheet/RateEmployeeAtJobLevel',
-    fault: 'Timesheet/RateEmployeeAtJobLevel',
     reach: async (page) => {
-      await openEmployerTimesheets(page);
-      await page
-        .getByTestId('timesheet-card')
-        .filter({ hasText: 'Maria Lopez' })
-        .getByText('Maria Lopez')
-        .click();
+      await openReview(page);
       await button(page, 'Update').click();
       await pressInAlert(page, 'Ok');
       const sheet = page.getByTestId('rating-sheet');
@@ -228,7 +219,6 @@ const cases: Case[] = [
   {
     name: 'a job order\'s "Submit"',
     path: '/employer/api/Job/AddJob',
-    fault: 'Job/AddJob',
     reach: async (page) => {
       await signInAsEmployer(page);
       await page
@@ -244,15 +234,8 @@ const cases: Case[] = [
   {
     name: 'the timesheet review\'s "Update"',
     path: '/employer/api/Timesheet/UpdateApprovedTimesheet',
-    fault: 'Timesheet/UpdateApprovedTimesheet',
     reach: async (page) => {
-      await openEmployerTimesheets(page);
-      await page
-        .getByTestId('timesheet-card')
-        .filter({ hasText: 'Maria Lopez' })
-        .getByText('Maria Lopez')
-        .click();
-      await expect(heading(page, 'View timesheet')).toBeVisible();
+      await openReview(page);
       await page.getByLabel('Regular hours').fill('7.5');
       return button(page, 'Update');
     },
@@ -271,7 +254,7 @@ for (const c of cases) {
     const control = await c.reach(page);
     const before = await postCount(page, c.path);
     await injectFault(page, {
-      path: c.fault,
+      path: c.path,
       kind: 'delay',
       method: 'POST',
       ms: SLOW_MS,
