@@ -198,6 +198,29 @@ describe('an edit', () => {
     },
   );
 
+  it('a press on a manager suggestion held past the blur still chooses it', async () => {
+    backend();
+    await openScreen('CreateJob', CreateJobScreen, { jobDetails: RECORD });
+    const field = await screen.findByLabelText('Connect with*');
+    await waitFor(() => expect(chosen('Work location*')).toBe('Main Kitchen'));
+    fireEvent.change(field, { target: { value: 'ma' } });
+    const suggestion = await screen.findByRole('button', { name: 'Maya Lopez' });
+    vi.useFakeTimers();
+    try {
+      fireEvent.mouseDown(suggestion, { button: 0, buttons: 1 });
+      fireEvent.blur(field);
+      await act(async () => {
+        vi.advanceTimersByTime(2000);
+      });
+      expect(screen.getByRole('button', { name: 'Maya Lopez' })).toBe(suggestion);
+      fireEvent.mouseUp(suggestion, { button: 0 });
+      fireEvent.click(suggestion);
+    } finally {
+      vi.useRealTimers();
+    }
+    await waitFor(() => expect(field).toHaveValue('Maya Lopez'));
+  });
+
   it('an edit shows dates and times it cannot read as they came', async () => {
     backend();
     await openScreen('CreateJob', CreateJobScreen, {
