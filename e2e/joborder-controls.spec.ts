@@ -46,7 +46,7 @@ test('the list, the card, the form and the detail have 44 x 44 touch areas', asy
   await page.goBack();
 
   // The skill line opens the details too.
-  await card.first().getByTestId('job-order-skill').click();
+  await card.first().getByTestId('order-skill-line').click();
   await expect(heading(page, 'Job details')).toBeVisible();
   await atLeast44(button(page, /^Cancel job$/));
 });

@@ -54,7 +54,7 @@ export const JobOrderCard = memo(function JobOrderCard({
         </View>
         <View style={[styles.iconLine, styles.actions]}>
           <Ionicons name="bulb-outline" size={14} color={ThemeColor.SubTextColor} />
-          <Text style={[styles.sub, styles.grow]} testID="job-order-skill">
+          <Text style={[styles.sub, styles.grow]} testID="order-skill-line">
             {plainText(row.skillName)}
           </Text>
           <View style={styles.edit}>
