@@ -3,8 +3,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { ThemeColor } from '../core/config';
-import { isIOS } from '../platform/device';
-import { ClearButton } from './ClearButton';
 import { addsOnlyDigits } from './digitEntry';
 import { Space } from './spacing';
 import { FontSize, Typography } from './typography';
@@ -17,25 +15,16 @@ interface TextFieldProps extends TextInputProps {
   trailing?: ReactNode;
   /**
    * A clear button while editing, where the platform draws one (iOS; Android and the browser
-   * have none). 'everywhere': where the platform draws none, the field draws its own while it
-   * holds text.
+   * have none).
    */
-  clearButton?: boolean | 'everywhere';
+  clearButton?: boolean;
   /** The field takes only digits as typed: a change that adds any other character is refused. */
   digitsOnly?: boolean;
 }
 
 /** A labelled text input; the label doubles as the accessible name. */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  {
-    label,
-    style,
-    containerStyle,
-    trailing: givenTrailing,
-    clearButton = false,
-    digitsOnly = false,
-    ...props
-  },
+  { label, style, containerStyle, trailing, clearButton = false, digitsOnly = false, ...props },
   ref,
 ) {
   const { value, onChangeText } = props;
@@ -45,16 +34,10 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           if (addsOnlyDigits(value ?? '', next)) onChangeText(next);
         }
       : onChangeText;
-  const name = props.accessibilityLabel ?? label ?? props.placeholder;
-  const drawnClear =
-    clearButton === 'everywhere' && !isIOS() && onChangeText && (value ?? '') !== '' ? (
-      <ClearButton fieldName={name ?? ''} onPress={() => onChangeText('')} />
-    ) : null;
-  const trailing = givenTrailing ?? drawnClear;
   const input = (
     <TextInput
       ref={ref}
-      accessibilityLabel={name}
+      accessibilityLabel={props.accessibilityLabel ?? label ?? props.placeholder}
       placeholderTextColor={ThemeColor.PlaceHolderColor}
       autoCapitalize="none"
       clearButtonMode={clearButton ? 'while-editing' : 'never'}
