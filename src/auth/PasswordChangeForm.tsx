@@ -6,6 +6,7 @@ import { PasswordField } from './PasswordField';
 import { FormView } from '../ui/FormView';
 import { Space } from '../ui/spacing';
 import { FontSize, Typography } from '../ui/typography';
+import { useBusyPress } from '../ui/useBusyPress';
 
 export interface PasswordChange {
   oldPassword: string;
@@ -23,7 +24,8 @@ export interface PasswordFormTexts {
 
 interface Props {
   /** The three texts exactly as typed: the backend alone decides whether they are good. */
-  onSubmit: (change: PasswordChange) => void;
+  /** Returns the change's request, so that no second press sends it again meanwhile. */
+  onSubmit: (change: PasswordChange) => Promise<unknown>;
   texts?: PasswordFormTexts;
 }
 
@@ -45,6 +47,7 @@ export function PasswordChangeForm({ onSubmit, texts = ChangePasswordText }: Pro
     newPassword: true,
     confirmPassword: true,
   });
+  const handleSubmit = useBusyPress(() => onSubmit(values));
 
   const fields: { key: FieldKey; label: string; hint: boolean }[] = [
     { key: 'oldPassword', label: texts.OldPassword, hint: false },
@@ -75,7 +78,7 @@ export function PasswordChangeForm({ onSubmit, texts = ChangePasswordText }: Pro
         accessibilityRole="button"
         accessibilityLabel={texts.Submit}
         style={[styles.submit, submitGradient]}
-        onPress={() => onSubmit(values)}
+        onPress={handleSubmit}
       >
         <Text style={styles.submitText}>{texts.Submit}</Text>
       </Pressable>

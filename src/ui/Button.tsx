@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ThemeColor } from '../core/config';
+import { useBusyPress } from './useBusyPress';
 import { Space } from './spacing';
 import { FontSize, Typography } from './typography';
 
 interface ButtonProps {
   title: string;
-  onPress: () => void;
+  /** A handler that returns its request's promise takes no press until that settles. */
+  onPress: () => void | Promise<unknown>;
   disabled?: boolean;
   variant?: 'primary' | 'gray' | 'link';
   style?: StyleProp<ViewStyle>;
@@ -22,12 +24,13 @@ export function Button({
   style,
   testID,
 }: ButtonProps) {
+  const handlePress = useBusyPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={handlePress}
       testID={testID}
       style={[
         styles.base,

@@ -132,7 +132,7 @@ export function ChoiceRow<V extends string | number>({
     control = (
       <RowButton
         label={label}
-        text=""
+        text={text}
         placeholder={placeholder}
         testID={testID}
         onPress={onEmptyPress}

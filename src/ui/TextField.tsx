@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { ThemeColor } from '../core/config';
+import { addsOnlyDigits } from './digitEntry';
 import { Space } from './spacing';
 import { FontSize, Typography } from './typography';
 
@@ -17,13 +18,22 @@ interface TextFieldProps extends TextInputProps {
    * have none).
    */
   clearButton?: boolean;
+  /** The field takes only digits as typed: a change that adds any other character is refused. */
+  digitsOnly?: boolean;
 }
 
 /** A labelled text input; the label doubles as the accessible name. */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, style, containerStyle, trailing, clearButton = false, ...props },
+  { label, style, containerStyle, trailing, clearButton = false, digitsOnly = false, ...props },
   ref,
 ) {
+  const { value, onChangeText } = props;
+  const handleChange =
+    digitsOnly && onChangeText
+      ? (next: string) => {
+          if (addsOnlyDigits(value ?? '', next)) onChangeText(next);
+        }
+      : onChangeText;
   const input = (
     <TextInput
       ref={ref}
@@ -33,6 +43,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
       clearButtonMode={clearButton ? 'while-editing' : 'never'}
       style={[styles.input, trailing ? styles.inputBeforeTrailing : null, style]}
       {...props}
+      onChangeText={handleChange}
     />
   );
   return (

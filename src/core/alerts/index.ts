@@ -24,6 +24,15 @@ export function showFailure(): void {
 }
 
 /** The server's text of a refusal; a refusal that carries no text is the failure alert. */
+/**
+ * The alert of a successful reply with the server's own text. A success without a text is
+ * still a success: what "Ok" would do happens at once, and no empty alert shows.
+ */
+export function showSuccess(text: unknown, onOk?: () => void): void {
+  if (typeof text === 'string' && text !== '') showMessage(text, onOk);
+  else onOk?.();
+}
+
 export function showServerText(text: string, onOk?: () => void): void {
   if (text === '') showFailure();
   else showMessage(text, onOk);

@@ -80,6 +80,7 @@ export function ContactFields({
         value={values.phone}
         onChangeText={(value) => onChange('phone', shownPhone(value))}
         keyboardType="phone-pad"
+        digitsOnly
         {...(phoneAutofill ? PHONE_AUTOFILL : {})}
         maxLength={PHONE_LENGTH}
       />

@@ -1,7 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { UnreadableReply } from '../../core/api/envelopes';
 import { useRequest } from '../../core/api/replyHandling';
 import { CommonText, StaticMessage } from '../../core/config';
 import { logger } from '../../core/log';
@@ -40,16 +39,16 @@ export function DeleteBizAccountScreen({ navigation }: Props) {
     void employer(() => deleteEmployerAccount(), {
       otherAsRefusal: true,
       onOk: (_data, reply) => {
-        if (typeof reply.message !== 'string') throw new UnreadableReply('message');
+        const signOut = () => void forgetCredentials().then(() => signOutEmp());
+        if (typeof reply.message !== 'string' || reply.message === '') {
+          // Deleted without a text to show: signed out at once, with no empty alert.
+          signOut();
+          return;
+        }
         Alerts.alert(
           StaticMessage.AppName,
           reply.message,
-          [
-            {
-              text: CommonText.Ok,
-              onPress: () => void forgetCredentials().then(() => signOutEmp()),
-            },
-          ],
+          [{ text: CommonText.Ok, onPress: signOut }],
           { cancelable: false },
         );
       },

@@ -1,8 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { showServerText } from '../../core/alerts';
-import { UnreadableReply } from '../../core/api/envelopes';
+import { showSuccess } from '../../core/alerts';
 import { useRequest } from '../../core/api/replyHandling';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
 import { PasswordChangeForm } from '../../auth/PasswordChangeForm';
@@ -22,12 +21,11 @@ export function SettingScreen({ navigation }: Props) {
   }, [navigation]);
 
   const handleSubmit = (change: PasswordChange) =>
-    void employer(() => changePassword(change), {
+    employer(() => changePassword(change), {
       // Every code but 200 and 401 is a refusal whose texts are shown.
       otherAsRefusal: true,
       onOk: (_data, reply) => {
-        if (typeof reply.message !== 'string') throw new UnreadableReply('message');
-        showServerText(reply.message, () => navigation.goBack());
+        showSuccess(reply.message, () => navigation.goBack());
       },
     });
 

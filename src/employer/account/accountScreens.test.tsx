@@ -89,6 +89,13 @@ describe('change password', () => {
     expect(await screen.findByRole('button', { name: 'more' })).toBeInTheDocument();
   });
 
+  it('a 200 without its text goes back with no alert', async () => {
+    open('Setting', SettingScreen, URL, { body: employerReply(null, {}, 200) });
+    await submit();
+    expect(await screen.findByRole('button', { name: 'more' })).toBeInTheDocument();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
   it.each([
     [
       'a 400 with two texts',
@@ -162,9 +169,18 @@ describe('account deletion', () => {
     expect(await secureStore.getItem(EmployerCredentialKeys.password)).toBeNull();
   });
 
+  it('a 200 without its text deletes and signs out at once, with no empty alert', async () => {
+    const { auth } = open('DeleteBizAccount', DeleteBizAccountScreen, URL, {
+      body: { statusCode: 200, data: null },
+    });
+    await confirm(DeleteBizAccountText.Delete);
+    await waitFor(() => expect(auth.signOutEmp).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
   it.each([
     [{ body: employerRefusal({ a: 'Open invoices' }) }, 'Open invoices'],
-    [{ body: { statusCode: 200, data: null } }, StaticMessage.UnknownErrorMsg],
+    [{ body: { statusCode: 500 } }, StaticMessage.UnknownErrorMsg],
   ])('a refusal or an unreadable reply (%j) keeps the contact signed in', async (reply, text) => {
     const { auth } = open('DeleteBizAccount', DeleteBizAccountScreen, URL, reply);
     await confirm(DeleteBizAccountText.Delete);

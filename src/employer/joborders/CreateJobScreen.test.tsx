@@ -198,6 +198,58 @@ describe('an edit', () => {
     },
   );
 
+  it('a press on a manager suggestion held past the blur still chooses it', async () => {
+    backend();
+    await openScreen('CreateJob', CreateJobScreen, { jobDetails: RECORD });
+    const field = await screen.findByLabelText('Connect with*');
+    await waitFor(() => expect(chosen('Work location*')).toBe('Main Kitchen'));
+    fireEvent.change(field, { target: { value: 'ma' } });
+    const suggestion = await screen.findByRole('button', { name: 'Maya Lopez' });
+    vi.useFakeTimers();
+    try {
+      fireEvent.mouseDown(suggestion, { button: 0, buttons: 1 });
+      fireEvent.blur(field);
+      await act(async () => {
+        vi.advanceTimersByTime(2000);
+      });
+      expect(screen.getByRole('button', { name: 'Maya Lopez' })).toBe(suggestion);
+      fireEvent.mouseUp(suggestion, { button: 0 });
+      fireEvent.click(suggestion);
+    } finally {
+      vi.useRealTimers();
+    }
+    await waitFor(() => expect(field).toHaveValue('Maya Lopez'));
+  });
+
+  it('an edit shows dates and times it cannot read as they came', async () => {
+    backend();
+    await openScreen('CreateJob', CreateJobScreen, {
+      jobDetails: {
+        ...RECORD,
+        projectStartDate: 'soon',
+        projectEndDate: '2027-13-45',
+        shiftTimingFrom: 'noonish',
+        shiftTimingTo: '25:99:00',
+      },
+    });
+    expect(await screen.findByRole('button', { name: 'Start date' })).toHaveTextContent('soon');
+    expect(screen.getByRole('button', { name: 'End date' })).toHaveTextContent('2027-13-45');
+    expect(screen.getByRole('button', { name: 'Start time' })).toHaveTextContent('noonish');
+    expect(screen.getByRole('button', { name: 'End time' })).toHaveTextContent('25:99:00');
+  });
+
+  it.each([
+    ['no location rows', { body: empReply({ workLocationLookUp: [] }) }],
+    ['a failed lookup', { status: 500, body: {} }],
+  ] as const)('on Android with %s, an edit shows its own location', async (_case, lookup) => {
+    forcePlatform('android');
+    backend({ 'Master/GetLookUpData': lookup });
+    await openScreen('CreateJob', CreateJobScreen, { jobDetails: RECORD });
+    expect(await screen.findByRole('button', { name: 'Work location*' })).toHaveTextContent(
+      'Main Kitchen',
+    );
+  });
+
   it('sends the record back unchanged: its id, location and its own day rows', async () => {
     const sent = backend({
       'Job/AddJob': { body: empReply({ message: 'Job order updated successfully.' }) },

@@ -12,6 +12,8 @@ import { Loader } from '../../ui/Loader';
 import { FontSize, Typography } from '../../ui/typography';
 import { Space } from '../../ui/spacing';
 import { LIST_CARD } from '../../ui/listCard';
+import { touchArea } from '../../ui/touchArea';
+import { useBusyPress } from '../../ui/useBusyPress';
 import { moneyText } from './format';
 import {
   buildJobOrderRequest,
@@ -28,8 +30,12 @@ type Props = StackScreenProps<EmployerTabParamList, 'CreateJob'>;
 
 const SUGGESTION_HEIGHT = 30;
 const SUGGESTIONS_MAX_HEIGHT = 160;
-/** A tap on a suggestion blurs the field first: the list stays long enough to take the tap. */
+/**
+ * A tap on a suggestion blurs the field first: the list stays long enough to take the tap, and
+ * for as long as a press on it is held.
+ */
 const BLUR_GRACE_MS = 200;
+const STEPPER_ICON = 28;
 
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
@@ -43,6 +49,11 @@ export function CreateJobScreen({ navigation, route }: Props) {
   const { form, change, location, skill, ios } = job;
   const { loading, employer } = job.request;
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const holdingSuggestion = useRef(false);
+  const hideSuggestions = () => {
+    if (holdingSuggestion.current) blurTimer.current = setTimeout(hideSuggestions, BLUR_GRACE_MS);
+    else job.clearSuggestions();
+  };
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -62,7 +73,7 @@ export function CreateJobScreen({ navigation, route }: Props) {
       schedule.rows,
       customerId(),
     );
-    void employer(() => createJob(body), {
+    return employer(() => createJob(body), {
       indicator: 'modal',
       onOk: (data, reply) => {
         reloadJobOrderAction?.();
@@ -80,6 +91,8 @@ export function CreateJobScreen({ navigation, route }: Props) {
       },
     });
   };
+  // A second tap while the order is being sent does not send it again.
+  const handleSubmitOnce = useBusyPress(handleSubmit);
 
   const needLocation = () => {
     if (location.locationName !== '') return true;
@@ -137,7 +150,7 @@ export function CreateJobScreen({ navigation, route }: Props) {
           onChangeText={job.typeManager}
           onBlur={() => {
             if (blurTimer.current) clearTimeout(blurTimer.current);
-            blurTimer.current = setTimeout(job.clearSuggestions, BLUR_GRACE_MS);
+            blurTimer.current = setTimeout(hideSuggestions, BLUR_GRACE_MS);
           }}
         />
         {showSuggestions && (
@@ -157,6 +170,12 @@ export function CreateJobScreen({ navigation, route }: Props) {
               <Pressable
                 key={manager.customerContactId}
                 accessibilityRole="button"
+                onPressIn={() => {
+                  holdingSuggestion.current = true;
+                }}
+                onPressOut={() => {
+                  holdingSuggestion.current = false;
+                }}
                 onPress={() => {
                   job.chooseManager(manager);
                   Keyboard.dismiss();
@@ -235,15 +254,21 @@ export function CreateJobScreen({ navigation, route }: Props) {
             accessibilityRole="button"
             accessibilityLabel={JobOrderFormText.Fewer}
             onPress={() => change({ nuM_OF_POSITIONS: form.nuM_OF_POSITIONS - 1 })}
+            style={styles.stepper}
           >
-            <Ionicons name="remove-circle-outline" size={28} color={ThemeColor.BtnColor} />
+            <Ionicons
+              name="remove-circle-outline"
+              size={STEPPER_ICON}
+              color={ThemeColor.BtnColor}
+            />
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={JobOrderFormText.More}
             onPress={() => change({ nuM_OF_POSITIONS: form.nuM_OF_POSITIONS + 1 })}
+            style={styles.stepper}
           >
-            <Ionicons name="add-circle-outline" size={28} color={ThemeColor.BtnColor} />
+            <Ionicons name="add-circle-outline" size={STEPPER_ICON} color={ThemeColor.BtnColor} />
           </Pressable>
         </View>
 
@@ -282,7 +307,7 @@ export function CreateJobScreen({ navigation, route }: Props) {
         />
       </ScrollView>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" onPress={handleSubmit} style={styles.submit}>
+        <Pressable accessibilityRole="button" onPress={handleSubmitOnce} style={styles.submit}>
           <Text style={styles.submitText}>{JobOrderFormText.Submit}</Text>
         </Pressable>
       </View>
@@ -321,6 +346,7 @@ const styles = StyleSheet.create({
   suggestionText: { ...Typography.regular(FontSize.body), color: ThemeColor.TextColor },
   gap: { height: Space.xxs },
   counter: { flexDirection: 'row', alignItems: 'center', gap: Space.lg, marginBottom: Space.lg },
+  stepper: touchArea(STEPPER_ICON, STEPPER_ICON),
   count: { ...Typography.bold(FontSize.large), color: ThemeColor.TextColor, minWidth: 32 },
   rate: {
     ...Typography.bold(FontSize.subtitle),

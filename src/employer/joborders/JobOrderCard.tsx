@@ -2,11 +2,15 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeColor } from '../../core/config';
 import { Feather, Ionicons } from '../../ui/icons';
+import { TapArea } from '../../ui/TapArea';
+import { touchArea } from '../../ui/touchArea';
 import { FontSize, Typography } from '../../ui/typography';
 import { Space } from '../../ui/spacing';
 import { fullName, getScheduleDate, plainText } from './format';
 import { JobOrderListText } from './jobOrdersTexts';
 import type { JobOrderSummary } from './records';
+
+const EDIT_ICON = 16;
 
 export interface JobOrderCardProps {
   row: JobOrderSummary;
@@ -27,45 +31,47 @@ export const JobOrderCard = memo(function JobOrderCard({
   const title = plainText(row.rtQ_JOB_TITLE);
   return (
     <View style={styles.card} testID={`job-order-${row.rtQ_JOB_ID}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => onOpen(row)}
-        style={styles.body}
-      >
-        <View style={styles.line}>
-          <View style={styles.grow}>
-            <Text style={styles.title}>{title}</Text>
-            <View style={styles.iconLine}>
-              <Ionicons name="person-outline" size={14} color={ThemeColor.SubTextColor} />
-              <Text style={styles.sub}>{fullName(row.firstName, row.lastName)}</Text>
+      {/* The whole card but its assignments strip opens the details, the skill line too. */}
+      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onOpen(row)}>
+        <View style={styles.body}>
+          <View style={styles.line}>
+            <View style={styles.grow}>
+              <Text style={styles.title}>{title}</Text>
+              <View style={styles.iconLine}>
+                <Ionicons name="person-outline" size={14} color={ThemeColor.SubTextColor} />
+                <Text style={styles.sub}>{fullName(row.firstName, row.lastName)}</Text>
+              </View>
+            </View>
+            <View style={styles.positions}>
+              <Text style={styles.count}>{plainText(row.nuM_OF_POSITIONS)}</Text>
+              <Text style={styles.sub}>{JobOrderListText.Positions}</Text>
             </View>
           </View>
-          <View style={styles.positions}>
-            <Text style={styles.count}>{plainText(row.nuM_OF_POSITIONS)}</Text>
-            <Text style={styles.sub}>{JobOrderListText.Positions}</Text>
+          <View style={styles.iconLine}>
+            <Ionicons name="calendar-outline" size={14} color={ThemeColor.SubTextColor} />
+            <Text style={styles.sub}>{getScheduleDate(row)}</Text>
           </View>
         </View>
-        <View style={styles.iconLine}>
-          <Ionicons name="calendar-outline" size={14} color={ThemeColor.SubTextColor} />
-          <Text style={styles.sub}>{getScheduleDate(row)}</Text>
+        <View style={[styles.iconLine, styles.actions]}>
+          <Ionicons name="bulb-outline" size={14} color={ThemeColor.SubTextColor} />
+          <Text style={[styles.sub, styles.grow]} testID="order-skill-line">
+            {plainText(row.skillName)}
+          </Text>
+          <View style={styles.edit}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${JobOrderListText.EditJob} ${title}`}
+              onPress={() => onEdit(row)}
+              style={styles.editPress}
+            >
+              <Feather name="edit-2" size={EDIT_ICON} color={ThemeColor.BtnColor} />
+            </Pressable>
+          </View>
+          <TapArea accessibilityRole="button" onPress={() => onCancel(row)}>
+            <Text style={styles.cancel}>{JobOrderListText.CancelJob}</Text>
+          </TapArea>
         </View>
       </Pressable>
-      <View style={[styles.iconLine, styles.actions]}>
-        <Ionicons name="bulb-outline" size={14} color={ThemeColor.SubTextColor} />
-        <Text style={[styles.sub, styles.grow]}>{plainText(row.skillName)}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${JobOrderListText.EditJob} ${title}`}
-          onPress={() => onEdit(row)}
-          style={styles.edit}
-        >
-          <Feather name="edit-2" size={16} color={ThemeColor.BtnColor} />
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => onCancel(row)}>
-          <Text style={styles.cancel}>{JobOrderListText.CancelJob}</Text>
-        </Pressable>
-      </View>
       <Pressable accessibilityRole="button" onPress={() => onAssignments(row)} style={styles.strip}>
         <Ionicons name="people-outline" size={16} color={ThemeColor.BtnColor} />
         <Text style={styles.stripText}>
@@ -96,6 +102,7 @@ const styles = StyleSheet.create({
   count: { ...Typography.bold(FontSize.large), color: ThemeColor.BtnColor },
   actions: { paddingHorizontal: Space.lg, paddingVertical: Space.sm },
   edit: { padding: Space.xs, marginRight: Space.sm },
+  editPress: touchArea(EDIT_ICON, EDIT_ICON),
   cancel: { ...Typography.regular(FontSize.caption), color: ThemeColor.RedColor },
   strip: {
     flexDirection: 'row',

@@ -47,6 +47,21 @@ describe('the job order detail', () => {
   });
 
   it.each([
+    [undefined, '$0.00'],
+    [null, '$0.00'],
+    ['', '$0.00'],
+    [24.5, '$ 24.5'],
+  ])('a bill rate of %j shows %j', async (billRate, shown) => {
+    routeReplies({});
+    await openScreen('JobOrderDetail', JobOrderDetailScreen, {
+      jobDetails: { ...RECORD, billRate },
+      _onEditJob: vi.fn(),
+      _onJobAssignment: vi.fn(),
+    });
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it.each([
     ['Edit', '_onEditJob'],
     ['Assignment', '_onJobAssignment'],
   ] as const)('"%s" closes the detail and hands the record to the opener', async (button, key) => {

@@ -10,7 +10,8 @@ import { HtmlText } from '../../platform/html';
 import { FontSize, Typography } from '../../ui/typography';
 import { Space } from '../../ui/spacing';
 import { LIST_CARD } from '../../ui/listCard';
-import { fullName, plainText, scheduleRowDate } from './format';
+import { TapArea } from '../../ui/TapArea';
+import { fullName, moneyText, plainText, scheduleRowDate } from './format';
 import { JobOrderDetailText, JobOrderListText } from './jobOrdersTexts';
 import { recordsOf } from '../../core/api/envelopes';
 
@@ -21,6 +22,12 @@ const UNIFORM_HEIGHT = 100;
 const INSTRUCTIONS_HEIGHT = 40;
 
 /** "Cancel job": support takes cancellations by e-mail (with the job named) or by phone. */
+/** The bill rate as the record gives it; a record without one shows "$0.00", not a bare "$". */
+function billRateText(billRate: unknown): string {
+  const given = plainText(billRate);
+  return given === '' ? `$${moneyText(0)}` : `$ ${given}`;
+}
+
 export function deleteJobAlert(job: JobOrderRecord): void {
   const title = plainText(job.rtQ_JOB_TITLE);
   const id = plainText(job.rtQ_JOB_ID);
@@ -65,13 +72,11 @@ export function JobOrderDetailScreen({ navigation, route }: Props) {
       // The content scrolls inside the screen, so "Assignment" and "Edit" stay in view below it.
       cardStyle: LIST_CARD,
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => deleteJobAlert(jobDetails)}
-          style={styles.headerButton}
-        >
-          <Text style={styles.cancel}>{JobOrderDetailText.CancelJob}</Text>
-        </Pressable>
+        <View style={styles.headerButton}>
+          <TapArea accessibilityRole="button" onPress={() => deleteJobAlert(jobDetails)}>
+            <Text style={styles.cancel}>{JobOrderDetailText.CancelJob}</Text>
+          </TapArea>
+        </View>
       ),
     });
   }, [navigation, jobDetails]);
@@ -121,7 +126,7 @@ export function JobOrderDetailScreen({ navigation, route }: Props) {
           ))}
         </View>
 
-        <Row label={JobOrderDetailText.BillRate} value={`$ ${plainText(jobDetails.billRate)}`} />
+        <Row label={JobOrderDetailText.BillRate} value={billRateText(jobDetails.billRate)} />
         <Row label={JobOrderDetailText.Address} value={plainText(jobDetails.address)} />
         <Row label={JobOrderDetailText.Zip} value={plainText(jobDetails.zip)} />
         <Row label={JobOrderDetailText.State} value={plainText(jobDetails.stateName)} />

@@ -23,6 +23,7 @@ import { SearchBar } from '../../ui/SearchBar';
 import { ShimmerList } from '../../ui/Shimmer';
 import { FontSize, Typography } from '../../ui/typography';
 import { Space } from '../../ui/spacing';
+import { touchArea } from '../../ui/touchArea';
 import { DEFAULT_JOB_FILTER, appliedJobFilter } from './filter';
 import { JobOrderCard } from './JobOrderCard';
 import { JobOrderListText } from './jobOrdersTexts';
@@ -41,6 +42,8 @@ const PLACEHOLDER_HEIGHT = 120;
 const END_THRESHOLD = 0.1;
 /** A large ActivityIndicator's height on the web. */
 const FOOTER_SPINNER_HEIGHT = 36;
+const PLUS_ICON = 28;
+const FILTER_ICON = 22;
 
 /** Registers the device for push once the token has settled; the reply changes nothing. */
 async function registerDevice(): Promise<void> {
@@ -106,7 +109,7 @@ export function JobOrderScreen({ navigation }: Props) {
           onPress={() => openCreateJob(null)}
           style={styles.plus}
         >
-          <Ionicons name="add" size={28} color={ThemeColor.TextColor} />
+          <Ionicons name="add" size={PLUS_ICON} color={ThemeColor.TextColor} />
         </Pressable>
       ),
     });
@@ -166,20 +169,22 @@ export function JobOrderScreen({ navigation }: Props) {
   );
 
   const filterButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={JobOrderListText.Filter}
-      onPress={() =>
-        navigation.navigate('FilterJobOrder', {
-          filterDetail: filter,
-          applyFilter: applyJobFilters,
-        })
-      }
-      style={styles.filterButton}
-    >
-      <FilterPicture size={22} />
-      {filterMark && <View style={styles.mark} testID="filter-mark" />}
-    </Pressable>
+    <View style={styles.filterButton}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={JobOrderListText.Filter}
+        onPress={() =>
+          navigation.navigate('FilterJobOrder', {
+            filterDetail: filter,
+            applyFilter: applyJobFilters,
+          })
+        }
+        style={styles.filterPress}
+      >
+        <FilterPicture size={FILTER_ICON} />
+      </Pressable>
+      {filterMark && <View style={styles.mark} testID="filter-mark" pointerEvents="none" />}
+    </View>
   );
 
   let content: React.ReactNode;
@@ -244,8 +249,9 @@ export function JobOrderScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: ThemeColor.mainbgcolor },
   content: { flex: 1 },
-  plus: { paddingHorizontal: Space.lg },
+  plus: { paddingHorizontal: Space.lg, ...touchArea(PLUS_ICON + 2 * Space.lg, PLUS_ICON) },
   filterButton: { padding: Space.xs },
+  filterPress: touchArea(FILTER_ICON, FILTER_ICON),
   mark: {
     position: 'absolute',
     top: Space.xxs,

@@ -34,25 +34,30 @@ function atClock(hourMinute: { hour: number; minute: number } | null, fallback: 
   return date;
 }
 
-// An edited order's dates ("MM-DD-YYYY") and daily times ("hh:mm a"); unreadable gives "".
+/** A record's value that cannot be read as a date or a time: shown as it came, never blanked. */
+function asReceived(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// An edited order's dates ("MM-DD-YYYY") and daily times ("hh:mm a").
 function getAndSetProjectStartDate(record: JobOrderRecord): string {
   const start = readIsoDay(record.projectStartDate);
-  return start ? formDayText(start) : '';
+  return start ? formDayText(start) : asReceived(record.projectStartDate);
 }
 
 function getAndSetProjectEndDate(record: JobOrderRecord): string {
   const end = readIsoDay(record.projectEndDate);
-  return end ? formDayText(end) : '';
+  return end ? formDayText(end) : asReceived(record.projectEndDate);
 }
 
 function getAndSetProjectStartTime(record: JobOrderRecord): string {
   const from = readClock24(record.shiftTimingFrom);
-  return from ? clockLower(from) : '';
+  return from ? clockLower(from) : asReceived(record.shiftTimingFrom);
 }
 
 function getAndSetProjectEndTime(record: JobOrderRecord): string {
   const to = readClock24(record.shiftTimingTo);
-  return to ? clockLower(to) : '';
+  return to ? clockLower(to) : asReceived(record.shiftTimingTo);
 }
 
 function initialValues(record: JobOrderRecord | null): ScheduleValues {

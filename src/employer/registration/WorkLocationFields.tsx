@@ -115,6 +115,7 @@ export function WorkLocationFields({ formKind, model }: WorkLocationFieldsProps)
   const phoneProps = {
     placeholder: FormText.PhonePlaceholder,
     keyboardType: 'phone-pad',
+    digitsOnly: true,
     maxLength: PHONE_LENGTH,
   } as const;
 
@@ -171,6 +172,7 @@ export function WorkLocationFields({ formKind, model }: WorkLocationFieldsProps)
           label={FormText.Fax}
           placeholder={FormText.Fax}
           keyboardType="number-pad"
+          digitsOnly
           maxLength={PHONE_LENGTH}
           value={form.fax}
           onChangeText={setPhone('fax')}

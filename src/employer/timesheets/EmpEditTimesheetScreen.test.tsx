@@ -112,13 +112,13 @@ describe('"Update"', () => {
     const sent = backend({ [UPDATE]: () => ok('Timesheet updated.'), [RATE]: () => ok('Rated.') });
     await renderReview(record({ totalOTHrs: 2, totalHolidayHrs: null }));
     expect(screen.getByTestId('review-total')).toHaveTextContent('10.00');
-    typeInto(ReviewText.HolidayHours, '-3');
-    expect(screen.getByTestId('review-total')).toHaveTextContent('7.00');
+    typeInto(ReviewText.HolidayHours, '1.5');
+    expect(screen.getByTestId('review-total')).toHaveTextContent('11.50');
 
     await press(ReviewText.Update);
     const body = sent.find((r) => r.url === UPDATE)?.body as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(10);
-    expect(body).toMatchObject({ totalRegHrs: 8, totalOTHrs: 2, totalHolidayHrs: -3 });
+    expect(body).toMatchObject({ totalRegHrs: 8, totalOTHrs: 2, totalHolidayHrs: 1.5 });
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('Timesheet updated.');
     expect(screen.queryByRole('heading', { name: RatingText.ReviewTitle })).toBeNull();
     await pressOk();
@@ -174,6 +174,31 @@ describe('"Update"', () => {
     await chooseFile('empty.pdf', '');
     await press(ReviewText.Update);
     expect(Object.keys(sent.find((r) => r.url === UPDATE)?.body as object)).toHaveLength(10);
+  });
+});
+
+describe('hour fields', () => {
+  it.each([
+    ['abc', '8'],
+    ['-5', '8'],
+    ['7.5.5', '8'],
+    ['7,5', '8'],
+    ['7.', '7.'],
+    ['.5', '.5'],
+    ['12.25', '12.25'],
+  ])('typing %j leaves %j: only a non-negative decimal with one point', async (typed, held) => {
+    backend({});
+    await renderReview(record());
+    typeInto(ReviewText.RegularHours, typed);
+    expect(screen.getByLabelText(ReviewText.RegularHours)).toHaveValue(held);
+  });
+
+  it('a 200 without its text opens the rating with no alert', async () => {
+    backend({ [UPDATE]: () => ok('') });
+    await renderReview(record());
+    await press(ReviewText.Update);
+    expect(await screen.findByTestId('rating-sheet')).toBeInTheDocument();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { showMessage } from '../../core/alerts';
+import { showSuccess } from '../../core/alerts';
 import { httpsForm } from '../../core/api/path';
 import { useRequest } from '../../core/api/replyHandling';
 import { ThemeColor } from '../../core/config';
@@ -129,25 +129,20 @@ export function EmpEditTimesheetScreen({ navigation, route }: Props) {
 
   const uploadSignedTimesheet = () => {
     const body = buildTimesheetApproval(record, hours, isShiftApproved, file);
-    void employer(() => updateApprovedTimesheet(body), {
+    return employer(() => updateApprovedTimesheet(body), {
       indicator: 'modal',
       join: 'comma',
-      onOk: (_data, reply) =>
-        showMessage(typeof reply.message === 'string' ? reply.message : '', () =>
-          setRatingOpen(true),
-        ),
+      onOk: (_data, reply) => showSuccess(reply.message, () => setRatingOpen(true)),
     });
   };
 
   const submitRating = () => {
     const rating = { job_Resume_Id: record.job_Resume_Id, ratingScore };
-    void employer(() => rateEmployeeAtJobLevel(rating), {
+    return employer(() => rateEmployeeAtJobLevel(rating), {
       join: 'comma',
       onOk: (_data, reply) => {
         setRatingOpen(false);
-        showMessage(typeof reply.message === 'string' ? reply.message : '', () =>
-          navigation.goBack(),
-        );
+        showSuccess(reply.message, () => navigation.goBack());
       },
     });
   };

@@ -4,6 +4,7 @@ import { StarRating } from '../../platform/starRating';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { Ionicons } from '../../ui/icons';
 import { touchArea } from '../../ui/touchArea';
+import { useBusyPress } from '../../ui/useBusyPress';
 import { FontSize, Typography } from '../../ui/typography';
 import { Space } from '../../ui/spacing';
 import { RatingText } from './timesheetsTexts';
@@ -17,7 +18,8 @@ interface RatingSheetProps {
   title: string;
   rating: number;
   onRate: (stars: number) => void;
-  onSubmit: () => void;
+  /** Returns the rating's request, so that no second press sends it again meanwhile. */
+  onSubmit: () => Promise<unknown>;
   onClose: () => void;
   /** Shows "Cancel" at the bar's left; it closes the sheet like the close icon. */
   withCancel?: boolean;
@@ -33,6 +35,7 @@ export function RatingSheet({
   onClose,
   withCancel = false,
 }: RatingSheetProps) {
+  const handleSubmit = useBusyPress(onSubmit);
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="rating-sheet">
       <View style={styles.sheet}>
@@ -61,7 +64,7 @@ export function RatingSheet({
         <View style={styles.stars}>
           <StarRating rating={rating} size={STAR_SIZE} onFinishRating={onRate} />
         </View>
-        <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.submit}>
+        <Pressable accessibilityRole="button" onPress={handleSubmit} style={styles.submit}>
           <Text style={styles.submitText}>{RatingText.Submit}</Text>
         </Pressable>
       </View>

@@ -263,7 +263,7 @@ describe('a card', () => {
     expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 
-  it('"RATE ME": an untouched sheet sends 0; a refusal keeps it open; success closes it', async () => {
+  it('"RATE ME": an untouched sheet sends 0; a refusal keeps it open; one send; success closes it', async () => {
     const pending = heldFetch();
     await openList(pending);
     await press(TimesheetListText.RateMe);
@@ -278,7 +278,10 @@ describe('a card', () => {
     await act(async () => {
       within(screen.getByTestId('rating-sheet')).getByRole('radio', { name: '4 stars' }).click();
     });
+    // A second tap while the rating is on its way sends nothing.
     await press(RatingText.Submit);
+    await press(RatingText.Submit);
+    expect(pending.filter((p) => p.url === RATE)).toHaveLength(1);
     await answer(pending, RATE, ok(null, 'Rating submitted.'));
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('Rating submitted.');
     expect(screen.queryByTestId('rating-sheet')).toBeNull();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { showFailure, showMessage } from '../../core/alerts';
+import { showFailure, showSuccess } from '../../core/alerts';
 import { useRequest } from '../../core/api/replyHandling';
 import { ThemeColor } from '../../core/config';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
@@ -186,11 +186,11 @@ export function TimesheetScreen() {
 
   const submitRating = () => {
     const rating = pending;
-    void employer(() => rateEmployeeAtJobLevel(rating), {
+    return employer(() => rateEmployeeAtJobLevel(rating), {
       join: 'comma',
       onOk: (_data, reply) => {
         setRatingOpen(false);
-        showMessage(typeof reply.message === 'string' ? reply.message : '');
+        showSuccess(reply.message);
       },
     });
   };

@@ -100,17 +100,16 @@ export interface CountedHours {
   totalHolidayHrs: number;
 }
 
-/** Regular and overtime hours count above 0; holiday hours whenever not 0, below 0 too. */
+/** Hours count only above 0: no kind of hours, holiday hours included, can be negative. */
 export function countedHours(values: HourValues): CountedHours {
   const positive = (value: unknown) => {
     const hours = readHours(value);
     return hours !== null && hours > 0 ? hours : 0;
   };
-  const holiday = readHours(values.totalHolidayHrs);
   return {
     totalRegHrs: positive(values.totalRegHrs),
     totalOTHrs: positive(values.totalOTHrs),
-    totalHolidayHrs: holiday !== null && holiday !== 0 ? holiday : 0,
+    totalHolidayHrs: positive(values.totalHolidayHrs),
   };
 }
 

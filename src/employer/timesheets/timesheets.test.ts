@@ -74,14 +74,14 @@ describe('review hours', () => {
     expect(readHours(value)).toBe(hours);
   });
 
-  it('counts regular and overtime above 0 and holiday hours below 0 too', () => {
-    expect(countedHours({ totalRegHrs: ' -3', totalOTHrs: 'x', totalHolidayHrs: '-3' })).toEqual({
+  it('counts every kind of hours only above 0, holiday hours too', () => {
+    expect(countedHours({ totalRegHrs: ' -3', totalOTHrs: 'x', totalHolidayHrs: -3 })).toEqual({
       totalRegHrs: 0,
       totalOTHrs: 0,
-      totalHolidayHrs: -3,
+      totalHolidayHrs: 0,
     });
     expect(reviewTotal({ totalRegHrs: 8, totalOTHrs: '2', totalHolidayHrs: '' })).toBe('10.00');
-    expect(reviewTotal({ totalRegHrs: 8, totalOTHrs: 0, totalHolidayHrs: '-3' })).toBe('5.00');
+    expect(reviewTotal({ totalRegHrs: 8, totalOTHrs: 0, totalHolidayHrs: '1.5' })).toBe('9.50');
     expect(reviewTotal({ totalRegHrs: undefined, totalOTHrs: null, totalHolidayHrs: 0 })).toBe(
       '0.00',
     );

@@ -110,12 +110,18 @@ export default function MonthGrid({
 
   // The day cells get one press handler for the grid's life; it calls the caller's latest one.
   const latestDayPress = useRef(onDayPress);
+  const shownMonth = useRef(month);
   useLayoutEffect(() => {
     latestDayPress.current = onDayPress;
+    shownMonth.current = month;
   });
   const handleDayPress = useCallback(
-    (day: { dateString: string }) => latestDayPress.current?.(day.dateString),
-    [],
+    (day: { dateString: string }) => {
+      // Where the month changes by a swipe only, the greyed days of the months around do nothing.
+      if (swipeMonths && firstOfMonth(day.dateString) !== shownMonth.current) return;
+      latestDayPress.current?.(day.dateString);
+    },
+    [swipeMonths],
   );
   const showPrevious = useCallback(() => setMonth((shown) => addMonths(shown, -1)), []);
   const showNext = useCallback(() => setMonth((shown) => addMonths(shown, 1)), []);
@@ -152,6 +158,7 @@ export default function MonthGrid({
         onPressArrowRight={showNext}
         {...(hideHeader && { renderHeader: renderNoHeader })}
         onDayPress={handleDayPress}
+        disableMonthChange={swipeMonths}
         onMonthChange={(shown) => {
           // A press on a neighbouring month's day moves the library's month by itself.
           const first = firstOfMonth(shown.dateString);

@@ -74,6 +74,21 @@ describe('MonthCalendar', () => {
     expect(onDayPress).not.toHaveBeenCalled();
   });
 
+  it('a grid moved by swipes takes no press on a greyed day of the next month', async () => {
+    const onDayPress = vi.fn();
+    const onMonthChange = await renderGrid({ swipeMonths: true, onDayPress });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('grid.day_2027-02-01'));
+    });
+    expect(onDayPress).not.toHaveBeenCalled();
+    expect(onMonthChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId(DAY)).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId(DAY));
+    });
+    expect(onDayPress.mock.calls).toEqual([['2027-01-13']]);
+  });
+
   it('moves by swipes only when asked to, and an arrow and a swipe move one month', async () => {
     const still = await renderGrid();
     await drag(-120, 0, 'mouse');

@@ -3,6 +3,13 @@ import { ThemeColor } from '../../core/config';
 import { KeyboardBar } from '../keyboardBar';
 import type { DecimalFieldProps, DecimalFieldService } from './types';
 
+const NON_NEGATIVE_DECIMAL = /^[0-9]*\.?[0-9]*$/;
+
+/** Whether a decimal field takes this text: digits with at most one point, nothing else. */
+export function isDecimalEntry(text: string): boolean {
+  return NON_NEGATIVE_DECIMAL.test(text);
+}
+
 export type { DecimalFieldProps } from './types';
 
 /**
@@ -22,7 +29,9 @@ function DecimalField({
     <KeyboardBar>
       <TextInput
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) => {
+          if (isDecimalEntry(text)) onChangeText(text);
+        }}
         placeholder={placeholder}
         placeholderTextColor={ThemeColor.PlaceHolderColor}
         accessibilityLabel={accessibilityLabel}

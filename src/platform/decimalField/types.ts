@@ -3,7 +3,10 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 export interface DecimalFieldProps {
   value: string;
-  /** Every change, stored as typed: nothing is checked. */
+  /**
+   * Every change that leaves a non-negative decimal: digits with at most one point ("", "7",
+   * "7.", ".5", "7.25"). Any other change is refused as typed and the text stays as it was.
+   */
   onChangeText: (text: string) => void;
   placeholder: string;
   accessibilityLabel: string;

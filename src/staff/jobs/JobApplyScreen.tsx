@@ -74,9 +74,9 @@ export function JobApplyScreen({ navigation, route }: Props) {
     const body = buildApplyBody(posting, way, chosen, file, profile);
     if (body === null) {
       showMessage(JobApplyText.NoResumeSelected);
-      return;
+      return undefined;
     }
-    void staff(() => applyJob(body), {
+    return staff(() => applyJob(body), {
       ...WITHOUT_SESSION_PATH,
       onOk: () =>
         showMessage(JobApplyText.thankYou(shown(posting.jobTitle)), () => navigation.goBack()),

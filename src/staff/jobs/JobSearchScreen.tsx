@@ -13,7 +13,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ThemeColor } from '../../core/config';
 import { useRequest } from '../../core/api/replyHandling';
 import type { StaffTabParamList } from '../../core/navigation/routes';
+import { isIOS } from '../../platform/device';
 import { Button } from '../../ui/Button';
+import { ClearButton } from '../../ui/ClearButton';
 import { Loader } from '../../ui/Loader';
 import { Ionicons } from '../../ui/icons';
 import { Space } from '../../ui/spacing';
@@ -45,6 +47,8 @@ function cityText(row: CityRow): string {
 export function JobSearchScreen({ navigation }: Props) {
   const [keyword, setKeyword] = useState('');
   const [location, setLocation] = useState('');
+  // iOS draws its own clear button while a field is edited; elsewhere the screen draws one.
+  const drawsClear = !isIOS();
   const [skills, setSkills] = useState<SkillRow[]>([]);
   const [shownSkills, setShownSkills] = useState<SkillRow[]>([]);
   const [cities, setCities] = useState<CityRow[]>([]);
@@ -149,6 +153,12 @@ export function JobSearchScreen({ navigation }: Props) {
             autoCorrect={false}
             clearButtonMode="while-editing"
           />
+          {drawsClear && keyword !== '' && (
+            <ClearButton
+              fieldName={JobSearchText.KeywordField}
+              onPress={() => textSearchKeyChange('')}
+            />
+          )}
         </View>
         <Text style={styles.hint}>{JobSearchText.KeywordHint}</Text>
         {skillsShown && (
@@ -189,6 +199,12 @@ export function JobSearchScreen({ navigation }: Props) {
             autoCorrect={false}
             clearButtonMode="while-editing"
           />
+          {drawsClear && location !== '' && (
+            <ClearButton
+              fieldName={JobSearchText.LocationField}
+              onPress={() => textSearchLocationChange('')}
+            />
+          )}
           {lookingUp && (
             <ActivityIndicator
               size="small"

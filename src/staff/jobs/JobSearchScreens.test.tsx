@@ -106,6 +106,19 @@ describe('job search form', () => {
     expect(screen.queryByLabelText('Skill suggestions')).toBeNull();
   });
 
+  it('both fields draw a clear button while they hold text; it empties the field', async () => {
+    stubFetch(() => ({ body: staffReply([]) }));
+    renderForm();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    for (const field of ['Keyword', 'Location']) {
+      expect(screen.queryByRole('button', { name: `Clear ${field}` })).toBeNull();
+      typeInto(field, 'ch');
+      await press(`Clear ${field}`);
+      expect(screen.getByLabelText(field)).toHaveValue('');
+      expect(screen.queryByRole('button', { name: `Clear ${field}` })).toBeNull();
+    }
+  });
+
   it('looks places up from the third character; only the newest lookup shows, none after a pick', async () => {
     const { sent, waiting, answer } = deferredFetch();
     renderForm();

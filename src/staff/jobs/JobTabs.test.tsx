@@ -252,7 +252,8 @@ describe('availability tab', () => {
     ['a failure', { status: 500, body: {} }, StaticMessage.UnknownErrorMsg],
     // A code that is neither a success nor a refusal says nothing, but the change was not made.
     ['an unknown code', { body: staffReply([], { success: 'Saved' }, 500) }, null],
-  ])('%s puts the switch back', async (_name, reply, text) => {
+    ['an ended session', { body: staffReply([], {}, 401) }, StaticMessage.SessionExpired],
+  ])('%s puts the switch back behind its alert', async (_name, reply, text) => {
     vi.useFakeTimers({ now: TODAY, toFake: ['Date'] });
     backend(reply);
     renderTab('Availability', MyAvailabilityScreen);
@@ -268,7 +269,6 @@ describe('availability tab', () => {
       expect(screen.queryByRole('alertdialog')).toBeNull();
     } else {
       expect(await screen.findByText(text)).toBeTruthy();
-      await press('Ok');
     }
     expect(screen.getByRole('switch', { name: 'Full day availability' })).not.toBeChecked();
   });

@@ -5,13 +5,14 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ThemeColor } from '../../core/config';
-import { showFailure, showMessage, showServerText } from '../../core/alerts';
+import { showServerText, showSuccess } from '../../core/alerts';
 import { joinMessages, parseErrorMessage } from '../../core/api/messages';
 import { useRequest } from '../../core/api/replyHandling';
 import type { StaffHomeTabParamList, StaffTabParamList } from '../../core/navigation/routes';
 import { MonthCalendar } from '../../platform/calendar';
 import type { DayMark } from '../../platform/calendar';
 import { Loader } from '../../ui/Loader';
+import { useBusyPress } from '../../ui/useBusyPress';
 import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';
 import { CurrentShiftBanner, useCurrentShift } from '../work/CurrentShiftBanner';
@@ -120,28 +121,25 @@ export function MyAvailabilityScreen({ navigation }: Props) {
     const day = chosen;
     setDayRow(flipped(row));
     const date = slashDate(day);
-    const putBack = () => setDayRow(row);
-    void staff(() => markAvailablity(date, date, isAvailable(row) ? 'no' : 'yes'), {
+    let taken = false;
+    const sent = staff(() => markAvailablity(date, date, isAvailable(row) ? 'no' : 'yes'), {
       join: 'comma',
       onOk: (_rows, reply) => {
-        const text = reply.content?.messageList?.success;
-        if (typeof text === 'string' && text !== '') showMessage(text);
+        taken = true;
+        showSuccess(reply.content?.messageList?.success);
         const month = dateOfKey(day);
         const { fromDate, toDate } = monthBounds(month, '-');
         void getAvailabilityList(fromDate, toDate, month);
       },
-      // A change the server did not take never looks taken: the switch goes back.
-      onRefused: (messages) => {
-        putBack();
-        showServerText(joinMessages(messages));
-      },
-      onFailed: () => {
-        putBack();
-        showFailure();
-      },
-      onOther: putBack,
+      onRefused: (messages) => showServerText(joinMessages(messages)),
+    });
+    // A change the server did not take never looks taken, whatever the reply was (a refusal, a
+    // failure, an ended session): the switch goes back once the alert is up.
+    return sent.then(() => {
+      if (!taken) setDayRow(row);
     });
   };
+  const handleSwitch = useBusyPress(updateAvailabilityStatus);
 
   const getJobOfferDetails = (jobId: unknown) => {
     if (typeof jobId !== 'number' && typeof jobId !== 'string') return;
@@ -231,7 +229,7 @@ export function MyAvailabilityScreen({ navigation }: Props) {
                   <Switch
                     accessibilityLabel={AvailabilityText.FullDay}
                     value={isAvailable(dayRow)}
-                    onValueChange={() => updateAvailabilityStatus(dayRow)}
+                    onValueChange={() => handleSwitch(dayRow)}
                     trackColor={{
                       true: ThemeColor.BtnColor,
                       false: ThemeColor.SwitchInactiveColor,

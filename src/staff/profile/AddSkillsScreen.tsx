@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { showFailure, showMessage } from '../../core/alerts';
+import { showFailure, showMessage, showSuccess } from '../../core/alerts';
 import { useRequest } from '../../core/api/replyHandling';
 import { ThemeColor } from '../../core/config';
 import type { ProfileRouteParams } from '../../core/navigation/routes';
@@ -152,10 +152,7 @@ export function AddSkillsScreen({
     });
     await staff(() => updateProfile(body), {
       onOk: (_rows, reply) => {
-        const success = reply.content?.messageList?.success;
-        if (typeof success === 'string' && success !== '')
-          showMessage(success, () => navigation.goBack());
-        else navigation.goBack();
+        showSuccess(reply.content?.messageList?.success, () => navigation.goBack());
       },
       onOther: () => undefined,
     });

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { showMessage } from '../../core/alerts';
+import { showSuccess } from '../../core/alerts';
 import { useRequest } from '../../core/api/replyHandling';
 import { ThemeColor } from '../../core/config';
 import type { ProfileRouteParams } from '../../core/navigation/routes';
@@ -11,6 +11,7 @@ import { FontSize, Typography } from '../../ui/typography';
 import { experienceSaveBody } from './experienceBody';
 import type { ExperienceForm } from './experienceBody';
 import { formatMobileNumber } from '../../shared/formatting';
+import { digitEntry } from '../../ui/digitEntry';
 import type { ProfileScreenProps } from './navigation';
 import { ChoiceRow, FieldLabel, WideButton, profileStyles } from './profileParts';
 import { pickedSlashDate } from './profileFormat';
@@ -132,10 +133,7 @@ export function AddWorkHistoryScreen({
   const updateProfileDetails = async () => {
     await staff(() => updateProfile(experienceSaveBody(form, address)), {
       onOk: (_rows, reply) => {
-        const success = reply.content?.messageList?.success;
-        if (typeof success === 'string' && success !== '')
-          showMessage(success, () => navigation.goBack());
-        else navigation.goBack();
+        showSuccess(reply.content?.messageList?.success, () => navigation.goBack());
       },
     });
   };
@@ -171,7 +169,13 @@ export function AddWorkHistoryScreen({
           label={ProfileText.CompanyPhone}
           placeholder={ProfileText.PhoneNumber}
           value={form.employerContactPhone}
-          onChangeText={(text) => set('employerContactPhone')(String(formatMobileNumber(text)))}
+          onChangeText={(text) =>
+            set('employerContactPhone')(
+              digitEntry(form.employerContactPhone, text, (taken) =>
+                String(formatMobileNumber(taken)),
+              ),
+            )
+          }
           keyboardType="phone-pad"
           maxLength={PHONE_LIMIT}
           onSubmitEditing={() => reasonRef.current?.focus()}

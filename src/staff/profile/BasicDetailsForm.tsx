@@ -12,6 +12,7 @@ import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';
 import { detailsSaveBody, fillDetailsForm } from './detailsBody';
 import { formatMobileNumber, formatSSNNumber } from '../../shared/formatting';
+import { digitEntry } from '../../ui/digitEntry';
 import type { ProfileNavigation } from './navigation';
 import { choosePhoto, photoOptions, readPhoto, takePhoto } from '../../platform/imagePicker/photo';
 import type { PhotoAnswer } from '../../platform/imagePicker/photo';
@@ -111,8 +112,11 @@ export function BasicDetailsForm({
     setDob(pickedBirthDate(date));
   };
 
-  const _onChangeText = (text: string) => setPhone(String(formatMobileNumber(text)));
-  const _onSSNChangeText = (text: string) => setSsn(String(formatSSNNumber(text)));
+  // Only digits are taken as typed, so the field never shows what would not be sent.
+  const _onChangeText = (text: string) =>
+    setPhone(digitEntry(phone ?? '', text, (taken) => String(formatMobileNumber(taken))));
+  const _onSSNChangeText = (text: string) =>
+    setSsn(digitEntry(ssn ?? '', text, (taken) => String(formatSSNNumber(taken))));
 
   const handleNextClick = async () => {
     const body = detailsSaveBody(

@@ -177,6 +177,34 @@ describe('the basic details form', () => {
     expect(await screen.findByRole('button', { name: 'Open details' })).toBeInTheDocument();
   });
 
+  it('letters typed into the phone or SSN are not taken: the held numbers are sent', async () => {
+    const sent = stubProfileBackend({ put: () => ({ body: refusal('Saved nothing') }) });
+    renderProfileScreens([
+      {
+        name: 'UpdateProfile',
+        component: UpdateProfileScreen,
+        initialParams: { profileInfo: DETAILS },
+      },
+    ]);
+    const phone = screen.getByLabelText('Phone number');
+    const ssn = screen.getByLabelText('Social security number');
+    typeInto('Phone number', 'abc');
+    typeInto('Social security number', '123-45-6789x');
+    expect(phone).toHaveValue('+1 (555) 010-0112');
+    expect(ssn).toHaveValue('123-45-6789');
+    typeInto('Phone number', '5550100112');
+    expect(phone).toHaveValue('(555) 010-0112');
+    // Deleting from the display form keeps its punctuation; a dash typed back is not taken.
+    typeInto('Phone number', '(555) 010-011');
+    typeInto('Phone number', '(555) 010-011-');
+    expect(phone).toHaveValue('(555) 010-011');
+    await press('Submit');
+    expect(changes(sent)[0]?.empDetails).toMatchObject({
+      contactNumber: '555010011',
+      ssn_number: '123456789',
+    });
+  });
+
   it.each<[string, StubbedReply, string | null, string, string]>([
     [
       '200',

@@ -22,7 +22,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
   }, [navigation]);
 
   const handleSubmit = (change: PasswordChange) =>
-    void staff(() => changePassword(change), {
+    staff(() => changePassword(change), {
       // This screen never ends the session: a 401 of either kind, and any reply it does not
       // read, is the failure alert.
       preSession: true,

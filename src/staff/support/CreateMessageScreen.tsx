@@ -81,7 +81,7 @@ export function CreateMessageScreen({ navigation, route }: Props) {
   }, [groupID, getIssueTypeList, getUserLookupList]);
 
   const handleSubmit = () =>
-    void staff(
+    staff(
       async () =>
         startConversation(
           {

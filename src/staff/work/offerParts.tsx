@@ -6,6 +6,7 @@ import { showFailure, showMessage, SupportActionSheet } from '../../core/alerts'
 import { clearHeldLink } from '../../core/links/heldLink';
 import { Alerts } from '../../platform/alert';
 import { Ionicons } from '../../ui/icons';
+import { useBusyPress } from '../../ui/useBusyPress';
 import { MIN_TOUCH, touchArea } from '../../ui/touchArea';
 import { FontSize, Typography } from '../../ui/typography';
 import { Space } from '../../ui/spacing';
@@ -41,9 +42,9 @@ function successText(messages: unknown): string {
 export function useOfferAnswers(job: JobOfferJob | null, goBack: () => void) {
   const { loading, staff } = useRequest('staff');
 
-  const handleAccept = useCallback(() => {
-    if (job === null) return;
-    void staff(() => acceptJobOffer(job.rtqJobId), {
+  const accept = useCallback(() => {
+    if (job === null) return undefined;
+    return staff(() => acceptJobOffer(job.rtqJobId), {
       join: 'comma',
       onOk: () =>
         Alerts.alert(StaticMessage.AppName, OfferDetailText.acceptMessage(), [
@@ -53,14 +54,17 @@ export function useOfferAnswers(job: JobOfferJob | null, goBack: () => void) {
     });
   }, [job, staff, goBack]);
 
-  const handleReject = useCallback(() => {
-    if (job === null) return;
-    void staff(() => rejectJobOffer(job.rtqJobId), {
+  const reject = useCallback(() => {
+    if (job === null) return undefined;
+    return staff(() => rejectJobOffer(job.rtqJobId), {
       join: 'comma',
       onOk: (_dataList, reply) => showMessage(successText(reply.content?.messageList), goBack),
     });
   }, [job, staff, goBack]);
 
+  // A second tap while the answer is on its way sends nothing.
+  const handleAccept = useBusyPress(accept);
+  const handleReject = useBusyPress(reject);
   return { loading, handleAccept, handleReject };
 }
 

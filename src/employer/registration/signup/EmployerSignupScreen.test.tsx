@@ -60,10 +60,13 @@ describe('the contact step', () => {
     forcePlatform(null);
   });
 
-  it('nine digits stay as typed', () => {
+  it('nine digits stay as typed; a letter or a dash is not taken', () => {
     renderSignup();
-    typeInto(SignupText.CellNumber, '555-12345');
-    expect(screen.getByLabelText(SignupText.CellNumber)).toHaveValue('555-12345');
+    typeInto(SignupText.CellNumber, '555123456');
+    expect(screen.getByLabelText(SignupText.CellNumber)).toHaveValue('555123456');
+    typeInto(SignupText.CellNumber, '555123456a');
+    typeInto(SignupText.CellNumber, '555-123456');
+    expect(screen.getByLabelText(SignupText.CellNumber)).toHaveValue('555123456');
   });
 
   it('a taken address keeps the form and says what to do', async () => {

@@ -77,6 +77,7 @@ export function EmployerSignupScreen({ navigation }: EmployerSignupProps) {
           onChangeText={update('phoneNumber')}
           placeholder={SignupText.CellNumber}
           keyboardType="phone-pad"
+          digitsOnly
           maxLength={PHONE_LENGTH}
           clearButton
         />

@@ -8,6 +8,7 @@ import type { ShiftRecord } from '../shifts';
 import { useCounterClock } from './counterClock';
 import { showActionSheet } from '../../../shared/timesheet/uploadChoice';
 import type { PickedTimesheet } from '../../../shared/timesheet/uploadChoice';
+import { useBusyPress } from '../../../ui/useBusyPress';
 import { openingState, panelOf, stateAfter } from './state';
 import type { TimesheetScreenState } from './state';
 
@@ -89,10 +90,13 @@ export function useTimesheet(routeRecord: ShiftRecord, options: TimesheetOptions
     [isMounted, staff, bodyRecord, getCurrentJob],
   );
 
-  const startBreakStopShift = useCallback(
-    (action: TimesheetButtonAction) =>
-      updateTimesheetEntry(action === 'RUNNING' ? 'start' : action),
-    [updateTimesheetEntry],
+  // One entry at a time: a second tap on any panel button while one is sent does nothing.
+  const startBreakStopShift = useBusyPress(
+    useCallback(
+      (action: TimesheetButtonAction) =>
+        updateTimesheetEntry(action === 'RUNNING' ? 'start' : action),
+      [updateTimesheetEntry],
+    ),
   );
 
   const uploadSignedTimesheet = useCallback(
