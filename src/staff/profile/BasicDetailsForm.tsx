@@ -12,7 +12,7 @@ import { FontSize, Typography } from '../../ui/typography';
 import { detailsSaveBody, fillDetailsForm } from './detailsBody';
 import { formatMobileNumber, formatSSNNumber } from './formatting';
 import type { ProfileNavigation } from './navigation';
-import { choosePhoto, photoOptions, readPhoto, takePhoto } from './photo';
+import { choosePhoto, photoOptions, photoPreview, readPhoto, takePhoto } from './photo';
 import type { PhotoAnswer } from './photo';
 import { ChoiceRow, FieldLabel, WideButton, profileStyles } from './profileParts';
 import { fullName, pickedBirthDate } from './profileFormat';
@@ -92,7 +92,7 @@ export function BasicDetailsForm({
     if (answer.kind !== 'photo') return;
     const content = await readPhoto(answer.uri);
     if (content === null) return;
-    setPickedPicture(`data:image/jpeg;base64,${content}`);
+    setPickedPicture(photoPreview(content));
     await updateProfileImage(content);
   };
 
