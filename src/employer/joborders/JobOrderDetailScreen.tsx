@@ -80,7 +80,10 @@ export function JobOrderDetailScreen({ navigation, route }: Props) {
     act(jobDetails);
   };
 
-  const shifts = Array.isArray(jobDetails.jobShiftDetails) ? jobDetails.jobShiftDetails : [];
+  // A day taken out of the order in an edit comes back marked deleted: it is not a working day.
+  const shifts = (
+    Array.isArray(jobDetails.jobShiftDetails) ? jobDetails.jobShiftDetails : []
+  ).filter((shift) => shift.isDeleted !== true);
   const html = { width: width - 2 * Space.xl };
 
   return (
