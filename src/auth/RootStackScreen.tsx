@@ -3,6 +3,7 @@ import type { RootStackParamList } from '../core/navigation/routes';
 import { ThemeColor } from '../core/config';
 import { UserTypeScreen } from './UserTypeScreen';
 import { lazyScreen } from '../ui/lazyScreen';
+import { LIST_CARD } from '../ui/listCard';
 import { FontSize } from '../ui/typography';
 
 // The password screens open only from an e-mailed link; the role choice does not wait for them.
@@ -24,6 +25,7 @@ export function RootStackScreen() {
         headerTintColor: ThemeColor.TextColor,
         headerTitleStyle: { fontSize: FontSize.heading },
         headerBackButtonDisplayMode: 'minimal',
+        contentStyle: LIST_CARD,
       }}
     >
       <Stack.Screen name="UserType" component={UserTypeScreen} options={{ headerShown: false }} />

@@ -16,6 +16,7 @@ import { CityIDPickerScreen } from '../../shared/CityIDPickerScreen';
 // Test builds only (see the module): __TEST_BUILD__ is false in production, so both go unused there.
 import { PickerHarnessScreen, testRouteLayout } from '../../shared/testRoutes/PickerHarnessScreen';
 import { ViewerHarnessScreen } from '../../shared/testRoutes/ViewerHarnessScreen';
+import { LIST_CARD } from '../../ui/listCard';
 
 const Stack = createStackNavigator<EmployerStackParamList>();
 
@@ -29,7 +30,12 @@ export function EmployerStackScreen() {
   return (
     <Stack.Navigator
       initialRouteName="EmployerLogin"
-      screenOptions={{ headerShown: false, headerShadowVisible: false, headerBackTitle: '' }}
+      screenOptions={{
+        headerShown: false,
+        headerShadowVisible: false,
+        headerBackTitle: '',
+        cardStyle: LIST_CARD,
+      }}
       layout={__TEST_BUILD__ ? testRouteLayout : undefined}
     >
       <Stack.Screen name="EmployerLogin" component={EmployerLoginScreen} />

@@ -5,6 +5,7 @@ import { StaffSignUpScreen } from './StaffSignUpScreen';
 import { StaffForgotScreen } from './StaffForgotScreen';
 import { WebLinkScreen } from '../../shared/WebLinkScreen';
 import { NotificatopPopUpModel } from '../../shared/NotificatopPopUpModel';
+import { LIST_CARD } from '../../ui/listCard';
 
 const Stack = createNativeStackNavigator<StaffStackParamList>();
 
@@ -13,7 +14,7 @@ export function StaffStackScreen() {
   return (
     <Stack.Navigator
       initialRouteName="StaffLogin"
-      screenOptions={{ headerShown: false, headerShadowVisible: false }}
+      screenOptions={{ headerShown: false, headerShadowVisible: false, contentStyle: LIST_CARD }}
     >
       <Stack.Screen name="StaffLogin" component={StaffLoginScreen} />
       <Stack.Screen name="StaffSignup" component={StaffSignUpScreen} />
