@@ -43,6 +43,12 @@ async function fromMore(page: Page, row: string): Promise<void> {
     .click();
 }
 
+async function openProfile(page: Page): Promise<void> {
+  await asStaff(page, 'profile@demo.test');
+  await page.getByRole('tab', { name: /More/ }).click();
+  await visible(page.getByTestId('more-profile-header')).click();
+}
+
 interface LongScreen {
   name: string;
   scenario?: string;
@@ -82,11 +88,7 @@ const SCREENS: LongScreen[] = [
   },
   {
     name: 'the profile',
-    open: async (page) => {
-      await asStaff(page, 'profile@demo.test');
-      await page.getByRole('tab', { name: /More/ }).click();
-      await visible(page.getByTestId('more-profile-header')).click();
-    },
+    open: openProfile,
     title: 'My Profile',
     pinned: () => [],
     last: (page) => button(page, 'Add to Other Documents'),
@@ -94,9 +96,7 @@ const SCREENS: LongScreen[] = [
   {
     name: 'add work history',
     open: async (page) => {
-      await asStaff(page, 'profile@demo.test');
-      await page.getByRole('tab', { name: /More/ }).click();
-      await visible(page.getByTestId('more-profile-header')).click();
+      await openProfile(page);
       await button(page, 'Add to Work Experience').click();
     },
     title: 'Add work History',
