@@ -112,7 +112,15 @@ test('the profile: the card, a refusal, a photo from the gallery, then the new n
   await page
     .getByTestId('file-picker-input')
     .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: await photo(page) });
-  await expect(page.getByTestId('profile-preview')).toBeVisible();
+  // The preview picture has loaded, not only its frame.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('profile-preview')
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   const update = page.waitForRequest((request) =>
     request.url().endsWith('/Client/UpdateContactProfile'),
   );

@@ -210,7 +210,7 @@ test('a job in full; applying without a resume shows the applied note', async ({
   await findJobs(page, 'Line Cook');
   await hit(page, 'Line Cook').click();
   await expect(visible(page.getByTestId('job-description'))).toHaveText(
-    'Prepare and cook menu items to order on a busy grill line.Keep the station cleanFollow the recipes',
+    'Prepare and cook menu items to order on a busy grill line.\nKeep the station clean\nFollow the recipes',
   );
   // Without a share sheet the texts are saved as a file named after the title.
   const download = page.waitForEvent('download');

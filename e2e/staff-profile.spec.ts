@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   collectConsole,
   expect,
@@ -306,14 +306,24 @@ test('the profile: details, a skill, work history, an image, a resume and a pict
   await expect(shows(page, '04/12/1990')).toBeVisible();
   await expect(field(page, 'Phone number')).toHaveValue('(555) 010-0112');
   await expect(field(page, 'Social security number')).toHaveValue('123-45-6789');
+  // A birth date decades back: the grid's title, a year, a month, a day and Confirm.
   await button(page, 'Date of birth').click();
-  await page.getByTestId('date-picker-grid.day_2027-03-02').click();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(shows(page, '03-02-2027')).toBeVisible();
+  let taps = 0;
+  const tap = async (target: Locator) => {
+    taps += 1;
+    await target.click();
+  };
+  await tap(page.getByTestId('date-picker-grid.title'));
+  await tap(page.getByTestId('date-picker-grid.year_1990'));
+  await tap(page.getByTestId('date-picker-grid.month_1990-06'));
+  await tap(page.getByTestId('date-picker-grid.day_1990-06-21'));
+  await tap(page.getByRole('button', { name: 'Confirm', exact: true }));
+  expect(taps).toBeLessThanOrEqual(6);
+  await expect(shows(page, '06-21-1990')).toBeVisible();
   await placesPick(page, 'Address', '7200 Sunset', /7200/);
   await expect(shows(page, 'Los Angeles', true)).toBeVisible();
   const { empDetails } = await sentChange(page, () => button(page, 'Submit').click());
-  expect(empDetails).toMatchObject({ dob: '03-02-2027', ssn_number: '123456789', cityId: 1005 });
+  expect(empDetails).toMatchObject({ dob: '06-21-1990', ssn_number: '123456789', cityId: 1005 });
   expect(empDetails).not.toHaveProperty('profilePicture');
   await expect(heading(page, 'My Profile')).toBeVisible();
 

@@ -212,19 +212,19 @@ test('notifications open an offer, change password, or nothing', async ({ page }
   await signInAs(page, STAFF);
   await button(page, 'Notifications').click();
   await expect(heading(page, 'Notifications')).toBeVisible();
-  await expect(shows(page, 'New job offerLine Cook is waiting for you.')).toBeVisible();
-  await expect(shows(page, 'Please reset your password &amp; sign in again.')).toBeVisible();
+  await expect(shows(page, 'New job offer\nLine Cook is waiting for you.')).toBeVisible();
+  await expect(shows(page, 'Please reset your password & sign in again.')).toBeVisible();
 
   await shows(page, 'Welcome to VarnexaPro').click();
   await expect(heading(page, 'Notifications')).toBeVisible();
   await expect(alert(page)).toHaveCount(0);
 
-  await shows(page, 'New job offerLine Cook is waiting for you.').click();
+  await shows(page, 'New job offer\nLine Cook is waiting for you.').click();
   await expect(heading(page, 'Job details')).toBeVisible();
   await expect(shows(page, 'Line Cook').first()).toBeVisible();
   await goBack(page);
 
-  await shows(page, 'Please reset your password &amp; sign in again.').click();
+  await shows(page, 'Please reset your password & sign in again.').click();
   await expect(heading(page, 'Change password')).toBeVisible();
 });
 

@@ -3,6 +3,7 @@ import type { RootStackParamList } from '../core/navigation/routes';
 import { ThemeColor } from '../core/config';
 import { UserTypeScreen } from './UserTypeScreen';
 import { lazyScreen } from '../ui/lazyScreen';
+import { LIST_CARD } from '../ui/listCard';
 import { FontSize } from '../ui/typography';
 import { screenBoundary } from '../ui/ErrorBoundary';
 
@@ -26,6 +27,7 @@ export function RootStackScreen() {
         headerTintColor: ThemeColor.TextColor,
         headerTitleStyle: { fontSize: FontSize.heading },
         headerBackButtonDisplayMode: 'minimal',
+        contentStyle: LIST_CARD,
       }}
     >
       <Stack.Screen name="UserType" component={UserTypeScreen} options={{ headerShown: false }} />

@@ -1,6 +1,8 @@
 /**
- * The card style of a stack screen that holds a scrolling list or a long form. In the browser a
- * stack screen that fills the window grows with its content and lets the page scroll; a list
- * must keep its own height to scroll, and to tell when its end comes near.
+ * The card style of every stack screen (each stack navigator's default), so that a screen is the
+ * window's height and its content scrolls inside it, as on a phone. In the browser a stack screen
+ * that fills the window otherwise grows with its content and lets the page scroll: the header,
+ * tab bar and bottom buttons then leave with it, and a list loses the height it needs to scroll
+ * and to tell when its end comes near.
  */
 export const LIST_CARD = { flex: 1, overflow: 'hidden' } as const;

@@ -17,6 +17,7 @@ import { CityIDPickerScreen } from '../../shared/CityIDPickerScreen';
 import { PickerHarnessScreen, testRouteLayout } from '../../shared/testRoutes/PickerHarnessScreen';
 import { ViewerHarnessScreen } from '../../shared/testRoutes/ViewerHarnessScreen';
 import { screenBoundary } from '../../ui/ErrorBoundary';
+import { LIST_CARD } from '../../ui/listCard';
 
 const Stack = createStackNavigator<EmployerStackParamList>();
 
@@ -31,7 +32,12 @@ export function EmployerStackScreen() {
     <Stack.Navigator
       screenLayout={screenBoundary}
       initialRouteName="EmployerLogin"
-      screenOptions={{ headerShown: false, headerShadowVisible: false, headerBackTitle: '' }}
+      screenOptions={{
+        headerShown: false,
+        headerShadowVisible: false,
+        headerBackTitle: '',
+        cardStyle: LIST_CARD,
+      }}
       layout={__TEST_BUILD__ ? testRouteLayout : undefined}
     >
       <Stack.Screen name="EmployerLogin" component={EmployerLoginScreen} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { StaffOTPStackParamList } from '../../core/navigation/routes';
 import { ThemeColor } from '../../core/config';
 import { StaffOPTVerifyScreen } from './StaffOPTVerifyScreen';
+import { LIST_CARD } from '../../ui/listCard';
 import { FontSize, Typography } from '../../ui/typography';
 import { screenBoundary } from '../../ui/ErrorBoundary';
 
@@ -19,6 +20,7 @@ export function StaffOTPStackScreen() {
         headerTintColor: ThemeColor.TextColor,
         headerTitleStyle: { ...Typography.regular(FontSize.heading), fontWeight: '700' },
         headerBackButtonDisplayMode: 'default',
+        contentStyle: LIST_CARD,
       }}
     >
       <Stack.Screen name="StaffOPTVerify" component={StaffOPTVerifyScreen} />

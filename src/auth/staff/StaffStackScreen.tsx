@@ -6,6 +6,7 @@ import { StaffForgotScreen } from './StaffForgotScreen';
 import { WebLinkScreen } from '../../shared/WebLinkScreen';
 import { NotificatopPopUpModel } from '../../shared/NotificatopPopUpModel';
 import { screenBoundary } from '../../ui/ErrorBoundary';
+import { LIST_CARD } from '../../ui/listCard';
 
 const Stack = createNativeStackNavigator<StaffStackParamList>();
 
@@ -15,7 +16,7 @@ export function StaffStackScreen() {
     <Stack.Navigator
       screenLayout={screenBoundary}
       initialRouteName="StaffLogin"
-      screenOptions={{ headerShown: false, headerShadowVisible: false }}
+      screenOptions={{ headerShown: false, headerShadowVisible: false, contentStyle: LIST_CARD }}
     >
       <Stack.Screen name="StaffLogin" component={StaffLoginScreen} />
       <Stack.Screen name="StaffSignup" component={StaffSignUpScreen} />

@@ -115,7 +115,7 @@ describe('saving', () => {
     expect(field(ProfileText.FirstName)).toHaveValue('');
   });
 
-  it('a photo from the gallery shows at once and goes out with its name and content', async () => {
+  it('a photo from the gallery shows once read and goes out with its name and content', async () => {
     vi.mocked(imagePicker.launchImageLibrary).mockResolvedValue({
       assets: [
         {
@@ -143,21 +143,25 @@ describe('saving', () => {
         .map((b) => b.textContent),
     ).toEqual([ProfileText.ChooseFromGallery, ProfileText.TakePhoto, ProfileText.Cancel]);
     fireEvent.click(within(sheet).getByRole('button', { name: ProfileText.ChooseFromGallery }));
-    // The picture starts loading in an effect after the preview is drawn.
-    await waitFor(() =>
-      expect(screen.getByTestId('profile-preview').outerHTML).toContain('blob:photo-1'),
-    );
     expect(vi.mocked(imagePicker.launchImageLibrary).mock.calls[0]?.[0]).toMatchObject({
       maxWidth: 500,
       maxHeight: 500,
       quality: 0.5,
     });
 
-    expect(imagePicker.readAsBase64).toHaveBeenCalledWith('blob:photo-1');
+    await waitFor(() => expect(imagePicker.readAsBase64).toHaveBeenCalledWith('blob:photo-1'));
+    // Nothing is previewed until the photo is read; then from its data, not the device address.
+    expect(screen.queryByTestId('profile-preview')).toBeNull();
     await act(async () => {
       read.release({});
       await read.reply;
     });
+    // The picture starts loading in an effect after the preview is drawn.
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-preview').outerHTML).toContain(
+        'data:image/jpeg;base64,QUJD',
+      ),
+    );
     await press(ProfileText.Submit);
     expect(sent.to(UPDATE)[0]?.body).toMatchObject({
       contactImageFileName: 'me.jpg',

@@ -8,7 +8,13 @@ import { useRequest } from '../../core/api/replyHandling';
 import { ThemeColor } from '../../core/config';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
 import { Alerts } from '../../platform/alert';
-import { choosePhoto, photoOptions, readPhoto, takePhoto } from '../../platform/imagePicker/photo';
+import {
+  choosePhoto,
+  photoOptions,
+  photoPreview,
+  readPhoto,
+  takePhoto,
+} from '../../platform/imagePicker/photo';
 import type { PhotoAnswer } from '../../platform/imagePicker/photo';
 import { FormView } from '../../ui/FormView';
 import { Loader } from '../../ui/Loader';
@@ -61,9 +67,9 @@ export function EMPProfileScreen({ navigation }: Props) {
   const takeAnswer = async (answer: PhotoAnswer) => {
     // A cancelled pick and a picker failure leave everything as it was.
     if (answer.kind !== 'photo' || !isMounted()) return;
-    setPreview(answer.uri);
     const content = await readPhoto(answer.uri);
     if (content === null || !isMounted()) return;
+    setPreview(photoPreview(content));
     const fileName = photoFileName(answer.assetName);
     setForm((old) => ({ ...old, photo: { fileName, content } }));
   };

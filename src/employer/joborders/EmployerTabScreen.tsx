@@ -5,6 +5,7 @@ import { ThemeColor } from '../../core/config';
 import type { EmployerHomeTabParamList, EmployerTabParamList } from '../../core/navigation/routes';
 import { AntDesign, Feather, Ionicons } from '../../ui/icons';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { LIST_CARD } from '../../ui/listCard';
 import { InvoicePicture } from '../../ui/pictures';
 import { createTabNavigator, tabIcon } from '../../ui/tabTable';
 import type { TabIconProps, TabTable } from '../../ui/tabTable';
@@ -42,6 +43,7 @@ const stackDefaults: StackNavigationOptions = {
   headerTintColor: ThemeColor.TextColor,
   headerTitleStyle: { fontSize: FontSize.heading },
   headerBackButtonDisplayMode: 'minimal',
+  cardStyle: LIST_CARD,
 };
 const hidden: StackNavigationOptions = { headerShown: false };
 const lightBlueHeader: StackNavigationOptions = {

@@ -46,6 +46,32 @@ describe('the job order detail', () => {
     expect(mail).toContain(`body=Job cancellation request\n Job title:${TITLE}\n Job ID:9001`);
   });
 
+  it('lists only the days not taken out of the order', async () => {
+    routeReplies({});
+    const day = (date: string, isDeleted: boolean) => ({
+      jobShiftDetailId: 0,
+      date,
+      startTime: '02:30 PM',
+      endTime: '11:00 PM',
+      isDeleted,
+    });
+    await openScreen('JobOrderDetail', JobOrderDetailScreen, {
+      jobDetails: {
+        ...RECORD,
+        jobShiftDetails: [
+          day('2027-01-05T00:00:00', false),
+          day('2027-01-06T00:00:00', true),
+          day('2027-01-07T00:00:00', false),
+        ],
+      },
+      _onEditJob: vi.fn(),
+      _onJobAssignment: vi.fn(),
+    });
+    expect(await screen.findByText('Tue, Jan 05')).toBeInTheDocument();
+    expect(screen.getByText('Thu, Jan 07')).toBeInTheDocument();
+    expect(screen.queryByText('Wed, Jan 06')).toBeNull();
+  });
+
   it.each([
     [undefined, '$0.00'],
     [null, '$0.00'],

@@ -86,7 +86,10 @@ export function JobOrderDetailScreen({ navigation, route }: Props) {
     act(jobDetails);
   };
 
-  const shifts = recordsOf<JobShiftDetail>(jobDetails.jobShiftDetails);
+  // A day taken out of the order in an edit comes back marked deleted: it is not a working day.
+  const shifts = recordsOf<JobShiftDetail>(jobDetails.jobShiftDetails).filter(
+    (shift) => shift.isDeleted !== true,
+  );
   const html = { width: width - 2 * Space.xl };
 
   return (

@@ -7,6 +7,8 @@ import Calendar from 'react-native-calendars/src/calendar';
 import dayjs from 'dayjs';
 import { ThemeColor } from '../../core/config';
 import { Ionicons } from '../../ui/icons';
+import { ChoiceTitle, MonthList, YearList } from './ChoiceLists';
+import { yearsOffered } from './choices';
 import type { DayMark, DayText, MonthCalendarProps } from './types';
 
 type LibraryMark = {
@@ -107,6 +109,16 @@ export default function MonthGrid({
   }
   // The library also reports the month it opens at, and a month set again: only moves are told.
   const reported = useRef(month);
+  const report = useCallback(
+    (first: DayText) => {
+      if (first === reported.current) return;
+      reported.current = first;
+      onMonthChange?.(first);
+    },
+    [onMonthChange],
+  );
+  // The title opens the years, a year its months, a month its grid again.
+  const [choosing, setChoosing] = useState<'days' | 'years' | number>('days');
 
   // The day cells get one press handler for the grid's life; it calls the caller's latest one.
   const latestDayPress = useRef(onDayPress);
@@ -143,6 +155,50 @@ export default function MonthGrid({
     [],
   );
 
+  const shown = dayjs(month);
+  if (!hideHeader && choosing === 'years') {
+    return (
+      <View testID={testID}>
+        <ChoiceTitle
+          text={shown.format('MMMM YYYY')}
+          onPress={() => setChoosing('days')}
+          testID={`${testID}.title`}
+        />
+        <YearList
+          years={yearsOffered(shown.year(), minDate, maxDate)}
+          chosen={shown.year()}
+          onPick={setChoosing}
+          testID={testID}
+        />
+      </View>
+    );
+  }
+  if (!hideHeader && typeof choosing === 'number') {
+    return (
+      <View testID={testID}>
+        <ChoiceTitle
+          text={String(choosing)}
+          onPress={() => setChoosing('years')}
+          testID={`${testID}.title`}
+        />
+        <MonthList
+          year={choosing}
+          chosen={shown.year() === choosing ? shown.month() : null}
+          minDate={minDate}
+          maxDate={maxDate}
+          onPick={(picked) => {
+            // The grid comes back fresh at this month, so it does not tell the move itself.
+            const first = dayjs(new Date(choosing, picked, 1)).format(DAY);
+            setMonth(first);
+            report(first);
+            setChoosing('days');
+          }}
+          testID={testID}
+        />
+      </View>
+    );
+  }
+
   return (
     <View {...(swipeMonths && swipe.panHandlers)}>
       <Calendar
@@ -156,16 +212,24 @@ export default function MonthGrid({
         renderArrow={renderArrow}
         onPressArrowLeft={showPrevious}
         onPressArrowRight={showNext}
-        {...(hideHeader && { renderHeader: renderNoHeader })}
+        {...(hideHeader
+          ? { renderHeader: renderNoHeader }
+          : {
+              customHeaderTitle: (
+                <ChoiceTitle
+                  text={shown.format('MMMM YYYY')}
+                  onPress={() => setChoosing('years')}
+                  testID={`${testID}.title`}
+                />
+              ),
+            })}
         onDayPress={handleDayPress}
         disableMonthChange={swipeMonths}
         onMonthChange={(shown) => {
           // A press on a neighbouring month's day moves the library's month by itself.
           const first = firstOfMonth(shown.dateString);
           setMonth(first);
-          if (first === reported.current) return;
-          reported.current = first;
-          onMonthChange?.(first);
+          report(first);
         }}
         theme={theme}
       />

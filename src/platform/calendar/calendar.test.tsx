@@ -110,6 +110,87 @@ describe('MonthCalendar', () => {
   });
 });
 
+describe('MonthCalendar, choosing by year and month', () => {
+  const press = async (id: string) => {
+    await act(async () => {
+      fireEvent.click(screen.getByTestId(id));
+    });
+  };
+
+  it('goes from the title to the years, a year to its months, a month to its grid', async () => {
+    const onMonthChange = vi.fn();
+    render(<MonthCalendar testID="grid" initialDate="2027-01-13" onMonthChange={onMonthChange} />);
+    await screen.findByTestId('grid.day_2027-01-13', {}, { timeout: 8000 });
+    await press('grid.title');
+    expect(screen.getByTestId('grid.year_2027').getAttribute('aria-selected')).toBe('true');
+    // The title of the year list goes back to the grid unchanged.
+    await press('grid.title');
+    expect(screen.getByTestId('grid.day_2027-01-13')).toBeTruthy();
+    await press('grid.title');
+    await press('grid.year_1990');
+    expect(screen.getByText('1990')).toBeTruthy();
+    await press('grid.month_1990-04');
+    await screen.findByTestId('grid.day_1990-04-12');
+    expect(screen.getByText('April 1990')).toBeTruthy();
+    expect(onMonthChange.mock.calls).toEqual([['1990-04-01']]);
+    // The arrows still move one month from there.
+    await press('grid.header.rightArrow');
+    await screen.findByTestId('grid.day_1990-05-12');
+    expect(onMonthChange.mock.calls).toEqual([['1990-04-01'], ['1990-05-01']]);
+  });
+
+  it.each([
+    ['a maximum', undefined, '2027-03-15', 1927, 2027, 2027, ['2027-03'], ['2027-04', '2027-12']],
+    ['a minimum', '2026-11-30', undefined, 2026, 2127, 2026, ['2026-11'], ['2026-01', '2026-10']],
+    [
+      'both, in one year',
+      '2027-02-01',
+      '2027-02-28',
+      2027,
+      2027,
+      2027,
+      ['2027-02'],
+      ['2027-01', '2027-03'],
+    ],
+    ['none', undefined, undefined, 1927, 2127, 2027, ['2027-01', '2027-12'], []],
+  ] as const)(
+    'bounds: %s',
+    async (_name, minDate, maxDate, firstYear, lastYear, year, open, shut) => {
+      render(
+        <MonthCalendar
+          testID="grid"
+          initialDate="2027-01-13"
+          minDate={minDate}
+          maxDate={maxDate}
+        />,
+      );
+      await screen.findByTestId('grid.day_2027-01-13', {}, { timeout: 8000 });
+      await press('grid.title');
+      const years = screen
+        .getByTestId('grid.years')
+        .querySelectorAll('[data-testid^="grid.year_"]');
+      expect(years[0]?.textContent).toBe(String(firstYear));
+      expect(years[years.length - 1]?.textContent).toBe(String(lastYear));
+      await press(`grid.year_${year}`);
+      const disabled = (month: string) =>
+        screen.getByTestId(`grid.month_${month}`).getAttribute('aria-disabled') === 'true';
+      expect(open.map(disabled)).toEqual(open.map(() => false));
+      expect(shut.map(disabled)).toEqual(shut.map(() => true));
+      // A month out of bounds does nothing.
+      if (shut[0] !== undefined) {
+        await press(`grid.month_${shut[0]}`);
+        expect(screen.getByTestId('grid.months')).toBeTruthy();
+      }
+    },
+  );
+
+  it('has no title to press without a header', async () => {
+    render(<MonthCalendar testID="grid" initialDate="2027-01-13" hideHeader swipeMonths />);
+    await screen.findByTestId('grid.day_2027-01-13', {}, { timeout: 8000 });
+    expect(screen.queryByTestId('grid.title')).toBeNull();
+  });
+});
+
 describe('DatePickerModal', () => {
   it('hands over the pressed day on Confirm and nothing on Cancel', async () => {
     const onConfirm = vi.fn();

@@ -55,6 +55,14 @@ export async function readPhoto(uri: string): Promise<string | null> {
   }
 }
 
+/**
+ * The address a preview shows a read photo from: its own data. The picker's address is a
+ * device path, which a browser page may not load.
+ */
+export function photoPreview(content: string): string {
+  return `data:image/jpeg;base64,${content}`;
+}
+
 /** A name for a photo that came without one: `prefix`, six random characters, `.extension`. */
 export function madeUpName(prefix: string, extension = 'jpg'): string {
   return `${prefix}${randomStringGen(6)}.${extension}`;

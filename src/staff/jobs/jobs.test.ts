@@ -153,7 +153,7 @@ describe('job posting', () => {
   it.each([
     ['<p>Cook <b>eggs</b></p>', 'Cook eggs'],
     ['Tips < 5 minutes', 'Tips < 5 minutes'],
-    ['a <> b &amp; c', 'a <> b &amp; c'],
+    ['a <> b &amp; c', 'a <> b & c'],
     [undefined, ''],
   ])('description %s', (html, text) => {
     expect(stripMarkup(html)).toBe(text);

@@ -1,3 +1,4 @@
+import { plainText } from '../../core/text/plainText';
 import type { JobPosting, JobPostingShift } from '../../core/records/jobPosting';
 import { getScheduleDateDetails, getScheduleDay, shown } from '../work/offers';
 import { readNumber } from '../../core/records/wire';
@@ -6,11 +7,11 @@ import { recordsOf } from '../../core/api/envelopes';
 /** What the job posting screen reads of a record beyond showing its fields. */
 
 /**
- * The description as plain text: every run from "<" to the next ">" with at least one character
- * between them goes. A "<" that no ">" follows is text, and so stays.
+ * The description as plain text with its lines (see `plainText`). A "<" that no ">" follows is
+ * text, and so stays.
  */
 export function stripMarkup(html: unknown): string {
-  return typeof html === 'string' ? html.replace(/<[^>]+>/g, '') : '';
+  return plainText(html);
 }
 
 /** `alreadyApplied` as the number 1 or the text "1". */

@@ -14,7 +14,13 @@ import { detailsSaveBody, fillDetailsForm } from './detailsBody';
 import { formatMobileNumber, formatSSNNumber } from '../../shared/formatting';
 import { digitEntry } from '../../ui/digitEntry';
 import type { ProfileNavigation } from './navigation';
-import { choosePhoto, photoOptions, readPhoto, takePhoto } from '../../platform/imagePicker/photo';
+import {
+  choosePhoto,
+  photoOptions,
+  photoPreview,
+  readPhoto,
+  takePhoto,
+} from '../../platform/imagePicker/photo';
 import type { PhotoAnswer } from '../../platform/imagePicker/photo';
 import { ChoiceRow, FieldLabel, ProfilePhoto, WideButton, profileStyles } from './profileParts';
 import { fullName, pickedBirthDate } from './profileFormat';
@@ -94,7 +100,7 @@ export function BasicDetailsForm({
     if (answer.kind !== 'photo') return;
     const content = await readPhoto(answer.uri);
     if (content === null) return;
-    setPickedPicture(`data:image/jpeg;base64,${content}`);
+    setPickedPicture(photoPreview(content));
     await updateProfileImage(content);
   };
 

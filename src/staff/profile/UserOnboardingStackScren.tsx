@@ -7,6 +7,7 @@ import { CountryPickerScreen } from '../../shared/CountryPickerScreen';
 import { DocumentViewerScreen } from '../../shared/DocumentViewerScreen';
 import { StatePickerScreen } from '../../shared/StatePickerScreen';
 import { FontSize } from '../../ui/typography';
+import { LIST_CARD } from '../../ui/listCard';
 import { AddSkillsScreen } from './AddSkillsScreen';
 import { AddWorkHistoryScreen } from './AddWorkHistoryScreen';
 import { IdentificationScreen } from './IdentificationScreen';
@@ -28,6 +29,7 @@ const screenOptions: NativeStackNavigationOptions = {
   headerTintColor: ThemeColor.TextColor,
   headerTitleStyle: { fontSize: FontSize.heading },
   headerBackButtonDisplayMode: 'minimal',
+  contentStyle: LIST_CARD,
 };
 
 /**

@@ -84,11 +84,11 @@ describe('notifications', () => {
       paramsRoute('JobOfferDetails', 'offer'),
       stubRoute('ChangePassword'),
     ]);
-    expect(await screen.findByText('Gojobs/5')).toBeInTheDocument();
-    await tap('Gojobs/5');
+    expect(await screen.findByText('Go jobs/5')).toBeInTheDocument();
+    await tap('Go jobs/5');
     expect(sent).toHaveLength(1);
 
-    await tap('Goemployee/joboffers/ 007');
+    await tap('Go employee/joboffers/ 007');
     expect(await screen.findByText(/^offer:/)).toHaveTextContent('"rtqJobId":7');
     expect(sent.map((request) => request.body)).toEqual([
       { type: 'notification', messageType: '', pageNum: '1', pageSize: '1000' },
@@ -101,7 +101,7 @@ describe('notifications', () => {
       [LIST]: { body: staffReply([{ message: { list: [row('employee/resetpassword/x')] } }]) },
     });
     renderSupport('Notifications', NotificationScreen, undefined, [stubRoute('ChangePassword')]);
-    await tap('Goemployee/resetpassword/x');
+    await tap('Go employee/resetpassword/x');
     expect(await screen.findByText('route:ChangePassword')).toBeInTheDocument();
   });
 
@@ -114,7 +114,7 @@ describe('notifications', () => {
       [`${staffUrl('JobOfferDetails')}5`]: reply,
     });
     renderSupport('Notifications', NotificationScreen);
-    await tap('Goemployee/joboffers/5');
+    await tap('Go employee/joboffers/5');
     expect(await alertText()).toContain(text);
   });
 

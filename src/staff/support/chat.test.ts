@@ -70,10 +70,10 @@ describe('chat dates', () => {
 
 describe('texts of a row', () => {
   it.each([
-    ['<p>Hi</p><p>there</p>', 'Hithere'],
+    ['<p>Hi</p><p>there</p>', 'Hi\nthere'],
     ['a <> b', 'a <> b'],
     ['5 < 6 and more', '5 < 6 and more'],
-    ['<b>Fish &amp; chips</b>', 'Fish &amp; chips'],
+    ['<b>Fish &amp; chips</b>', 'Fish & chips'],
     ['x<a<b>y', 'xy'],
   ])('the tag rule makes %j into %j', (html, plain) => {
     expect(stripTags(html)).toBe(plain);

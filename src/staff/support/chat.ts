@@ -1,3 +1,4 @@
+import { plainText } from '../../core/text/plainText';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
@@ -259,7 +260,7 @@ export function sortedSeverities(record: unknown): LookupRow[] {
 
 // --- notifications ---
 
-/** Every stretch from a "<" to the next ">" with at least one character between them goes. */
+/** A notification's body as plain text with its lines (see `plainText`). */
 export function stripTags(html: unknown): string {
-  return text(html).replace(/<[^>]+>/g, '');
+  return plainText(html);
 }

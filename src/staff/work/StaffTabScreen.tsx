@@ -6,6 +6,7 @@ import type { StaffHomeTabParamList, StaffTabParamList } from '../../core/naviga
 import { Feather, Ionicons, MaterialCommunityIcons, SimpleLineIcons } from '../../ui/icons';
 import { HeaderBack } from '../../ui/HeaderBack';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { LIST_CARD } from '../../ui/listCard';
 import { createTabNavigator, tabIcon } from '../../ui/tabTable';
 import type { TabTable } from '../../ui/tabTable';
 import { FontSize } from '../../ui/typography';
@@ -34,6 +35,7 @@ const stackDefaults: StackNavigationOptions = {
   headerTitleStyle: { fontSize: FontSize.heading },
   headerBackButtonDisplayMode: 'minimal',
   headerLeft: (props) => <HeaderBack {...props} />,
+  cardStyle: LIST_CARD,
 };
 
 const hidden: StackNavigationOptions = { headerShown: false };

@@ -53,8 +53,8 @@ describe('offer texts', () => {
 
   it.each([
     ['<p>Bring <b>boots</b></p>', 'Bring boots'],
-    ['Safety first <br/>always', 'Safety first always'],
-    ['Keep &amp; carry', 'Keep &amp; carry'],
+    ['Safety first <br/>always', 'Safety first \nalways'],
+    ['Keep &amp; carry', 'Keep & carry'],
     ['Bring boots <and a hat', 'Bring boots '],
     [undefined, ''],
   ])('strips tags of %j', (html, text) => {

@@ -1,3 +1,4 @@
+import { plainText } from '../../core/text/plainText';
 import { formatDate, formatDatePart, readDatePart } from '../../shared/dates';
 import { readNumber } from '../../core/records/wire';
 import { displayTime } from '../../shared/timeOfDay';
@@ -106,11 +107,11 @@ export function getScheduleDateOffer(shift: Pick<JobOfferShift, 'Date'>): string
 }
 
 /**
- * The description as plain text: every run from "<" (optionally "/") over at least one
- * character other than ">" up to the next ">" (or the end of the text) is removed.
+ * The description as plain text with its lines (see `plainText`); an unfinished tag takes the
+ * rest of the text with it.
  */
 export function stripTags(html: unknown): string {
-  return typeof html === 'string' ? html.replace(/<\/?[^>]+(>|$)/g, '') : '';
+  return plainText(html, 'dropsToEnd');
 }
 
 /** A text field shown as is; missing or non-text values show as nothing. */
