@@ -42,6 +42,8 @@ export const CommonText = {
   ContactSupport: 'Contact support',
   EmailSupport: 'Email support',
   CallSupport: 'Call support',
+  /** The button of a list whose load failed: loads it again. */
+  TryAgain: 'Try again',
   EmployerUpdateNotice:
     'A new version of VarnexaPro is available. Please update to new version now.',
   AccountVerifiedNotice: 'You account has been verifyed. Please login',
