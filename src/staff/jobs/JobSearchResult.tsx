@@ -23,7 +23,7 @@ import { Ionicons } from '../../ui/icons';
 import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';
 import { JobResultText } from './jobsTexts';
-import { useLatest } from './latest';
+import { useNewestReply } from '../../core/api/useNewestReply';
 import { requirePosting } from './posting';
 import { getJobDetails as requestJobDetails, WITHOUT_SESSION_PATH } from './requests';
 import {
@@ -66,7 +66,7 @@ export function JobSearchResult({ navigation, route }: Props) {
   const [answered, setAnswered] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const { loading, staff, isMounted } = useRequest();
-  const searches = useLatest();
+  const searches = useNewestReply();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -92,7 +92,7 @@ export function JobSearchResult({ navigation, route }: Props) {
     (args: JobSearchArgs) => {
       const ticket = searches.begin();
       return searchJobs(args).then((result) => {
-        if (!isMounted() || !searches.isLatest(ticket)) return;
+        if (!isMounted() || !searches.isNewest(ticket)) return;
         setSearching(false);
         setAnswered(result.kind === 'ok' || result.kind === 'refused');
         applyGatewayResult(result, (data) => {
