@@ -22,6 +22,8 @@ export function endOf(count: number): LoadEnd {
   return count === 0 ? 'empty' : 'rows';
 }
 
+const always = () => true;
+
 /**
  * A list's outcome across its loads. `settle` takes how a load ended; `settleRows` a reply's row
  * count. Rows on screen are the screen's own: a failure never clears them.
@@ -34,5 +36,24 @@ export function useListOutcome(initial: ListOutcome = 'waiting') {
   );
   const settleRows = useCallback((count: number) => settle(endOf(count)), [settle]);
   const fail = useCallback(() => settle('failed'), [settle]);
-  return { outcome, settle, settleRows, fail };
+  /**
+   * Runs one load whose reply hands its row count to `answer`. A load that ends without an
+   * answer (a failure, a refusal, a reply the list cannot read) failed, unless `isCurrent` says
+   * a newer load has taken its place.
+   */
+  const track = useCallback(
+    async (
+      run: (answer: (count: number) => void) => Promise<unknown>,
+      isCurrent: () => boolean = always,
+    ) => {
+      let answered = false;
+      await run((count) => {
+        answered = true;
+        settleRows(count);
+      });
+      if (!answered && isCurrent()) fail();
+    },
+    [settleRows, fail],
+  );
+  return { outcome, settle, settleRows, fail, track };
 }
