@@ -7,6 +7,10 @@ import { BACKEND, injectFault, resetBackend, skipWalkthrough, type FaultKind } f
 // left with once the reply is in (or the connection is gone): no page error, no spinner, and a
 // failure they can see, never an empty list or a success. A slow reply must end as a normal one.
 //
+// A list that a failure leaves without rows shows the retry row in its place, and its
+// "Try again" loads the list again. An endpoint that returns a list also answers with that list
+// null (the screen shows it as empty) and with a null row before its rows (the others show).
+//
 // To cover a new endpoint, add a row to FLOWS: how to get to the moment before the request
 // (`reach`), the user's action that sends it (`act`), and what a good reply shows (`done`).
 
@@ -22,8 +26,11 @@ const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? '3000');
 /** A reply held this long never comes within the app's timeout. */
 const NO_REPLY_MS = REQUEST_TIMEOUT_MS + 4000;
 
+/** A 200 whose list is null, or whose list holds a null row before its rows. */
+type ListFault = 'null-list' | 'null-row';
+
 /** A request the stand-in holds past the app's timeout: the app gives up on it. */
-type Case = FaultKind | 'no-reply';
+type Case = FaultKind | ListFault | 'no-reply';
 
 /** Delay last: it is the one fault after which the request goes through. */
 const FAULTS: FaultKind[] = [
@@ -36,8 +43,14 @@ const FAULTS: FaultKind[] = [
 ];
 
 function casesOf(flow: Flow): Case[] {
-  if (flow.timesOut !== true) return FAULTS;
-  return [...FAULTS.filter((fault) => fault !== 'delay'), 'no-reply', 'delay'];
+  const cases: Case[] = FAULTS.filter((fault) => fault !== 'delay');
+  if (flow.timesOut === true) cases.push('no-reply');
+  if (flow.list !== undefined) cases.push('null-list', 'null-row');
+  return [...cases, 'delay'];
+}
+
+function isListFault(fault: Case): fault is ListFault {
+  return fault === 'null-list' || fault === 'null-row';
 }
 
 interface Flow {
@@ -68,6 +81,17 @@ interface Flow {
   alertOn?: Partial<Record<FaultKind, string>>;
   /** What a failure must leave on the screen, beyond the alert (soft checks). */
   afterFailure?(page: Page): Promise<void>;
+  /**
+   * A list that a failure leaves without rows: the retry row takes its place, beside it the
+   * texts of actions that need no load, and "Try again" loads the list again.
+   */
+  retry?: { beside?: string[] };
+  /**
+   * The endpoint returns a list: where it is in the reply, as keys joined by "." (default: the
+   * API's own list), and what the screen shows when that list is null. With a null row before
+   * its rows the screen shows the rest as after a good reply (`done`).
+   */
+  list?: { at?: string; whenNull(page: Page): Promise<void> };
 }
 
 // --- the steps flows are made of ---
@@ -158,6 +182,12 @@ async function jobHits(page: Page, keyword: string): Promise<void> {
   await jobSearchForm(page, keyword);
   await press(page, 'Find jobs');
   await expect(jobHit(page, keyword)).toBeVisible();
+}
+
+/** What a list shows when its reply says it has no rows. */
+function shows(text: string) {
+  return (page: Page) =>
+    expect(page.getByText(text).filter({ visible: true }).first()).toBeVisible();
 }
 
 function heading(page: Page, name: string) {
@@ -351,6 +381,8 @@ const FLOWS: Flow[] = [
   {
     name: 'job offers (first load after sign-in)',
     endpoint: 'jobs/offer',
+    retry: {},
+    list: { at: 'content.dataList.0.jobs.jobsDetails', whenNull: shows('Browse Jobs') },
     method: 'GET',
     signedIn: true,
     repeatable: false,
@@ -363,6 +395,8 @@ const FLOWS: Flow[] = [
   {
     name: 'my shifts (tab and banner)',
     endpoint: 'jobsoffer/myshift',
+    retry: {},
+    list: { whenNull: shows('You do not have any active job.') },
     signedIn: true,
     repeatable: false,
     reach: staffSignedIn,
@@ -459,6 +493,8 @@ const FLOWS: Flow[] = [
   {
     name: 'job search',
     endpoint: '/search/v1/job/',
+    retry: { beside: ['VIEW ALL JOBS'] },
+    list: { at: 'data.job', whenNull: shows('No jobs found for') },
     // The gateway knows no session: an HTTP 401 is a failure like any other.
     signedIn: false,
     repeatable: true,
@@ -510,6 +546,8 @@ const FLOWS: Flow[] = [
   {
     name: 'applications tab',
     endpoint: 'jobs/applications',
+    retry: {},
+    list: { whenNull: shows('What are you waiting for?') },
     signedIn: true,
     repeatable: true,
     again: (page) => page.getByRole('tab', { name: /Job Offers/ }).click(),
@@ -523,6 +561,12 @@ const FLOWS: Flow[] = [
   {
     name: 'availability month',
     endpoint: 'jobsoffer/availablity',
+    list: {
+      whenNull: (page) =>
+        expect(
+          page.getByRole('switch', { name: 'Full day availability' }).filter({ visible: true }),
+        ).toBeVisible(),
+    },
     signedIn: true,
     repeatable: true,
     again: (page) => page.getByRole('tab', { name: /Job Offers/ }).click(),
@@ -636,6 +680,8 @@ const FLOWS: Flow[] = [
   {
     name: 'support messages',
     endpoint: 'chat/groups',
+    retry: { beside: ['Start Chat with support'] },
+    list: { whenNull: shows('Start Chat with support') },
     method: 'GET',
     signedIn: true,
     repeatable: true,
@@ -648,7 +694,7 @@ const FLOWS: Flow[] = [
     done: (page) =>
       expect(page.getByText('0 unread message').filter({ visible: true })).toBeVisible(),
     // The texts for a staff member without a conversation with support.
-    notOnFailure: ['may be expired or no longer available', 'Start Chat with support'],
+    notOnFailure: ['may be expired or no longer available'],
     notWhileWaiting: ['may be expired or no longer available', 'Start Chat with support'],
   },
   {
@@ -673,6 +719,8 @@ const FLOWS: Flow[] = [
   {
     name: 'notifications',
     endpoint: 'settings/message',
+    retry: {},
+    list: { at: 'content.dataList.0.message.list', whenNull: shows('No notifications found') },
     signedIn: true,
     repeatable: true,
     again: back,
@@ -708,12 +756,14 @@ const FLOWS: Flow[] = [
   {
     name: 'job orders (first load after sign-in)',
     endpoint: 'Job/FilterJobOrders',
+    retry: { beside: ['Click here to post a job'] },
+    list: { whenNull: shows('No job postings') },
     signedIn: true,
     repeatable: false,
     reach: employerSignInForm,
     act: (page) => press(page, 'Sign in'),
     done: (page) => expect(jobOrderCards(page).first()).toBeVisible(),
-    notOnFailure: ['No job postings', 'Click here to post a job'],
+    notOnFailure: ['No job postings'],
   },
   {
     name: 'job order search',
@@ -765,6 +815,8 @@ const FLOWS: Flow[] = [
   {
     name: 'employer timesheets',
     endpoint: 'Timesheet/FilterEmployeeTimesheet',
+    retry: {},
+    list: { whenNull: shows('No Timesheets available') },
     signedIn: true,
     repeatable: false,
     reach: employerSignedIn,
@@ -791,6 +843,8 @@ const FLOWS: Flow[] = [
   {
     name: 'invoices (first load of the tab)',
     endpoint: 'Client/FetchInvoiceStatementsMobile',
+    retry: {},
+    list: { whenNull: shows('No data found') },
     signedIn: true,
     // The tab loads once, when it is first shown.
     repeatable: false,
@@ -835,6 +889,8 @@ const FLOWS: Flow[] = [
   {
     name: 'work locations',
     endpoint: 'Client/FetchWorkLocations',
+    retry: {},
+    list: { whenNull: shows('No results found') },
     signedIn: true,
     repeatable: true,
     again: back,
@@ -876,6 +932,8 @@ const FLOWS: Flow[] = [
   {
     name: 'employer managers',
     endpoint: 'Client/FetchManegerList',
+    retry: {},
+    list: { whenNull: shows('No results found') },
     signedIn: true,
     repeatable: true,
     again: back,
@@ -887,6 +945,8 @@ const FLOWS: Flow[] = [
   {
     name: 'employer staff',
     endpoint: 'Job/GetVarnites',
+    retry: {},
+    list: { whenNull: shows('No results found') },
     signedIn: true,
     repeatable: true,
     again: back,
@@ -958,6 +1018,45 @@ async function shownUntilReplied(session: Session, texts: string[]): Promise<str
   return [...seen];
 }
 
+/** The list faults change the route's own reply; the others answer instead of it. */
+async function injectCase(page: Page, flow: Flow, fault: Case): Promise<void> {
+  if (!isListFault(fault)) {
+    await injectFault(page, {
+      path: flow.endpoint,
+      kind: fault === 'no-reply' ? 'delay' : fault,
+      method: flow.method,
+      ms: fault === 'no-reply' ? NO_REPLY_MS : SLOW_MS,
+    });
+    return;
+  }
+  const response = await page.request.post(`${BACKEND}/__control/fault`, {
+    data: { path: flow.endpoint, kind: fault, method: flow.method, list: flow.list?.at },
+  });
+  if (!response.ok()) throw new Error(`fault failed: ${response.status()}`);
+}
+
+/** A null list reads as an empty one; a null row is skipped. Neither is a failure. */
+async function checkListFault(session: Session, flow: Flow, fault: ListFault, where: string) {
+  const { page } = session;
+  expect.soft(session.errors, `${where}: page errors`).toEqual([]);
+  await expect.soft(visible(page, 'error-boundary'), `${where}: error boundary`).toHaveCount(0);
+  await expect.soft(page.getByRole('alertdialog'), `${where}: no alert`).toHaveCount(0);
+  await expect.soft(visible(page, 'list-retry'), `${where}: no retry row`).toHaveCount(0);
+  if (fault === 'null-row') await flow.done(page);
+  else await flow.list?.whenNull(page);
+}
+
+/** The retry row a failure left: "Try again" loads the list again, now with a good reply. */
+async function tryAgain(session: Session, flow: Flow, where: string): Promise<void> {
+  const { page } = session;
+  const row = visible(page, 'list-retry');
+  await row.getByRole('button', { name: 'Try again', exact: true }).click();
+  await page.waitForRequest((request) => isEndpoint(request, flow));
+  await repliesIn(session);
+  await expect.soft(row, `${where}: retry row after Try again`).toHaveCount(0);
+  await flow.done(page);
+}
+
 async function closeAlerts(page: Page): Promise<void> {
   const ok = page.getByRole('alertdialog').getByRole('button', { name: /^ok$/i });
   for (let i = 0; i < 3 && (await ok.count()) > 0; i += 1) await ok.first().click();
@@ -977,12 +1076,7 @@ for (const flow of FLOWS) {
         }
         const { page } = session;
         const where = `${flow.name} x ${fault}`;
-        await injectFault(page, {
-          path: flow.endpoint,
-          kind: fault === 'no-reply' ? 'delay' : fault,
-          method: flow.method,
-          ms: fault === 'no-reply' ? NO_REPLY_MS : SLOW_MS,
-        });
+        await injectCase(page, flow, fault);
         const sent = page.waitForRequest((request) => isEndpoint(request, flow));
         await flow.act(page);
         await sent;
@@ -990,8 +1084,16 @@ for (const flow of FLOWS) {
           fault === 'delay' ? await shownUntilReplied(session, flow.notWhileWaiting ?? []) : [];
         expect.soft(seenWhileWaiting, `${where}: shown while waiting`).toEqual([]);
         await repliesIn(session);
+        if (isListFault(fault)) {
+          await checkListFault(session, flow, fault, where);
+          await clearFaults(page);
+          session.errors.length = 0;
+          return;
+        }
 
         const alerts = page.getByRole('alertdialog');
+        const expired = flow.signedIn && (fault === 'code401' || fault === 'http401');
+        const leavesRetry = flow.retry !== undefined && fault !== 'delay' && !expired;
         expect.soft(session.errors, `${where}: page errors`).toEqual([]);
         if (fault === 'delay') {
           await flow.done(page);
@@ -1000,7 +1102,6 @@ for (const flow of FLOWS) {
             timeout: NEGATIVE_WAIT_MS,
           });
         } else {
-          const expired = flow.signedIn && (fault === 'code401' || fault === 'http401');
           const ownText = fault === 'no-reply' ? undefined : flow.alertOn?.[fault];
           await expect
             .soft(alerts.first(), `${where}: failure alert`)
@@ -1016,12 +1117,23 @@ for (const flow of FLOWS) {
         await expect
           .soft(page.getByTestId('loader').filter({ visible: true }), `${where}: spinner left`)
           .toHaveCount(0);
+        if (leavesRetry) {
+          await expect.soft(visible(page, 'list-retry'), `${where}: retry row`).toBeVisible();
+          for (const text of flow.retry?.beside ?? [])
+            await expect
+              .soft(
+                page.getByText(text, { exact: true }).filter({ visible: true }),
+                `${where}: ${text}`,
+              )
+              .toBeVisible();
+        }
 
         await clearFaults(page);
         await closeAlerts(page);
+        if (leavesRetry) await tryAgain(session, flow, where);
         session.errors.length = 0;
         // A session-expired alert signed the user out: the next case starts afresh.
-        if (flow.signedIn && (fault === 'code401' || fault === 'http401')) {
+        if (expired) {
           await session.context.close();
           session = undefined;
         }
