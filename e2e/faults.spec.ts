@@ -296,6 +296,34 @@ async function signUpContact(page: Page): Promise<void> {
   await field(page, 'Cell number').fill('5551234567');
 }
 
+async function timesheetReview(page: Page): Promise<void> {
+  await employerSignedIn(page);
+  await employerTab(page, 'Timesheet', 'Timesheet');
+  await timesheetCard(page, 'Maria Lopez').getByText('Maria Lopez').click();
+  await expect(heading(page, 'View timesheet')).toBeVisible();
+  await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
+}
+
+/** The newcomer, whose handbook is due, once it has opened by itself over the offers. */
+async function handbookDue(page: Page): Promise<void> {
+  await staffSignInForm(page, 'newcomer@demo.test');
+  await press(page, 'Sign in');
+  await expect(page.getByRole('checkbox').filter({ visible: true })).toBeVisible();
+}
+
+/** The business details of the sign-up, filled but for nothing, the device's place looked up. */
+async function signUpBusiness(page: Page): Promise<void> {
+  await signUpContact(page);
+  await press(page, 'Next');
+  await expect(page.getByText('BUSINESS DETAILS')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Work location state' })).toContainText('Illinois');
+  await page.getByRole('switch', { name: 'Same as above' }).click();
+  await field(page, 'Your title*').fill('Owner');
+  await field(page, 'Business name*').fill('New Biz');
+  await field(page, 'Main number').fill('3125550100');
+  await field(page, 'Legal entity name*').fill('New Biz LLC');
+}
+
 const FLOWS: Flow[] = [
   {
     name: 'staff sign-in',
@@ -955,6 +983,165 @@ const FLOWS: Flow[] = [
     done: (page) => expect(page.getByText('Dana Adams').filter({ visible: true })).toBeVisible(),
     notOnFailure: ['No results found'],
   },
+  {
+    name: 'matching staff',
+    endpoint: 'Job/GetMatchingEmployeesById',
+    method: 'GET',
+    retry: {},
+    list: { whenNull: shows('No data found') },
+    signedIn: true,
+    repeatable: true,
+    again: back,
+    reach: employerSignedIn,
+    act: (page) =>
+      jobOrderCards(page)
+        .first()
+        .getByRole('button', { name: /Assignments \(/ })
+        .click(),
+    done: (page) => expect(page.getByText('12.00 miles').filter({ visible: true })).toBeVisible(),
+    notOnFailure: ['No data found'],
+  },
+  {
+    name: 'job order form lookups',
+    endpoint: 'Master/GetLookUpData',
+    method: 'GET',
+    signedIn: true,
+    repeatable: true,
+    again: back,
+    reach: employerSignedIn,
+    act: (page) => press(page, 'Create job'),
+    done: async (page) => {
+      await expect(heading(page, 'Create job')).toBeVisible();
+      await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
+    },
+  },
+  {
+    name: 'timesheet log',
+    endpoint: 'Timesheet/GetTimesheetLogDetails',
+    method: 'GET',
+    signedIn: true,
+    repeatable: false,
+    reach: timesheetReview,
+    act: (page) => press(page, 'Timesheet logs'),
+    done: (page) =>
+      expect(visible(page, 'timesheet-log-sheet').getByTestId('timesheet-log-row')).toHaveCount(2),
+  },
+  {
+    name: 'timesheet update',
+    endpoint: 'Timesheet/UpdateApprovedTimesheet',
+    signedIn: true,
+    repeatable: true,
+    reach: async (page) => {
+      await timesheetReview(page);
+      await page.getByLabel('Regular hours').fill('7.5');
+    },
+    act: (page) => press(page, 'Update'),
+    done: (page) => expect(page.getByRole('alertdialog')).toContainText('successfully'),
+    notOnFailure: ['successfully'],
+    afterFailure: (page) =>
+      expect.soft(page.getByLabel('Regular hours'), 'typed hours kept').toHaveValue('7.5'),
+  },
+  {
+    name: 'employer sign-up',
+    endpoint: 'Employer/SignUp',
+    signedIn: false,
+    repeatable: true,
+    reach: signUpBusiness,
+    act: (page) => press(page, 'Submit'),
+    done: (page) => expect(page.getByText(/Thank you for registering with/)).toBeVisible(),
+    alertOn: { code401: 'Session expired.' },
+    afterFailure: (page) =>
+      expect.soft(field(page, 'Business name*'), 'typed name kept').toHaveValue('New Biz'),
+  },
+  {
+    name: 'employer change password',
+    endpoint: 'Login/ChangePassword',
+    signedIn: true,
+    repeatable: true,
+    reach: async (page) => {
+      await employerMore(page);
+      await moreRow(page, 'Change Password');
+      await field(page, 'Old password').fill(PASSWORD);
+      await field(page, 'New password').fill('Fresh#2027');
+      await field(page, 'Confirm password').fill('Fresh#2027');
+    },
+    act: (page) => press(page, 'Submit'),
+    done: (page) =>
+      expect(page.getByRole('alertdialog')).toContainText(
+        'Your password has been changed successfully.',
+      ),
+    notOnFailure: ['Your password has been changed successfully.'],
+    afterFailure: (page) =>
+      expect.soft(field(page, 'New password'), 'typed password kept').toHaveValue('Fresh#2027'),
+  },
+  {
+    name: 'support conversation of Messages',
+    endpoint: 'chat/conversations',
+    retry: { beside: ['Start Chat with support'] },
+    list: { whenNull: shows('Start Chat with support') },
+    signedIn: true,
+    repeatable: true,
+    again: back,
+    reach: async (page) => {
+      await staffSignedIn(page);
+      await page.getByRole('tab', { name: /More/ }).click();
+    },
+    act: (page) => moreRow(page, 'Messages'),
+    done: (page) =>
+      expect(page.getByText('0 unread message').filter({ visible: true })).toBeVisible(),
+    notOnFailure: ['may be expired or no longer available'],
+  },
+  {
+    name: 'chat thread',
+    endpoint: 'chat/getmessage',
+    signedIn: true,
+    repeatable: true,
+    again: back,
+    reach: async (page) => {
+      await staffSignedIn(page);
+      await page.getByRole('tab', { name: /More/ }).click();
+      await moreRow(page, 'Messages');
+      await expect(page.getByText('0 unread message').filter({ visible: true })).toBeVisible();
+    },
+    act: (page) => press(page, 'Chat with support'),
+    done: async (page) => {
+      await expect(heading(page, 'Chat with Support')).toBeVisible();
+      await expect(field(page, 'Enter message')).toBeVisible();
+    },
+  },
+  {
+    name: 'handbook page',
+    endpoint: 'users/',
+    method: 'GET',
+    retry: {},
+    signedIn: true,
+    repeatable: true,
+    again: (page) => press(page, 'Close'),
+    reach: async (page) => {
+      await handbookDue(page);
+      await press(page, 'Close');
+      await page.getByRole('tab', { name: /More/ }).click();
+      await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
+    },
+    act: (page) => moreRow(page, 'Employee handbook'),
+    done: (page) => expect(page.getByRole('checkbox').filter({ visible: true })).toBeVisible(),
+    // The acknowledgement is of a page that could be read.
+    notOnFailure: ['By checking this box'],
+  },
+  {
+    name: 'handbook acknowledgement',
+    endpoint: 'users/hadbookupdate',
+    signedIn: true,
+    repeatable: true,
+    reach: async (page) => {
+      await handbookDue(page);
+      await page.getByRole('checkbox').filter({ visible: true }).click();
+    },
+    act: (page) => press(page, 'Submit'),
+    done: (page) => expect(heading(page, 'Employee handbook')).toHaveCount(0),
+    afterFailure: (page) =>
+      expect.soft(heading(page, 'Employee handbook'), 'handbook still open').toBeVisible(),
+  },
 ];
 
 // --- the sweep ---
@@ -1050,8 +1237,9 @@ async function checkListFault(session: Session, flow: Flow, fault: ListFault, wh
 async function tryAgain(session: Session, flow: Flow, where: string): Promise<void> {
   const { page } = session;
   const row = visible(page, 'list-retry');
+  const sent = page.waitForRequest((request) => isEndpoint(request, flow));
   await row.getByRole('button', { name: 'Try again', exact: true }).click();
-  await page.waitForRequest((request) => isEndpoint(request, flow));
+  await sent;
   await repliesIn(session);
   await expect.soft(row, `${where}: retry row after Try again`).toHaveCount(0);
   await flow.done(page);
@@ -1064,6 +1252,8 @@ async function closeAlerts(page: Page): Promise<void> {
 
 for (const flow of FLOWS) {
   test(`${flow.name} (${flow.endpoint}) under faults`, async ({ browser }) => {
+    // Up to nine cases, each from a fresh sign-in where the flow cannot be repeated.
+    test.setTimeout(180_000);
     let session: Session | undefined;
     for (const fault of casesOf(flow)) {
       await test.step(fault, async () => {

@@ -123,10 +123,12 @@ export function JobOfferScreen({ navigation }: Props) {
         staffList(() => requestJobOffers(), {
           join: 'comma',
           onOk: (dataList) => {
-            const list = dataList[0]?.jobs?.jobsDetails;
-            if (!Array.isArray(list)) throw new TypeError('offers list missing');
-            // A row that is not a record cannot be drawn or opened.
-            const rows = list.filter((row): row is JobOfferSummary => isRecord(row));
+            // A missing or null list has no offers; a row that is not a record cannot be drawn
+            // or opened.
+            const list: unknown = Array.isArray(dataList) ? dataList[0]?.jobs?.jobsDetails : null;
+            const rows = Array.isArray(list)
+              ? list.filter((row): row is JobOfferSummary => isRecord(row))
+              : [];
             setOffers(rows);
             answer(rows.length);
           },
