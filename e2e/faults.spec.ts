@@ -324,6 +324,51 @@ async function signUpBusiness(page: Page): Promise<void> {
   await field(page, 'Legal entity name*').fill('New Biz LLC');
 }
 
+/** Messages of the staff More tab, under a fault of its groups or of its conversation. */
+function messagesFlow(which: Pick<Flow, 'name' | 'endpoint' | 'method'>): Flow {
+  return {
+    ...which,
+    retry: { beside: ['Start Chat with support'] },
+    list: { whenNull: shows('Start Chat with support') },
+    signedIn: true,
+    repeatable: true,
+    again: back,
+    reach: async (page) => {
+      await staffSignedIn(page);
+      await page.getByRole('tab', { name: /More/ }).click();
+    },
+    act: (page) => moreRow(page, 'Messages'),
+    done: (page) =>
+      expect(page.getByText('0 unread message').filter({ visible: true })).toBeVisible(),
+    // The texts for a staff member without a conversation with support.
+    notOnFailure: ['may be expired or no longer available'],
+    notWhileWaiting: ['may be expired or no longer available', 'Start Chat with support'],
+  };
+}
+
+/** A password change form, opened by `open`, filled and sent; a failure keeps what was typed. */
+function passwordFlow(
+  which: Pick<Flow, 'name' | 'endpoint' | 'signedIn'>,
+  open: (page: Page) => Promise<void>,
+): Flow {
+  const changed = 'Your password has been changed successfully.';
+  return {
+    ...which,
+    repeatable: true,
+    reach: async (page) => {
+      await open(page);
+      await field(page, 'Old password').fill(PASSWORD);
+      await field(page, 'New password').fill('Fresh@2027');
+      await field(page, 'Confirm password').fill('Fresh@2027');
+    },
+    act: (page) => press(page, 'Submit'),
+    done: (page) => expect(page.getByRole('alertdialog')).toContainText(changed),
+    notOnFailure: [changed],
+    afterFailure: (page) =>
+      expect.soft(field(page, 'New password'), 'typed password kept').toHaveValue('Fresh@2027'),
+  };
+}
+
 const FLOWS: Flow[] = [
   {
     name: 'staff sign-in',
@@ -705,26 +750,8 @@ const FLOWS: Flow[] = [
     act: (page) => press(page, 'Submit'),
     done: (page) => expect(heading(page, 'My Profile')).toBeVisible(),
   },
-  {
-    name: 'support messages',
-    endpoint: 'chat/groups',
-    retry: { beside: ['Start Chat with support'] },
-    list: { whenNull: shows('Start Chat with support') },
-    method: 'GET',
-    signedIn: true,
-    repeatable: true,
-    again: back,
-    reach: async (page) => {
-      await staffSignedIn(page);
-      await page.getByRole('tab', { name: /More/ }).click();
-    },
-    act: (page) => moreRow(page, 'Messages'),
-    done: (page) =>
-      expect(page.getByText('0 unread message').filter({ visible: true })).toBeVisible(),
-    // The texts for a staff member without a conversation with support.
-    notOnFailure: ['may be expired or no longer available'],
-    notWhileWaiting: ['may be expired or no longer available', 'Start Chat with support'],
-  },
+  messagesFlow({ name: 'support messages', endpoint: 'chat/groups', method: 'GET' }),
+  messagesFlow({ name: 'support conversation of Messages', endpoint: 'chat/conversations' }),
   {
     name: 'chat message',
     endpoint: 'chat/send',
@@ -758,29 +785,15 @@ const FLOWS: Flow[] = [
       expect(page.getByText('Welcome to VarnexaPro').filter({ visible: true })).toBeVisible(),
     notOnFailure: ['No notifications found'],
   },
-  {
-    name: 'change password',
-    endpoint: 'accounts/changepassword',
-    // This screen treats any 401 as an ordinary failure and keeps the session.
-    signedIn: false,
-    repeatable: true,
-    reach: async (page) => {
+  // This screen treats any 401 as an ordinary failure and keeps the session.
+  passwordFlow(
+    { name: 'change password', endpoint: 'accounts/changepassword', signedIn: false },
+    async (page) => {
       await staffSignedIn(page);
       await page.getByRole('tab', { name: /More/ }).click();
       await moreRow(page, 'Change password');
-      await field(page, 'Old password').fill(PASSWORD);
-      await field(page, 'New password').fill('Fresh@2027');
-      await field(page, 'Confirm password').fill('Fresh@2027');
     },
-    act: (page) => press(page, 'Submit'),
-    done: (page) =>
-      expect(page.getByRole('alertdialog')).toContainText(
-        'Your password has been changed successfully.',
-      ),
-    notOnFailure: ['Your password has been changed successfully.'],
-    afterFailure: (page) =>
-      expect.soft(field(page, 'New password'), 'typed password kept').toHaveValue('Fresh@2027'),
-  },
+  ),
   {
     name: 'job orders (first load after sign-in)',
     endpoint: 'Job/FilterJobOrders',
@@ -1053,44 +1066,13 @@ const FLOWS: Flow[] = [
     afterFailure: (page) =>
       expect.soft(field(page, 'Business name*'), 'typed name kept').toHaveValue('New Biz'),
   },
-  {
-    name: 'employer change password',
-    endpoint: 'Login/ChangePassword',
-    signedIn: true,
-    repeatable: true,
-    reach: async (page) => {
+  passwordFlow(
+    { name: 'employer change password', endpoint: 'Login/ChangePassword', signedIn: true },
+    async (page) => {
       await employerMore(page);
       await moreRow(page, 'Change Password');
-      await field(page, 'Old password').fill(PASSWORD);
-      await field(page, 'New password').fill('Fresh#2027');
-      await field(page, 'Confirm password').fill('Fresh#2027');
     },
-    act: (page) => press(page, 'Submit'),
-    done: (page) =>
-      expect(page.getByRole('alertdialog')).toContainText(
-        'Your password has been changed successfully.',
-      ),
-    notOnFailure: ['Your password has been changed successfully.'],
-    afterFailure: (page) =>
-      expect.soft(field(page, 'New password'), 'typed password kept').toHaveValue('Fresh#2027'),
-  },
-  {
-    name: 'support conversation of Messages',
-    endpoint: 'chat/conversations',
-    retry: { beside: ['Start Chat with support'] },
-    list: { whenNull: shows('Start Chat with support') },
-    signedIn: true,
-    repeatable: true,
-    again: back,
-    reach: async (page) => {
-      await staffSignedIn(page);
-      await page.getByRole('tab', { name: /More/ }).click();
-    },
-    act: (page) => moreRow(page, 'Messages'),
-    done: (page) =>
-      expect(page.getByText('0 unread message').filter({ visible: true })).toBeVisible(),
-    notOnFailure: ['may be expired or no longer available'],
-  },
+  ),
   {
     name: 'chat thread',
     endpoint: 'chat/getmessage',
