@@ -325,11 +325,11 @@ async function signUpBusiness(page: Page): Promise<void> {
 }
 
 /** Messages of the staff More tab, under a fault of its groups or of its conversation. */
-function messagesFlow(which: Pick<Flow, 'name' | 'endpoint' | 'method'>): Flow {
+function messagesFlow(which: Pick<Flow, 'name' | 'endpoint' | 'method'>, listAt?: string): Flow {
   return {
     ...which,
     retry: { beside: ['Start Chat with support'] },
-    list: { whenNull: shows('Start Chat with support') },
+    list: { at: listAt, whenNull: shows('Start Chat with support') },
     signedIn: true,
     repeatable: true,
     again: back,
@@ -622,8 +622,8 @@ const FLOWS: Flow[] = [
     retry: {},
     list: { whenNull: shows('What are you waiting for?') },
     signedIn: true,
-    repeatable: true,
-    again: (page) => page.getByRole('tab', { name: /Job Offers/ }).click(),
+    // The tab keeps its rows once it has shown them: each case starts from a fresh sign-in.
+    repeatable: false,
     reach: staffSignedIn,
     act: (page) => page.getByRole('tab', { name: /Application/ }).click(),
     done: (page) => expect(visible(page, 'application-card')).toHaveCount(3),
@@ -634,11 +634,12 @@ const FLOWS: Flow[] = [
   {
     name: 'availability month',
     endpoint: 'jobsoffer/availablity',
+    // A month without rows has no day to switch: a tap on today leaves the legend.
     list: {
-      whenNull: (page) =>
-        expect(
-          page.getByRole('switch', { name: 'Full day availability' }).filter({ visible: true }),
-        ).toBeVisible(),
+      whenNull: async (page) => {
+        await (await todayCell(page)).click();
+        await shows('Days where you are on shift')(page);
+      },
     },
     signedIn: true,
     repeatable: true,
@@ -751,7 +752,10 @@ const FLOWS: Flow[] = [
     done: (page) => expect(heading(page, 'My Profile')).toBeVisible(),
   },
   messagesFlow({ name: 'support messages', endpoint: 'chat/groups', method: 'GET' }),
-  messagesFlow({ name: 'support conversation of Messages', endpoint: 'chat/conversations' }),
+  messagesFlow(
+    { name: 'support conversation of Messages', endpoint: 'chat/conversations' },
+    'content.dataList.0.list',
+  ),
   {
     name: 'chat message',
     endpoint: 'chat/send',
@@ -1035,7 +1039,8 @@ const FLOWS: Flow[] = [
     signedIn: true,
     repeatable: false,
     reach: timesheetReview,
-    act: (page) => press(page, 'Timesheet logs'),
+    act: (page) =>
+      page.getByRole('button', { name: 'Timesheet logs' }).filter({ visible: true }).click(),
     done: (page) =>
       expect(visible(page, 'timesheet-log-sheet').getByTestId('timesheet-log-row')).toHaveCount(2),
   },
@@ -1057,12 +1062,12 @@ const FLOWS: Flow[] = [
   {
     name: 'employer sign-up',
     endpoint: 'Employer/SignUp',
-    signedIn: false,
+    // Before a session still, its 401 is the session-expired alert, as on a signed-in call.
+    signedIn: true,
     repeatable: true,
     reach: signUpBusiness,
     act: (page) => press(page, 'Submit'),
     done: (page) => expect(page.getByText(/Thank you for registering with/)).toBeVisible(),
-    alertOn: { code401: 'Session expired.' },
     afterFailure: (page) =>
       expect.soft(field(page, 'Business name*'), 'typed name kept').toHaveValue('New Biz'),
   },

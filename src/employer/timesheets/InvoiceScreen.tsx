@@ -114,6 +114,10 @@ export function InvoiceScreen() {
   const [filter, setFilter] = useState(initialFilter);
   const [filterMark, setFilterMark] = useState(false);
   const [rows, setRows] = useState<InvoiceStatement[]>([]);
+  const shownCount = useRef(0);
+  useEffect(() => {
+    shownCount.current = rows.length;
+  }, [rows]);
   // "No data found" only once a reply has said so: not before the first one, and a failure
   // shows the retry row.
   const { outcome, settle, settleRows } = useListOutcome();
@@ -124,18 +128,19 @@ export function InvoiceScreen() {
   const getInvoiceList = useCallback(
     (search: string, statusKey: number, startDate: string, endDate: string) => {
       const ticket = newest.begin();
-      let shown = false;
+      let answered = false;
       void employer(() => getInvoice(search, statusKey, startDate, endDate), {
         join: 'comma',
         onOk: (data) => {
+          if (!newest.isNewest(ticket)) return;
+          answered = true;
           const found = readInvoices(data);
-          if (found === null || !newest.isNewest(ticket)) return;
-          shown = true;
-          setRows(found);
-          settleRows(found.length);
+          // A reply without a list leaves the rows as they are: with none, it found none.
+          if (found !== null) setRows(found);
+          settleRows(found === null ? shownCount.current : found.length);
         },
       }).then(() => {
-        if (!shown && newest.isNewest(ticket)) settle('failed');
+        if (!answered && newest.isNewest(ticket)) settle('failed');
       });
     },
     [employer, newest, settle, settleRows],

@@ -326,7 +326,7 @@ describe('the empty text of the two lists', () => {
     ['timesheets', 'no rows, then a failed load', [noRows, failed], 'empty'],
     ['invoices', 'no rows', [noInvoices], 'empty'],
     ['invoices', 'a failed first load', [failed], 'retry'],
-    ['invoices', 'a first reply without data', [reply(null)], 'retry'],
+    ['invoices', 'a first reply without data', [reply(null)], 'empty'],
     ['invoices', 'no rows, then a failed search', [noInvoices, failed], 'empty'],
     ['invoices', 'no rows, then a search without data', [noInvoices, reply(null)], 'empty'],
   ])('%s: %s', async (name, _case, replies, shows) => {
