@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// findBy and waitFor give up after a second by default; a full run shares the machine's cores
+// among many test files, and a screen that renders in 50 ms alone can take longer there.
+configure({ asyncUtilTimeout: 5_000 });
 
 // Animated modals only unmount on animationend, which jsdom never fires. (The stand-in
 // backend's tests run in the node environment, without a window.)

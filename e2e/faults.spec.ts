@@ -15,6 +15,10 @@ import {
 // left with once the reply is in (or the connection is gone): no page error, no spinner, and a
 // failure they can see, never an empty list or a success. A slow reply must end as a normal one.
 //
+// A list that a failure leaves without rows shows the retry row in its place, and its
+// "Try again" loads the list again. An endpoint that returns a list also answers with that list
+// null (the screen shows it as empty) and with a null row before its rows (the others show).
+//
 // To cover a new endpoint, add a row to FLOWS: how to get to the moment before the request
 // (`reach`), the user's action that sends it (`act`), and what a good reply shows (`done`).
 
@@ -30,8 +34,11 @@ const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? '3000');
 /** A reply held this long never comes within the app's timeout. */
 const NO_REPLY_MS = REQUEST_TIMEOUT_MS + 4000;
 
+/** A 200 whose list is null, or whose list holds a null row before its rows. */
+type ListFault = 'null-list' | 'null-row';
+
 /** A request the stand-in holds past the app's timeout: the app gives up on it. */
-type Case = FaultKind | 'no-reply';
+type Case = FaultKind | ListFault | 'no-reply';
 
 /** Delay last: it is the one fault after which the request goes through. */
 const FAULTS: FaultKind[] = [
@@ -44,8 +51,14 @@ const FAULTS: FaultKind[] = [
 ];
 
 function casesOf(flow: Flow): Case[] {
-  if (flow.timesOut !== true) return FAULTS;
-  return [...FAULTS.filter((fault) => fault !== 'delay'), 'no-reply', 'delay'];
+  const cases: Case[] = FAULTS.filter((fault) => fault !== 'delay');
+  if (flow.timesOut === true) cases.push('no-reply');
+  if (flow.list !== undefined) cases.push('null-list', 'null-row');
+  return [...cases, 'delay'];
+}
+
+function isListFault(fault: Case): fault is ListFault {
+  return fault === 'null-list' || fault === 'null-row';
 }
 
 interface Flow {
@@ -76,6 +89,17 @@ interface Flow {
   alertOn?: Partial<Record<FaultKind, string>>;
   /** What a failure must leave on the screen, beyond the alert (soft checks). */
   afterFailure?(page: Page): Promise<void>;
+  /**
+   * A list that a failure leaves without rows: the retry row takes its place, beside it the
+   * texts of actions that need no load, and "Try again" loads the list again.
+   */
+  retry?: { beside?: string[] };
+  /**
+   * The endpoint returns a list: where it is in the reply, as keys joined by "." (default: the
+   * API's own list), and what the screen shows when that list is null. With a null row before
+   * its rows the screen shows the rest as after a good reply (`done`).
+   */
+  list?: { at?: string; whenNull(page: Page): Promise<void> };
 }
 
 // --- the steps flows are made of ---
@@ -166,6 +190,12 @@ async function jobHits(page: Page, keyword: string): Promise<void> {
   await jobSearchForm(page, keyword);
   await press(page, 'Find jobs');
   await expect(jobHit(page, keyword)).toBeVisible();
+}
+
+/** What a list shows when its reply says it has no rows. */
+function shows(text: string) {
+  return (page: Page) =>
+    expect(page.getByText(text).filter({ visible: true }).first()).toBeVisible();
 }
 
 function heading(page: Page, name: string) {
@@ -274,6 +304,79 @@ async function signUpContact(page: Page): Promise<void> {
   await field(page, 'Cell number').fill('5551234567');
 }
 
+async function timesheetReview(page: Page): Promise<void> {
+  await employerSignedIn(page);
+  await employerTab(page, 'Timesheet', 'Timesheet');
+  await timesheetCard(page, 'Maria Lopez').getByText('Maria Lopez').click();
+  await expect(heading(page, 'View timesheet')).toBeVisible();
+  await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
+}
+
+/** The newcomer, whose handbook is due, once it has opened by itself over the offers. */
+async function handbookDue(page: Page): Promise<void> {
+  await staffSignInForm(page, 'newcomer@demo.test');
+  await press(page, 'Sign in');
+  await expect(page.getByRole('checkbox').filter({ visible: true })).toBeVisible();
+}
+
+/** The business details of the sign-up, filled but for nothing, the device's place looked up. */
+async function signUpBusiness(page: Page): Promise<void> {
+  await signUpContact(page);
+  await press(page, 'Next');
+  await expect(page.getByText('BUSINESS DETAILS')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Work location state' })).toContainText('Illinois');
+  await page.getByRole('switch', { name: 'Same as above' }).click();
+  await field(page, 'Your title*').fill('Owner');
+  await field(page, 'Business name*').fill('New Biz');
+  await field(page, 'Main number').fill('3125550100');
+  await field(page, 'Legal entity name*').fill('New Biz LLC');
+}
+
+/** Messages of the staff More tab, under a fault of its groups or of its conversation. */
+function messagesFlow(which: Pick<Flow, 'name' | 'endpoint' | 'method'>, listAt?: string): Flow {
+  return {
+    ...which,
+    retry: { beside: ['Start Chat with support'] },
+    list: { at: listAt, whenNull: shows('Start Chat with support') },
+    signedIn: true,
+    repeatable: true,
+    again: back,
+    reach: async (page) => {
+      await staffSignedIn(page);
+      await page.getByRole('tab', { name: /More/ }).click();
+    },
+    act: (page) => moreRow(page, 'Messages'),
+    done: (page) =>
+      expect(page.getByText('0 unread message').filter({ visible: true })).toBeVisible(),
+    // The texts for a staff member without a conversation with support.
+    notOnFailure: ['may be expired or no longer available'],
+    notWhileWaiting: ['may be expired or no longer available', 'Start Chat with support'],
+  };
+}
+
+/** A password change form, opened by `open`, filled and sent; a failure keeps what was typed. */
+function passwordFlow(
+  which: Pick<Flow, 'name' | 'endpoint' | 'signedIn'>,
+  open: (page: Page) => Promise<void>,
+): Flow {
+  const changed = 'Your password has been changed successfully.';
+  return {
+    ...which,
+    repeatable: true,
+    reach: async (page) => {
+      await open(page);
+      await field(page, 'Old password').fill(PASSWORD);
+      await field(page, 'New password').fill('Fresh@2027');
+      await field(page, 'Confirm password').fill('Fresh@2027');
+    },
+    act: (page) => press(page, 'Submit'),
+    done: (page) => expect(page.getByRole('alertdialog')).toContainText(changed),
+    notOnFailure: [changed],
+    afterFailure: (page) =>
+      expect.soft(field(page, 'New password'), 'typed password kept').toHaveValue('Fresh@2027'),
+  };
+}
+
 const FLOWS: Flow[] = [
   {
     name: 'staff sign-in',
@@ -359,6 +462,8 @@ const FLOWS: Flow[] = [
   {
     name: 'job offers (first load after sign-in)',
     endpoint: 'jobs/offer',
+    retry: {},
+    list: { at: 'content.dataList.0.jobs.jobsDetails', whenNull: shows('Browse Jobs') },
     method: 'GET',
     signedIn: true,
     repeatable: false,
@@ -371,6 +476,8 @@ const FLOWS: Flow[] = [
   {
     name: 'my shifts (tab and banner)',
     endpoint: 'jobsoffer/myshift',
+    retry: {},
+    list: { whenNull: shows('You do not have any active job.') },
     signedIn: true,
     repeatable: false,
     reach: staffSignedIn,
@@ -467,6 +574,8 @@ const FLOWS: Flow[] = [
   {
     name: 'job search',
     endpoint: '/search/v1/job/',
+    retry: { beside: ['VIEW ALL JOBS'] },
+    list: { at: 'data.job', whenNull: shows('No jobs found for') },
     // The gateway knows no session: an HTTP 401 is a failure like any other.
     signedIn: false,
     repeatable: true,
@@ -518,9 +627,11 @@ const FLOWS: Flow[] = [
   {
     name: 'applications tab',
     endpoint: 'jobs/applications',
+    retry: {},
+    list: { whenNull: shows('What are you waiting for?') },
     signedIn: true,
-    repeatable: true,
-    again: (page) => page.getByRole('tab', { name: /Job Offers/ }).click(),
+    // The tab keeps its rows once it has shown them: each case starts from a fresh sign-in.
+    repeatable: false,
     reach: staffSignedIn,
     act: (page) => page.getByRole('tab', { name: /Application/ }).click(),
     done: (page) => expect(visible(page, 'application-card')).toHaveCount(3),
@@ -531,6 +642,13 @@ const FLOWS: Flow[] = [
   {
     name: 'availability month',
     endpoint: 'jobsoffer/availablity',
+    // A month without rows has no day to switch: a tap on today leaves the legend.
+    list: {
+      whenNull: async (page) => {
+        await (await todayCell(page)).click();
+        await shows('Days where you are on shift')(page);
+      },
+    },
     signedIn: true,
     repeatable: true,
     again: (page) => page.getByRole('tab', { name: /Job Offers/ }).click(),
@@ -641,24 +759,11 @@ const FLOWS: Flow[] = [
     act: (page) => press(page, 'Submit'),
     done: (page) => expect(heading(page, 'My Profile')).toBeVisible(),
   },
-  {
-    name: 'support messages',
-    endpoint: 'chat/groups',
-    method: 'GET',
-    signedIn: true,
-    repeatable: true,
-    again: back,
-    reach: async (page) => {
-      await staffSignedIn(page);
-      await page.getByRole('tab', { name: /More/ }).click();
-    },
-    act: (page) => moreRow(page, 'Messages'),
-    done: (page) =>
-      expect(page.getByText('0 unread message').filter({ visible: true })).toBeVisible(),
-    // The texts for a staff member without a conversation with support.
-    notOnFailure: ['may be expired or no longer available', 'Start Chat with support'],
-    notWhileWaiting: ['may be expired or no longer available', 'Start Chat with support'],
-  },
+  messagesFlow({ name: 'support messages', endpoint: 'chat/groups', method: 'GET' }),
+  messagesFlow(
+    { name: 'support conversation of Messages', endpoint: 'chat/conversations' },
+    'content.dataList.0.list',
+  ),
   {
     name: 'chat message',
     endpoint: 'chat/send',
@@ -681,6 +786,8 @@ const FLOWS: Flow[] = [
   {
     name: 'notifications',
     endpoint: 'settings/message',
+    retry: {},
+    list: { at: 'content.dataList.0.message.list', whenNull: shows('No notifications found') },
     signedIn: true,
     repeatable: true,
     again: back,
@@ -690,38 +797,26 @@ const FLOWS: Flow[] = [
       expect(page.getByText('Welcome to VarnexaPro').filter({ visible: true })).toBeVisible(),
     notOnFailure: ['No notifications found'],
   },
-  {
-    name: 'change password',
-    endpoint: 'accounts/changepassword',
-    // This screen treats any 401 as an ordinary failure and keeps the session.
-    signedIn: false,
-    repeatable: true,
-    reach: async (page) => {
+  // This screen treats any 401 as an ordinary failure and keeps the session.
+  passwordFlow(
+    { name: 'change password', endpoint: 'accounts/changepassword', signedIn: false },
+    async (page) => {
       await staffSignedIn(page);
       await page.getByRole('tab', { name: /More/ }).click();
       await moreRow(page, 'Change password');
-      await field(page, 'Old password').fill(PASSWORD);
-      await field(page, 'New password').fill('Fresh@2027');
-      await field(page, 'Confirm password').fill('Fresh@2027');
     },
-    act: (page) => press(page, 'Submit'),
-    done: (page) =>
-      expect(page.getByRole('alertdialog')).toContainText(
-        'Your password has been changed successfully.',
-      ),
-    notOnFailure: ['Your password has been changed successfully.'],
-    afterFailure: (page) =>
-      expect.soft(field(page, 'New password'), 'typed password kept').toHaveValue('Fresh@2027'),
-  },
+  ),
   {
     name: 'job orders (first load after sign-in)',
     endpoint: 'Job/FilterJobOrders',
+    retry: { beside: ['Click here to post a job'] },
+    list: { whenNull: shows('No job postings') },
     signedIn: true,
     repeatable: false,
     reach: employerSignInForm,
     act: (page) => press(page, 'Sign in'),
     done: (page) => expect(jobOrderCards(page).first()).toBeVisible(),
-    notOnFailure: ['No job postings', 'Click here to post a job'],
+    notOnFailure: ['No job postings'],
   },
   {
     name: 'job order search',
@@ -773,6 +868,8 @@ const FLOWS: Flow[] = [
   {
     name: 'employer timesheets',
     endpoint: 'Timesheet/FilterEmployeeTimesheet',
+    retry: {},
+    list: { whenNull: shows('No Timesheets available') },
     signedIn: true,
     repeatable: false,
     reach: employerSignedIn,
@@ -799,6 +896,8 @@ const FLOWS: Flow[] = [
   {
     name: 'invoices (first load of the tab)',
     endpoint: 'Client/FetchInvoiceStatementsMobile',
+    retry: {},
+    list: { whenNull: shows('No data found') },
     signedIn: true,
     // The tab loads once, when it is first shown.
     repeatable: false,
@@ -843,6 +942,8 @@ const FLOWS: Flow[] = [
   {
     name: 'work locations',
     endpoint: 'Client/FetchWorkLocations',
+    retry: {},
+    list: { whenNull: shows('No results found') },
     signedIn: true,
     repeatable: true,
     again: back,
@@ -884,6 +985,8 @@ const FLOWS: Flow[] = [
   {
     name: 'employer managers',
     endpoint: 'Client/FetchManegerList',
+    retry: {},
+    list: { whenNull: shows('No results found') },
     signedIn: true,
     repeatable: true,
     again: back,
@@ -895,6 +998,8 @@ const FLOWS: Flow[] = [
   {
     name: 'employer staff',
     endpoint: 'Job/GetVarnites',
+    retry: {},
+    list: { whenNull: shows('No results found') },
     signedIn: true,
     repeatable: true,
     again: back,
@@ -902,6 +1007,135 @@ const FLOWS: Flow[] = [
     act: (page) => moreRow(page, 'My Staff'),
     done: (page) => expect(page.getByText('Dana Adams').filter({ visible: true })).toBeVisible(),
     notOnFailure: ['No results found'],
+  },
+  {
+    name: 'matching staff',
+    endpoint: 'Job/GetMatchingEmployeesById',
+    method: 'GET',
+    retry: {},
+    list: { whenNull: shows('No data found') },
+    signedIn: true,
+    repeatable: true,
+    again: back,
+    reach: employerSignedIn,
+    act: (page) =>
+      jobOrderCards(page)
+        .first()
+        .getByRole('button', { name: /Assignments \(/ })
+        .click(),
+    done: (page) => expect(page.getByText('12.00 miles').filter({ visible: true })).toBeVisible(),
+    notOnFailure: ['No data found'],
+  },
+  {
+    name: 'job order form lookups',
+    endpoint: 'Master/GetLookUpData',
+    method: 'GET',
+    signedIn: true,
+    repeatable: true,
+    again: back,
+    reach: employerSignedIn,
+    act: (page) => press(page, 'Create job'),
+    done: async (page) => {
+      await expect(heading(page, 'Create job')).toBeVisible();
+      await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
+    },
+  },
+  {
+    name: 'timesheet log',
+    endpoint: 'Timesheet/GetTimesheetLogDetails',
+    method: 'GET',
+    signedIn: true,
+    repeatable: false,
+    reach: timesheetReview,
+    act: (page) =>
+      page.getByRole('button', { name: 'Timesheet logs' }).filter({ visible: true }).click(),
+    done: (page) =>
+      expect(visible(page, 'timesheet-log-sheet').getByTestId('timesheet-log-row')).toHaveCount(2),
+  },
+  {
+    name: 'timesheet update',
+    endpoint: 'Timesheet/UpdateApprovedTimesheet',
+    signedIn: true,
+    repeatable: true,
+    reach: async (page) => {
+      await timesheetReview(page);
+      await page.getByLabel('Regular hours').fill('7.5');
+    },
+    act: (page) => press(page, 'Update'),
+    done: (page) => expect(page.getByRole('alertdialog')).toContainText('successfully'),
+    notOnFailure: ['successfully'],
+    afterFailure: (page) =>
+      expect.soft(page.getByLabel('Regular hours'), 'typed hours kept').toHaveValue('7.5'),
+  },
+  {
+    name: 'employer sign-up',
+    endpoint: 'Employer/SignUp',
+    // Before a session still, its 401 is the session-expired alert, as on a signed-in call.
+    signedIn: true,
+    repeatable: true,
+    reach: signUpBusiness,
+    act: (page) => press(page, 'Submit'),
+    done: (page) => expect(page.getByText(/Thank you for registering with/)).toBeVisible(),
+    afterFailure: (page) =>
+      expect.soft(field(page, 'Business name*'), 'typed name kept').toHaveValue('New Biz'),
+  },
+  passwordFlow(
+    { name: 'employer change password', endpoint: 'Login/ChangePassword', signedIn: true },
+    async (page) => {
+      await employerMore(page);
+      await moreRow(page, 'Change Password');
+    },
+  ),
+  {
+    name: 'chat thread',
+    endpoint: 'chat/getmessage',
+    signedIn: true,
+    repeatable: true,
+    again: back,
+    reach: async (page) => {
+      await staffSignedIn(page);
+      await page.getByRole('tab', { name: /More/ }).click();
+      await moreRow(page, 'Messages');
+      await expect(page.getByText('0 unread message').filter({ visible: true })).toBeVisible();
+    },
+    act: (page) => press(page, 'Chat with support'),
+    done: async (page) => {
+      await expect(heading(page, 'Chat with Support')).toBeVisible();
+      await expect(field(page, 'Enter message')).toBeVisible();
+    },
+  },
+  {
+    name: 'handbook page',
+    endpoint: 'users/',
+    method: 'GET',
+    retry: {},
+    signedIn: true,
+    repeatable: true,
+    again: (page) => press(page, 'Close'),
+    reach: async (page) => {
+      await handbookDue(page);
+      await press(page, 'Close');
+      await page.getByRole('tab', { name: /More/ }).click();
+      await expect(page.getByTestId('loader').filter({ visible: true })).toHaveCount(0);
+    },
+    act: (page) => moreRow(page, 'Employee handbook'),
+    done: (page) => expect(page.getByRole('checkbox').filter({ visible: true })).toBeVisible(),
+    // The acknowledgement is of a page that could be read.
+    notOnFailure: ['By checking this box'],
+  },
+  {
+    name: 'handbook acknowledgement',
+    endpoint: 'users/hadbookupdate',
+    signedIn: true,
+    repeatable: true,
+    reach: async (page) => {
+      await handbookDue(page);
+      await page.getByRole('checkbox').filter({ visible: true }).click();
+    },
+    act: (page) => press(page, 'Submit'),
+    done: (page) => expect(heading(page, 'Employee handbook')).toHaveCount(0),
+    afterFailure: (page) =>
+      expect.soft(heading(page, 'Employee handbook'), 'handbook still open').toBeVisible(),
   },
 ];
 
@@ -973,6 +1207,48 @@ async function shownUntilReplied(session: Session, texts: string[]): Promise<str
   return [...seen];
 }
 
+/** The list faults change the route's own reply; the others answer instead of it. */
+async function injectCase(page: Page, flow: Flow, fault: Case): Promise<void> {
+  if (!isListFault(fault)) {
+    await injectFault(page, {
+      path: flow.endpoint,
+      kind: fault === 'no-reply' ? 'delay' : fault,
+      method: flow.method,
+      ms: fault === 'no-reply' ? NO_REPLY_MS : SLOW_MS,
+    });
+    return;
+  }
+  await injectFault(page, {
+    path: flow.endpoint,
+    kind: fault,
+    method: flow.method,
+    list: flow.list?.at,
+  });
+}
+
+/** A null list reads as an empty one; a null row is skipped. Neither is a failure. */
+async function checkListFault(session: Session, flow: Flow, fault: ListFault, where: string) {
+  const { page } = session;
+  expect.soft(session.errors, `${where}: page errors`).toEqual([]);
+  await expect.soft(visible(page, 'error-boundary'), `${where}: error boundary`).toHaveCount(0);
+  await expect.soft(page.getByRole('alertdialog'), `${where}: no alert`).toHaveCount(0);
+  await expect.soft(visible(page, 'list-retry'), `${where}: no retry row`).toHaveCount(0);
+  if (fault === 'null-row') await flow.done(page);
+  else await flow.list?.whenNull(page);
+}
+
+/** The retry row a failure left: "Try again" loads the list again, now with a good reply. */
+async function tryAgain(session: Session, flow: Flow, where: string): Promise<void> {
+  const { page } = session;
+  const row = visible(page, 'list-retry');
+  const sent = page.waitForRequest((request) => isEndpoint(request, flow));
+  await row.getByRole('button', { name: 'Try again', exact: true }).click();
+  await sent;
+  await repliesIn(session);
+  await expect.soft(row, `${where}: retry row after Try again`).toHaveCount(0);
+  await flow.done(page);
+}
+
 async function closeAlerts(page: Page): Promise<void> {
   const ok = page.getByRole('alertdialog').getByRole('button', { name: /^ok$/i });
   for (let i = 0; i < 3 && (await ok.count()) > 0; i += 1) await ok.first().click();
@@ -980,6 +1256,8 @@ async function closeAlerts(page: Page): Promise<void> {
 
 for (const flow of FLOWS) {
   test(`${flow.name} (${flow.endpoint}) under faults`, async ({ browser }) => {
+    // Up to nine cases, each from a fresh sign-in where the flow cannot be repeated.
+    test.setTimeout(180_000);
     let session: Session | undefined;
     for (const fault of casesOf(flow)) {
       await test.step(fault, async () => {
@@ -992,12 +1270,7 @@ for (const flow of FLOWS) {
         }
         const { page } = session;
         const where = `${flow.name} x ${fault}`;
-        await injectFault(page, {
-          path: flow.endpoint,
-          kind: fault === 'no-reply' ? 'delay' : fault,
-          method: flow.method,
-          ms: fault === 'no-reply' ? NO_REPLY_MS : SLOW_MS,
-        });
+        await injectCase(page, flow, fault);
         const sent = page.waitForRequest((request) => isEndpoint(request, flow));
         await flow.act(page);
         await sent;
@@ -1005,8 +1278,16 @@ for (const flow of FLOWS) {
           fault === 'delay' ? await shownUntilReplied(session, flow.notWhileWaiting ?? []) : [];
         expect.soft(seenWhileWaiting, `${where}: shown while waiting`).toEqual([]);
         await repliesIn(session);
+        if (isListFault(fault)) {
+          await checkListFault(session, flow, fault, where);
+          await clearFaults(page);
+          session.errors.length = 0;
+          return;
+        }
 
         const alerts = page.getByRole('alertdialog');
+        const expired = flow.signedIn && (fault === 'code401' || fault === 'http401');
+        const leavesRetry = flow.retry !== undefined && fault !== 'delay' && !expired;
         expect.soft(session.errors, `${where}: page errors`).toEqual([]);
         if (fault === 'delay') {
           await flow.done(page);
@@ -1015,7 +1296,6 @@ for (const flow of FLOWS) {
             timeout: NEGATIVE_WAIT_MS,
           });
         } else {
-          const expired = flow.signedIn && (fault === 'code401' || fault === 'http401');
           const ownText = fault === 'no-reply' ? undefined : flow.alertOn?.[fault];
           await expect
             .soft(alerts.first(), `${where}: failure alert`)
@@ -1031,12 +1311,23 @@ for (const flow of FLOWS) {
         await expect
           .soft(page.getByTestId('loader').filter({ visible: true }), `${where}: spinner left`)
           .toHaveCount(0);
+        if (leavesRetry) {
+          await expect.soft(visible(page, 'list-retry'), `${where}: retry row`).toBeVisible();
+          for (const text of flow.retry?.beside ?? [])
+            await expect
+              .soft(
+                page.getByText(text, { exact: true }).filter({ visible: true }),
+                `${where}: ${text}`,
+              )
+              .toBeVisible();
+        }
 
         await clearFaults(page);
         await closeAlerts(page);
+        if (leavesRetry) await tryAgain(session, flow, where);
         session.errors.length = 0;
         // A session-expired alert signed the user out: the next case starts afresh.
-        if (flow.signedIn && (fault === 'code401' || fault === 'http401')) {
+        if (expired) {
           await session.context.close();
           session = undefined;
         }

@@ -13,8 +13,8 @@ import { DetailLine, PeopleList, peopleStyles, usePersonSheet } from './PeopleLi
 import { managersTotal, personName, pictureAddress, recordRows, shownPhone } from './records';
 import type { ManagerContact } from './records';
 import { getMyManagers, getmoreManagers, MANAGERS_PAGE_SIZE } from './requests';
-import { usePagedList } from './usePagedList';
-import type { PagedListSource } from './usePagedList';
+import { usePagedList } from '../registration/PagedSearchList';
+import type { PagedListSource } from '../registration/PagedSearchList';
 
 type Props = StackScreenProps<EmployerTabParamList, 'MyManager'>;
 
@@ -33,6 +33,7 @@ export const managersSource: PagedListSource<ManagerContact, ManagerContact[] | 
     if (rows.length === 0 || managersTotal(rows) < MANAGERS_PAGE_SIZE) return { kind: 'end' };
     return { kind: 'append', rows };
   },
+  firstPageRefusal: 'numbered',
   failedFurtherEndsPaging: true,
 };
 

@@ -12,8 +12,8 @@ import { DetailLine, PeopleList, peopleStyles, usePersonSheet } from './PeopleLi
 import { lastJobText, personName, pictureAddress, recordRows, starCount } from './records';
 import type { MyStaffRow, StaffPage } from './records';
 import { getMoreStaff, getMyVarnits, STAFF_PAGE_SIZE } from './requests';
-import { usePagedList } from './usePagedList';
-import type { PagedListSource } from './usePagedList';
+import { usePagedList } from '../registration/PagedSearchList';
+import type { PagedListSource } from '../registration/PagedSearchList';
 
 type Props = StackScreenProps<EmployerTabParamList, 'MyStaff'>;
 
@@ -36,6 +36,7 @@ export const staffSource: PagedListSource<MyStaffRow, StaffPage | null> = {
     data === null || totalOf(data) < STAFF_PAGE_SIZE
       ? { kind: 'end' }
       : { kind: 'append', rows: recordRows<MyStaffRow>(data.varnitesList) },
+  firstPageRefusal: 'numbered',
   failedFurtherEndsPaging: false,
 };
 

@@ -8,8 +8,9 @@ import type { Reply, SentRequests, StubbedReply } from '../../test';
 import { PersonSheetText, StaffText } from './accountTexts';
 import { managersSource, MyManagerScreen } from './MyManagerScreen';
 import { MyStaffScreen, staffSource } from './MyStaffScreen';
-import { usePagedList } from './usePagedList';
-import type { PagedListSource } from './usePagedList';
+import { usePagedList } from '../registration/PagedSearchList';
+import type { PagedListSource } from '../registration/PagedSearchList';
+import type { ListOutcome } from '../../ui/listState';
 
 const MANAGERS = employerUrl('FetchManegerList');
 const STAFF = employerUrl('GetVarnites');
@@ -177,34 +178,35 @@ describe('the empty text of both lists', () => {
   const noStaff: StubbedReply = { body: employerReply(null) };
   const failed: StubbedReply = { status: 500, text: '<html>down</html>' };
   // The first pages answered in turn (a focus, then a refresh): only a reply without rows
-  // earns "No results found", a failed or refused one leaves it off.
+  // earns "No results found", a failed or refused one the retry row, unless the list had
+  // already said it is empty.
   async function answerInTurn<Row, Data>(
     source: PagedListSource<Row, Data>,
     url: string,
     replies: Reply[],
-  ): Promise<boolean> {
+  ): Promise<ListOutcome> {
     const { list, settle, run } = setUp(source, url, replies);
     for (const [i] of replies.entries()) {
       await run(() => (i === 0 ? list().handleFocus() : list().handleRefresh()));
       await settle(i + 1);
     }
-    return list().saidEmpty;
+    return list().outcome;
   }
 
-  it.each<[string, Reply[], boolean]>([
-    ['none', [noManagers], true],
-    ['a failed first page', [failed], false],
-    ['none, then a failed refresh', [noManagers, failed], false],
-  ])('managers: %s', async (_name, replies, saidEmpty) => {
-    expect(await answerInTurn(managersSource, MANAGERS, replies)).toBe(saidEmpty);
+  it.each<[string, Reply[], ListOutcome]>([
+    ['none', [noManagers], 'empty'],
+    ['a failed first page', [failed], 'failed'],
+    ['none, then a failed refresh', [noManagers, failed], 'empty'],
+  ])('managers: %s', async (_name, replies, outcome) => {
+    expect(await answerInTurn(managersSource, MANAGERS, replies)).toBe(outcome);
   });
 
-  it.each<[string, Reply[], boolean]>([
-    ['none', [noStaff], true],
-    ['a refused first page', [{ body: employerRefusal({ a: 'No' }) }], false],
-    ['none, then a failed refresh', [noStaff, failed], false],
-  ])('staff: %s', async (_name, replies, saidEmpty) => {
-    expect(await answerInTurn(staffSource, STAFF, replies)).toBe(saidEmpty);
+  it.each<[string, Reply[], ListOutcome]>([
+    ['none', [noStaff], 'empty'],
+    ['a refused first page', [{ body: employerRefusal({ a: 'No' }) }], 'failed'],
+    ['none, then a failed refresh', [noStaff, failed], 'empty'],
+  ])('staff: %s', async (_name, replies, outcome) => {
+    expect(await answerInTurn(staffSource, STAFF, replies)).toBe(outcome);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StaticMessage } from '../../core/config';
 import { registerAuthOperations } from '../../core/session/AuthContext';
@@ -148,17 +148,23 @@ describe('the matching staff', () => {
     ).toBeInTheDocument();
   });
 
+  // Only an empty reply says there are no matches; a refused or failed one leaves the retry row.
   it.each([
     ['an empty reply', { body: empReply(null) }, true, false],
-    ['a refusal', { body: empReply(null, 417, { a: 'No', b: 'match' }) }, true, true],
+    ['a refusal', { body: empReply(null, 417, { a: 'No', b: 'match' }) }, false, true],
+    ['another code', { body: empReply(null, 500) }, false, false],
     ['a failed request', { status: 500 }, false, true],
   ])('after %s', async (_name, reply, noData, alerted) => {
-    routeReplies({ 'Job/GetMatchingEmployeesById': reply });
+    const sent = routeReplies({ 'Job/GetMatchingEmployeesById': reply });
     await openScreen('MatchingStaff', MatchingStaffScreen, { jobDetail: { rtQ_JOB_ID: 9001 } });
     if (alerted) expect(await screen.findByRole('alertdialog')).toBeInTheDocument();
     if (noData) expect(await screen.findByText('No data found')).toBeInTheDocument();
-    else expect(screen.queryByText('No data found')).toBeNull();
+    else expect(await screen.findByTestId('list-retry')).toBeInTheDocument();
+    expect(screen.queryByText('No data found') !== null).toBe(noData);
     if ('body' in reply && reply.body.statusCode === 417)
       expect(screen.getByRole('alertdialog')).toHaveTextContent('No,match');
+    if (noData) return;
+    fireEvent.click(within(screen.getByTestId('list-retry')).getByRole('button'));
+    await waitFor(() => expect(sent).toHaveLength(2));
   });
 });

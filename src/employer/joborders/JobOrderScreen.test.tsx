@@ -1,3 +1,4 @@
+import { CommonText } from '../../core/config';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { employerUrl } from '../../core/api/client';
@@ -36,12 +37,13 @@ async function search(text: string) {
 
 describe('the job order list after each kind of first-page reply', () => {
   // The first reply is the mount's, the second a search's. A first page that failed leaves the
-  // list (empty, with pull to refresh), never the text that says there are no job orders.
-  it.each<[string, StubbedReply[], 'empty text' | 'list' | 'rows']>([
+  // list with the retry row (and pull to refresh), never the text that says there are no job
+  // orders; one after an empty reply keeps that text. The link to post a job stays either way.
+  it.each<[string, StubbedReply[], 'empty text' | 'retry' | 'rows']>([
     ['no job orders', [noRows], 'empty text'],
-    ['a failed load', [failed], 'list'],
-    ['a refused load', [refusal], 'list'],
-    ['no job orders, then a failed search', [noRows, failed], 'list'],
+    ['a failed load', [failed], 'retry'],
+    ['a refused load', [refusal], 'retry'],
+    ['no job orders, then a failed search', [noRows, failed], 'empty text'],
     ['a failed load, then a search with rows', [failed, oneRow], 'rows'],
   ])('%s', async (_name, replies, shows) => {
     const sent = stubFetch({ [LIST]: replies, '*': { body: empReply(null) } });
@@ -54,11 +56,15 @@ describe('the job order list after each kind of first-page reply', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     const emptyText = screen.queryByText(JobOrderListText.NoJobPostings);
     expect(emptyText !== null).toBe(shows === 'empty text');
-    expect(screen.queryByText(JobOrderListText.PostAJob) !== null).toBe(shows === 'empty text');
+    expect(screen.queryByTestId('list-retry') !== null).toBe(shows === 'retry');
+    expect(screen.queryByText(JobOrderListText.PostAJob) !== null).toBe(shows !== 'rows');
     expect(screen.queryByText('Line Cook') !== null).toBe(shows === 'rows');
-    if (shows !== 'list') return;
-    // A pull on what the failure left loads the list again.
-    act(() => requestRefresh(screen.getByTestId('job-order-list')));
+    if (shows !== 'retry') return;
+    // "Try again" and a pull on what the failure left both load the list again.
+    fireEvent.click(screen.getByRole('button', { name: CommonText.TryAgain }));
     await waitFor(() => expect(sent.to(LIST)).toHaveLength(replies.length + 1));
+    await waitFor(() => expect(screen.queryByTestId('shimmer')).toBeNull());
+    act(() => requestRefresh(screen.getByTestId('job-order-list')));
+    await waitFor(() => expect(sent.to(LIST)).toHaveLength(replies.length + 2));
   });
 });

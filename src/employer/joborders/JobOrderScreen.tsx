@@ -19,6 +19,7 @@ import type { ApplyJobFilters, JobOrderRecord } from '../../core/records/jobOrde
 import { RefreshableList } from '../../platform/lists';
 import { Ionicons } from '../../ui/icons';
 import { FilterPicture } from '../../ui/pictures';
+import { RetryRow } from '../../ui/ListFallback';
 import { SearchBar } from '../../ui/SearchBar';
 import { ShimmerList } from '../../ui/Shimmer';
 import { FontSize, Typography } from '../../ui/typography';
@@ -30,6 +31,7 @@ import { JobOrderListText } from './jobOrdersTexts';
 import { plainText } from './format';
 import type { JobOrderSummary } from './records';
 import { registerPushToken } from './requests';
+import { useNewestReply } from '../../core/api/useNewestReply';
 import { useJobOrderList } from './useJobOrderList';
 
 type Props = CompositeScreenProps<
@@ -65,14 +67,11 @@ export function JobOrderScreen({ navigation }: Props) {
   const [filter, setFilter] = useState(DEFAULT_JOB_FILTER);
   const [filterMark, setFilterMark] = useState(false);
   // Callbacks handed to pushed screens run later: they read the values of that moment.
-  const current = useRef({ searchText, filter });
-  useEffect(() => {
-    current.current = { searchText, filter };
-  }, [searchText, filter]);
+  const query = useNewestReply({ searchText, filter });
 
   const reloadJobOrderAction = useCallback(() => {
-    void loadFirstPage(current.current.searchText, current.current.filter, false);
-  }, [loadFirstPage]);
+    void loadFirstPage(query.latest().searchText, query.latest().filter, false);
+  }, [loadFirstPage, query]);
 
   const openCreateJob = useCallback(
     (jobDetails: JobOrderRecord | null) => {
@@ -83,13 +82,13 @@ export function JobOrderScreen({ navigation }: Props) {
 
   const applyJobFilters = useCallback<ApplyJobFilters>(
     (...args) => {
-      const next = appliedJobFilter(current.current.filter, ...args);
-      current.current = { ...current.current, filter: next.filter };
+      const next = appliedJobFilter(query.latest().filter, ...args);
+      query.remember({ ...query.latest(), filter: next.filter });
       setFilter(next.filter);
       setFilterMark(next.mark);
-      void loadFirstPage(current.current.searchText, next.filter, false);
+      void loadFirstPage(query.latest().searchText, next.filter, false);
     },
-    [loadFirstPage],
+    [loadFirstPage, query],
   );
 
   const started = useRef(false);
@@ -187,14 +186,21 @@ export function JobOrderScreen({ navigation }: Props) {
     </View>
   );
 
+  // Posting a job needs no list: the link stays whether the load found nothing or failed.
+  const postJobLink = (
+    <Pressable accessibilityRole="link" onPress={() => openCreateJob(null)}>
+      <Text style={styles.link}>{JobOrderListText.PostAJob}</Text>
+    </Pressable>
+  );
+
   let content: React.ReactNode;
   if (list.firstLoading) {
     content = (
       <ShimmerList count={PLACEHOLDER_COUNT} width={width - 32} height={PLACEHOLDER_HEIGHT} />
     );
-  } else if (list.rows.length > 0 || !list.saidEmpty) {
+  } else if (list.rows.length > 0 || list.outcome !== 'empty') {
     // Without rows and without a reply that said there are none (the load failed), the list
-    // stays: empty, but a pull loads it again.
+    // stays with the retry row: a pull loads it again too.
     content = (
       <RefreshableList
         testID="job-order-list"
@@ -206,6 +212,18 @@ export function JobOrderScreen({ navigation }: Props) {
         // An empty list is at its end at once: there is no page to follow yet.
         onEndReached={list.rows.length > 0 ? () => void list.loadNextPage() : undefined}
         onEndReachedThreshold={END_THRESHOLD}
+        contentContainerStyle={list.rows.length === 0 ? styles.emptyList : undefined}
+        ListEmptyComponent={
+          list.outcome === 'failed' ? (
+            <View style={styles.empty}>
+              <RetryRow
+                style={styles.retry}
+                onRetry={() => void loadFirstPage(searchText, filter, false)}
+              />
+              {postJobLink}
+            </View>
+          ) : null
+        }
         // The footer keeps its height while its spinner comes and goes: a list that grew or
         // shrank by it would take that for a new end and ask for a failed page again by itself.
         ListFooterComponent={
@@ -225,9 +243,7 @@ export function JobOrderScreen({ navigation }: Props) {
     content = (
       <View style={styles.empty}>
         <Text style={styles.emptyText}>{JobOrderListText.NoJobPostings}</Text>
-        <Pressable accessibilityRole="link" onPress={() => openCreateJob(null)}>
-          <Text style={styles.link}>{JobOrderListText.PostAJob}</Text>
-        </Pressable>
+        {postJobLink}
       </View>
     );
   }
@@ -263,6 +279,8 @@ const styles = StyleSheet.create({
   },
   footer: { marginVertical: Space.xl, height: FOOTER_SPINNER_HEIGHT },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Space.sm },
+  emptyList: { flexGrow: 1 },
+  retry: { flexGrow: 0 },
   emptyText: { ...Typography.bold(FontSize.subtitle), color: ThemeColor.TextColor },
   link: { ...Typography.regular(FontSize.bodyLarge), color: ThemeColor.BtnColor },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ThemeColor } from '../../core/config';
@@ -7,6 +7,8 @@ import { httpsForm } from '../../core/api/path';
 import { joinMessages } from '../../core/api/messages';
 import { useRequest } from '../../core/api/replyHandling';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
+import { ListFallback } from '../../ui/ListFallback';
+import { useListOutcome } from '../../ui/listState';
 import { Ionicons } from '../../ui/icons';
 import { StarRow } from '../../ui/StarRow';
 import { FontSize, Typography } from '../../ui/typography';
@@ -77,30 +79,36 @@ export function MatchingStaffScreen({ navigation, route }: Props) {
   const jobId = route.params.jobDetail.rtQ_JOB_ID;
   const { employer } = useRequest('employer', { indicator: 'none' });
   const [rows, setRows] = useState<MatchingEmployee[]>([]);
-  const [replied, setReplied] = useState(false);
+  const { outcome, track } = useListOutcome();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: MatchingStaffText.Title });
   }, [navigation]);
 
+  // Loaded once; a refused or failed load leaves the retry row, which loads again.
+  const getMatchingStaff = useCallback(
+    () =>
+      track((answer) =>
+        employer(() => getMatchingEmployees(jobId), {
+          join: 'comma',
+          onOk: (data) => {
+            const found = readMatchingEmployees(data);
+            setRows(found);
+            answer(found.length);
+          },
+          onRefused: (messages) => {
+            const text = joinMessages(messages);
+            if (text === '') showFailure();
+            else showMessage(text);
+          },
+        }),
+      ),
+    [employer, jobId, track],
+  );
+
   useEffect(() => {
-    const getMatchingStaff = () =>
-      employer(() => getMatchingEmployees(jobId), {
-        join: 'comma',
-        onOk: (data) => {
-          setRows(readMatchingEmployees(data));
-          setReplied(true);
-        },
-        onRefused: (messages) => {
-          setReplied(true);
-          const text = joinMessages(messages);
-          if (text === '') showFailure();
-          else showMessage(text);
-        },
-        onOther: () => setReplied(true),
-      });
     void getMatchingStaff();
-  }, [employer, jobId]);
+  }, [getMatchingStaff]);
 
   const handlePhoto = (fileURL: string, fileName: string) =>
     navigation.navigate('DocumentViewer', { fileURL, fileName });
@@ -108,11 +116,15 @@ export function MatchingStaffScreen({ navigation, route }: Props) {
   if (rows.length === 0) {
     return (
       <View style={styles.root}>
-        {replied && (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>{MatchingStaffText.NoData}</Text>
-          </View>
-        )}
+        <ListFallback
+          outcome={outcome}
+          empty={
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{MatchingStaffText.NoData}</Text>
+            </View>
+          }
+          onRetry={() => void getMatchingStaff()}
+        />
       </View>
     );
   }

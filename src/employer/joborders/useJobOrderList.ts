@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useRequest } from '../../core/api/replyHandling';
 import type { JobOrderFilterDetail, JobOrderRecord } from '../../core/records/jobOrders';
 import { showFailure } from '../../core/alerts';
+import { useListOutcome } from '../../ui/listState';
 import { readJobOrderPage, readJobOrderRecord } from './records';
 import type { JobOrderSummary } from './records';
 import { getJobDetails, getJobOrders } from './requests';
@@ -54,8 +55,9 @@ export class JobOrderQueries {
 export function useJobOrderList() {
   const { employer } = useRequest('employer', { indicator: 'none' });
   const [rows, setRows] = useState<JobOrderSummary[]>([]);
-  // The empty state is for a first page that came back without rows, never for a failed one.
-  const [saidEmpty, setSaidEmpty] = useState(false);
+  // The empty state is for a first page that came back without rows, the retry row for a
+  // failed one.
+  const { outcome, settle, settleRows } = useListOutcome();
   const [firstLoading, setFirstLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [pageLoading, setPageLoading] = useState(false);
@@ -71,7 +73,6 @@ export function useJobOrderList() {
       queries.current.start(query);
       if (pull) setRefreshing(true);
       else setFirstLoading(true);
-      setSaidEmpty(false);
       let replaced = false;
       await employer(() => getJobOrders(search, filter, 1), {
         join: 'comma',
@@ -79,7 +80,7 @@ export function useJobOrderList() {
           if (!queries.current.isCurrent(query)) return;
           const page = readJobOrderPage(data);
           setRows(page ?? []);
-          setSaidEmpty(page === null || page.length === 0);
+          settleRows(page?.length ?? 0);
           morePages.current = page !== null;
           pageCounter.current = 1;
           queries.current.shows(query);
@@ -89,9 +90,12 @@ export function useJobOrderList() {
       if (!queries.current.isCurrent(query)) return;
       setFirstLoading(false);
       setRefreshing(false);
-      if (!replaced) queries.current.ended(query);
+      if (!replaced) {
+        queries.current.ended(query);
+        settle('failed');
+      }
     },
-    [employer],
+    [employer, settle, settleRows],
   );
 
   const loadNextPage = useCallback(async () => {
@@ -133,7 +137,7 @@ export function useJobOrderList() {
 
   return {
     rows,
-    saidEmpty,
+    outcome,
     firstLoading,
     refreshing,
     footerLoading: pageLoading || jobFetches > 0,

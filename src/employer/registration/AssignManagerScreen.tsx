@@ -7,6 +7,8 @@ import type { EmployerTabParamList } from '../../core/navigation/routes';
 import type { CardScreenProps } from '../../core/navigation/types';
 import { useRequest } from '../../core/api/replyHandling';
 import { formatMobileNumber } from '../../shared/formatting';
+import { ListFallback } from '../../ui/ListFallback';
+import { useListOutcome } from '../../ui/listState';
 import { Ionicons } from '../../ui/icons';
 import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';
@@ -40,6 +42,8 @@ export function AssignManagerScreen({ navigation, route }: Props) {
   const { workLocationID, managersList, isFromAddBusiness } = route.params;
   const { employer } = useRequest('employer', { indicator: 'none' });
   const [contacts, setContacts] = useState<ManagerContact[]>([]);
+  // The list has no empty text; a failed load leaves the retry row above the footer.
+  const { outcome, track } = useListOutcome();
   const [assigned, setAssigned] = useState<ManagerContact[]>(() => managerRows(managersList));
   const assignedRef = useRef(assigned);
   // Contacts whose assignment is on its way: a second tap would send the same change again.
@@ -62,11 +66,19 @@ export function AssignManagerScreen({ navigation, route }: Props) {
     });
   }, [navigation]);
 
-  const getManagersList = useCallback(async () => {
-    await employer(() => getManagers(), {
-      onOk: (data) => setContacts(managerRows(data)),
-    });
-  }, [employer]);
+  const getManagersList = useCallback(
+    () =>
+      track((answer) =>
+        employer(() => getManagers(), {
+          onOk: (data) => {
+            const rows = managerRows(data);
+            setContacts(rows);
+            answer(rows.length);
+          },
+        }),
+      ),
+    [employer, track],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -150,6 +162,9 @@ export function AssignManagerScreen({ navigation, route }: Props) {
       extraData={assigned}
       renderItem={renderItem}
       keyExtractor={(row, index) => `${String(row.customerContactId)}-${index}`}
+      ListEmptyComponent={
+        <ListFallback outcome={outcome} empty={null} onRetry={() => void getManagersList()} />
+      }
       ListFooterComponent={
         isFromAddBusiness ? (
           <View style={styles.footer}>

@@ -11,8 +11,7 @@ import { Space } from '../../ui/spacing';
 import { touchArea } from '../../ui/touchArea';
 import { FontSize, Typography } from '../../ui/typography';
 import { LIST_CARD } from '../../ui/listCard';
-import { PagedSearchListView, usePagedSearchList } from './PagedSearchList';
-import type { PagedSearchSource } from './PagedSearchList';
+import { countedPages, PagedSearchListView, usePagedList } from './PagedSearchList';
 import { MyBusinessText } from './registrationTexts';
 import { fetchWorkLocations } from './requests';
 import type { WorkLocationPage } from './requests';
@@ -22,13 +21,13 @@ type Props = CardScreenProps<EmployerTabParamList, 'MyBusiness'>;
 
 const ICON_SIZE = 24;
 
-const workLocations: PagedSearchSource<WorkLocationRecord, WorkLocationPage | null> = {
+const workLocations = countedPages<WorkLocationRecord, WorkLocationPage | null>({
   fetchPage: fetchWorkLocations,
   // Rows that are not records cannot be drawn or opened: they are left out.
   rowsOf: (page) => recordsOf(page?.workLocationList),
   totalOf: (page) => page?.totalRecords,
   firstPageProblem: MyBusinessText.SomethingWrong,
-};
+});
 
 /** The address line of a row: address, city, state and country. */
 export function workLocationAddress(row: WorkLocationRecord): string {
@@ -39,7 +38,7 @@ export function workLocationAddress(row: WorkLocationRecord): string {
 
 /** The employer's work locations, searched and paged; a row opens its details. */
 export function MyBusinessScreen({ navigation }: Props) {
-  const list = usePagedSearchList(workLocations);
+  const list = usePagedList(workLocations);
   const { handleFocus } = list;
 
   useLayoutEffect(() => {

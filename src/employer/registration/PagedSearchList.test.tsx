@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EmployerResult } from '../../core/api/client';
 import { StaticMessage } from '../../core/config';
 import { Alerts } from '../../platform/alert';
-import { furtherPageKey, searchKeyFor, usePagedSearchList } from './PagedSearchList';
+import { countedPages, furtherPageKey, searchKeyFor, usePagedList } from './PagedSearchList';
 import type { SearchKey } from './PagedSearchList';
+import type { ListOutcome } from '../../ui/listState';
 
 interface Page {
   rows?: string[] | null;
@@ -47,12 +48,14 @@ function setUp() {
       });
     });
   const hook = renderHook(() =>
-    usePagedSearchList<string, Page | null>({
-      fetchPage,
-      rowsOf: (page) => page?.rows,
-      totalOf: (page) => page?.total,
-      firstPageProblem: 'something went wrong',
-    }),
+    usePagedList(
+      countedPages<string, Page | null>({
+        fetchPage,
+        rowsOf: (page) => page?.rows,
+        totalOf: (page) => page?.total,
+        firstPageProblem: 'something went wrong',
+      }),
+    ),
   );
   const last = () => {
     const call = calls.at(-1);
@@ -195,23 +198,38 @@ describe('refusals', () => {
 describe('the empty text', () => {
   const failed: Result = { kind: 'failed', reason: 'network' };
   const other: Result = { kind: 'other', reply: { statusCode: 500 }, code: 500 };
-  // Each case answers its first pages in turn: only a reply without rows earns the empty text.
-  it.each<[string, Result[], boolean]>([
-    ['rows', [ok(['a'])], false],
-    ['an empty list', [ok([])], true],
-    ['a first page without a list', [ok(null)], true],
-    ['a refusal', [refused({ a: 'No' })], false],
-    ['an unexpected code', [other], false],
-    ['a failed request', [failed], false],
-    ['an empty list, then a failed refresh', [ok([]), failed], false],
-  ])('%s', async (_name, replies, saidEmpty) => {
+  // Each case answers its first pages in turn: only a reply without rows earns the empty text,
+  // one without a readable reply the retry row; an empty text stays through a later failure.
+  it.each<[string, Result[], ListOutcome]>([
+    ['rows', [ok(['a'])], 'rows'],
+    ['an empty list', [ok([])], 'empty'],
+    ['a first page without a list', [ok(null)], 'empty'],
+    ['a refusal', [refused({ a: 'No' })], 'failed'],
+    ['an unexpected code', [other], 'failed'],
+    ['a failed request', [failed], 'failed'],
+    ['an empty list, then a failed refresh', [ok([]), failed], 'empty'],
+    ['rows, then a failed refresh', [ok(['a']), failed], 'failed'],
+  ])('%s', async (_name, replies, outcome) => {
     vi.spyOn(Alerts, 'alert').mockImplementation(() => undefined);
     const { last, run, list } = setUp();
     for (const reply of replies) {
       await run((l) => l.handleRefresh());
-      expect(list().saidEmpty).toBe(false);
       await last().answer(reply);
     }
-    expect(list()).toMatchObject({ loading: false, saidEmpty });
+    expect(list()).toMatchObject({ loading: false, outcome });
+  });
+
+  it('"Try again" sends the failed first page once more', async () => {
+    vi.spyOn(Alerts, 'alert').mockImplementation(() => undefined);
+    const { calls, last, run, list } = setUp();
+    await run((l) => l.handleSearch('cafe'));
+    await last().answer(failed);
+    await run((l) => l.handleRetry());
+    expect(calls.map((c) => [c.pageNumber, c.searchKey])).toEqual([
+      [1, 'cafe'],
+      [1, 'cafe'],
+    ]);
+    await last().answer(ok(['a']));
+    expect(list()).toMatchObject({ rows: ['a'], outcome: 'rows' });
   });
 });

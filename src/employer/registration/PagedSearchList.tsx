@@ -1,9 +1,9 @@
 /**
  * A list that pages through a search on the employer API: a first page at every focus and as
  * the search text changes, shimmer rows while a first page loads, further pages as the end of
- * the list comes near, pull to refresh, and an empty text once a first page says there are no
- * rows (a failed one leaves the rows as they were, without it). The work locations, managers and
- * staff lists all run on it; each gives its request and how to read a page.
+ * the list comes near, pull to refresh, and in the rows' place, when there are none, the empty
+ * text of an empty first page or the retry row of a failed one. The work locations, managers and
+ * staff lists all run on it; each gives its requests, how to read a page and its reply rules.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
@@ -11,11 +11,13 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from '
 import type { ListRenderItem } from 'react-native';
 import { ThemeColor } from '../../core/config';
 import type { EmployerResult } from '../../core/api/client';
-import { joinMessages } from '../../core/api/messages';
+import { joinMessages, parseErrorATS } from '../../core/api/messages';
 import { useRequest } from '../../core/api/replyHandling';
-import { showFailure, showMessage } from '../../core/alerts';
+import { showFailure, showServerText } from '../../core/alerts';
 import { Alerts } from '../../platform/alert';
 import { RefreshableList } from '../../platform/lists';
+import { ListFallback } from '../../ui/ListFallback';
+import { useListOutcome } from '../../ui/listState';
 import { SearchBar } from '../../ui/SearchBar';
 import { ShimmerList } from '../../ui/Shimmer';
 import { Space } from '../../ui/spacing';
@@ -27,16 +29,28 @@ import { FontSize, Typography } from '../../ui/typography';
  */
 export type SearchKey = string | null | undefined;
 
-export interface PagedSearchSource<Row, Data> {
-  /** Asks for one page. */
-  fetchPage: (pageNumber: number, searchKey: SearchKey) => Promise<EmployerResult<Data>>;
-  /** The page's rows; null or undefined count as none. */
-  rowsOf: (data: Data) => Row[] | null | undefined;
-  /** The number of matches over all pages, as the first page reports it. */
-  totalOf: (data: Data) => number | null | undefined;
-  /** The alert of a first page that answers with an unexpected code. */
-  firstPageProblem: string;
-  pageSize?: number;
+/** What a further page does to the list: add its rows (maybe none), or end the paging. */
+export type FurtherPage<Row> = { kind: 'append'; rows: Row[] } | { kind: 'end' };
+
+/**
+ * One paged list's requests and reply rules. The lists differ in how they read a page and in
+ * what a refusal or a failure does; the bookkeeping of pages and searches is the same.
+ */
+export interface PagedListSource<Row, Data> {
+  /** Page 1 of a search. */
+  fetchFirstPage: (searchKey: SearchKey) => Promise<EmployerResult<Data>>;
+  /** A later page, with its first page's search key. */
+  fetchFurtherPage: (pageNumber: number, searchKey: SearchKey) => Promise<EmployerResult<Data>>;
+  /** A first page's rows and whether more pages follow; a 200 without data is given null. */
+  firstPage: (data: Data | null) => { rows: Row[]; more: boolean };
+  furtherPage: (data: Data | null) => FurtherPage<Row>;
+  /**
+   * A refused first page: the server's texts numbered (another code then shows nothing), or
+   * one fixed alert for a refusal and for an unexpected code alike.
+   */
+  firstPageRefusal: 'numbered' | { alert: string };
+  /** A further page that fails ends the paging until the next first page. */
+  failedFurtherEndsPaging: boolean;
 }
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -56,15 +70,51 @@ export function furtherPageKey(firstPageKey: SearchKey): string {
   return firstPageKey ?? '';
 }
 
-function dataOf<Data>(data: Data | null | undefined): Data | null {
+function orNull<Data>(data: Data | null | undefined): Data | null {
   return data === undefined ? null : data;
 }
 
-export function usePagedSearchList<Row, Data>(source: PagedSearchSource<Row, Data>) {
-  const { employer, isMounted } = useRequest('employer', { indicator: 'none' });
+/**
+ * A list whose first page reports the number of matches over all pages: more pages follow while
+ * it exceeds the page size, and a further page without rows ends the paging.
+ */
+export function countedPages<Row, Data>(source: {
+  fetchPage: (pageNumber: number, searchKey: SearchKey) => Promise<EmployerResult<Data>>;
+  /** The page's rows; null or undefined count as none. */
+  rowsOf: (data: Data) => Row[] | null | undefined;
+  totalOf: (data: Data) => number | null | undefined;
+  /** The alert of a first page that answers with a refusal or an unexpected code. */
+  firstPageProblem: string;
+  pageSize?: number;
+}): PagedListSource<Row, Data> {
   const pageSize = source.pageSize ?? DEFAULT_PAGE_SIZE;
+  const rowsOf = (data: Data | null) => (data === null ? [] : (source.rowsOf(data) ?? []));
+  return {
+    fetchFirstPage: (searchKey) => source.fetchPage(1, searchKey),
+    fetchFurtherPage: source.fetchPage,
+    firstPage: (data) => ({
+      rows: rowsOf(data),
+      more: (data === null ? 0 : (source.totalOf(data) ?? 0)) > pageSize,
+    }),
+    furtherPage: (data) => {
+      const rows = rowsOf(data);
+      return rows.length === 0 ? { kind: 'end' } : { kind: 'append', rows };
+    },
+    firstPageRefusal: { alert: source.firstPageProblem },
+    failedFurtherEndsPaging: false,
+  };
+}
+
+/**
+ * A first page at every focus and as the search text changes, further pages as the end of the
+ * list comes near, pull to refresh, and the outcome of the last first page for the rows' place.
+ * Replies to a first page that a newer one has replaced are dropped, and a further page
+ * continues its first page's search.
+ */
+export function usePagedList<Row, Data>(source: PagedListSource<Row, Data>) {
+  const { employer, isMounted } = useRequest('employer', { indicator: 'none' });
   const [rows, setRows] = useState<Row[]>([]);
-  const [saidEmpty, setSaidEmpty] = useState(false);
+  const { outcome, settle, settleRows } = useListOutcome();
   const [searchText, setSearchText] = useState('');
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -78,13 +128,21 @@ export function usePagedSearchList<Row, Data>(source: PagedSearchSource<Row, Dat
     hasMore: true,
     loading: false,
     moreInFlight: false,
-    /** A further page continues a first page: none is asked before one has arrived. */
+    /**
+     * The last first page has come back with its rows. Until then the rows on screen belong to
+     * another search (and an empty list reaches its end at once): no further page is asked.
+     */
     firstPageIn: false,
   });
   const sourceRef = useRef(source);
   useEffect(() => {
     sourceRef.current = source;
   });
+
+  const setMore = useCallback((more: boolean) => {
+    state.current.hasMore = more;
+    setHasMore(more);
+  }, []);
 
   const getFirstPage = useCallback(
     async (searchKey: SearchKey) => {
@@ -94,40 +152,42 @@ export function usePagedSearchList<Row, Data>(source: PagedSearchSource<Row, Dat
       const current = () => generation === state.current.generation;
       live.firstPageKey = searchKey;
       live.pageNumber = 1;
-      // Until this first page is in, the rows on screen belong to another search: none of them
-      // may be continued with this search's key.
       live.firstPageIn = false;
       live.loading = true;
       setLoading(true);
-      setSaidEmpty(false);
-      const { fetchPage, rowsOf, totalOf, firstPageProblem } = sourceRef.current;
-      const problem = () => {
-        if (current()) Alerts.alert(firstPageProblem);
-      };
-      await employer(() => fetchPage(1, searchKey), {
+      const { fetchFirstPage, firstPage, firstPageRefusal } = sourceRef.current;
+      const problem =
+        firstPageRefusal === 'numbered'
+          ? undefined
+          : () => {
+              if (current()) Alerts.alert(firstPageRefusal.alert);
+            };
+      await employer(() => fetchFirstPage(searchKey), {
         onOk: (data) => {
           if (!current()) return;
+          const page = firstPage(orNull(data));
+          setRows(page.rows);
+          settleRows(page.rows.length);
+          setMore(page.more);
           live.firstPageIn = true;
-          const page = dataOf(data);
-          const found = page === null ? [] : (rowsOf(page) ?? []);
-          setRows(found);
-          setSaidEmpty(found.length === 0);
-          const more = (page === null ? 0 : (totalOf(page) ?? 0)) > pageSize;
-          live.hasMore = more;
-          setHasMore(more);
         },
-        onRefused: problem,
+        onRefused:
+          problem ??
+          ((messages) => {
+            if (current()) showServerText(parseErrorATS(messages));
+          }),
         onOther: problem,
         onFailed: () => {
           if (current()) showFailure();
         },
       });
       if (!current() || !isMounted()) return;
+      if (!live.firstPageIn) settle('failed');
       live.loading = false;
       setLoading(false);
       setRefreshing(false);
     },
-    [employer, isMounted, pageSize],
+    [employer, isMounted, setMore, settle, settleRows],
   );
 
   const getMorePage = useCallback(async () => {
@@ -138,33 +198,27 @@ export function usePagedSearchList<Row, Data>(source: PagedSearchSource<Row, Dat
     const next = live.pageNumber + 1;
     live.moreInFlight = true;
     setLoadingMore(true);
-    const { fetchPage, rowsOf } = sourceRef.current;
-    await employer(() => fetchPage(next, furtherPageKey(live.firstPageKey)), {
+    const { fetchFurtherPage, furtherPage, failedFurtherEndsPaging } = sourceRef.current;
+    await employer(() => fetchFurtherPage(next, furtherPageKey(live.firstPageKey)), {
       onOk: (data) => {
         if (!current()) return;
         live.pageNumber = next;
-        const page = dataOf(data);
-        const more = page === null ? [] : (rowsOf(page) ?? []);
-        if (more.length === 0) {
-          live.hasMore = false;
-          setHasMore(false);
-        } else {
-          setRows((old) => [...old, ...more]);
-        }
+        const page = furtherPage(orNull(data));
+        if (page.kind === 'end') setMore(false);
+        else if (page.rows.length > 0) setRows((old) => [...old, ...page.rows]);
       },
       onRefused: (messages) => {
-        if (!current()) return;
-        const text = joinMessages(messages);
-        if (text === '') showFailure();
-        else showMessage(text);
+        if (current()) showServerText(joinMessages(messages));
       },
       onFailed: () => {
-        if (current()) showFailure();
+        if (!current()) return;
+        if (failedFurtherEndsPaging) setMore(false);
+        showFailure();
       },
     });
     live.moreInFlight = false;
     if (isMounted()) setLoadingMore(false);
-  }, [employer, isMounted]);
+  }, [employer, isMounted, setMore]);
 
   const handleSearch = useCallback(
     (text: string) => {
@@ -182,18 +236,23 @@ export function usePagedSearchList<Row, Data>(source: PagedSearchSource<Row, Dat
 
   const handleRefresh = useCallback(() => {
     setRefreshing(true);
-    state.current.hasMore = true;
-    setHasMore(true);
+    setMore(true);
     void getFirstPage(null);
-  }, [getFirstPage]);
+  }, [getFirstPage, setMore]);
 
-  /** A focus of the screen: a first page without any key. */
+  /** A focus of the screen: a first page with the list's own focus key. */
   const handleFocus = useCallback(() => void getFirstPage(undefined), [getFirstPage]);
+
+  /** "Try again" after a failed first page: the same first page once more. */
+  const handleRetry = useCallback(() => {
+    setMore(true);
+    void getFirstPage(state.current.firstPageKey);
+  }, [getFirstPage, setMore]);
 
   return {
     rows,
-    /** The last first page came back without rows (not: it failed, or is on its way). */
-    saidEmpty,
+    /** What the last first page said, for the rows' place when there are none. */
+    outcome,
     searchText,
     loading,
     loadingMore,
@@ -203,11 +262,12 @@ export function usePagedSearchList<Row, Data>(source: PagedSearchSource<Row, Dat
     handleCancel,
     handleRefresh,
     handleFocus,
+    handleRetry,
     handleEndReached: getMorePage,
   };
 }
 
-export type PagedSearchListModel<Row> = ReturnType<typeof usePagedSearchList<Row, unknown>>;
+export type PagedSearchListModel<Row> = ReturnType<typeof usePagedList<Row, unknown>>;
 
 interface PagedSearchListViewProps<Row> {
   list: PagedSearchListModel<Row>;
@@ -226,7 +286,7 @@ const SHIMMER = { count: 9, width: 350, height: 80 };
 /** A further page is asked for when the end comes within this share of the visible height. */
 const END_THRESHOLD = 0.3;
 
-/** The search bar over the list, with its placeholders, footer spinner and empty text. */
+/** The search bar over the list, with its placeholders, footer spinner and rows' fallback. */
 export function PagedSearchListView<Row>({
   list,
   renderItem,
@@ -272,7 +332,11 @@ export function PagedSearchListView<Row>({
           onScrollBeginDrag={() => Keyboard.dismiss()}
           contentContainerStyle={list.rows.length === 0 ? styles.emptyContent : styles.content}
           ListEmptyComponent={
-            list.saidEmpty ? <Text style={styles.empty}>{emptyText}</Text> : undefined
+            <ListFallback
+              outcome={list.outcome}
+              empty={<Text style={styles.empty}>{emptyText}</Text>}
+              onRetry={list.handleRetry}
+            />
           }
           ListFooterComponent={
             list.loadingMore ? (

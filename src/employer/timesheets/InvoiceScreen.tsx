@@ -4,11 +4,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { httpsForm } from '../../core/api/path';
 import { useRequest } from '../../core/api/replyHandling';
+import { useNewestReply } from '../../core/api/useNewestReply';
 import { ThemeColor } from '../../core/config';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
 import type { ApplyInvoiceFilter, InvoiceFilterDetail } from '../../core/records/timesheets';
 import { KeyboardBar } from '../../platform/keyboardBar';
 import { Ionicons } from '../../ui/icons';
+import { ListFallback } from '../../ui/ListFallback';
+import { useListOutcome } from '../../ui/listState';
 import { FilterPicture } from '../../ui/pictures';
 import { SearchBar } from '../../ui/SearchBar';
 import { FontSize, Typography } from '../../ui/typography';
@@ -111,44 +114,50 @@ export function InvoiceScreen() {
   const [filter, setFilter] = useState(initialFilter);
   const [filterMark, setFilterMark] = useState(false);
   const [rows, setRows] = useState<InvoiceStatement[]>([]);
-  // "No data found" only once a reply has said so: not before the first one, not after a failure.
-  const [saidEmpty, setSaidEmpty] = useState(false);
-  // Callbacks handed to pushed screens run later: they read the values of that moment.
-  const current = useRef({ searchText, filter });
+  const shownCount = useRef(0);
   useEffect(() => {
-    current.current = { searchText, filter };
-  }, [searchText, filter]);
-  // Only the reply to the newest request may change the rows.
-  const newest = useRef(0);
+    shownCount.current = rows.length;
+  }, [rows]);
+  // "No data found" only once a reply has said so: not before the first one, and a failure
+  // shows the retry row.
+  const { outcome, settle, settleRows } = useListOutcome();
+  // Callbacks handed to pushed screens run later: they read the values of that moment. Only the
+  // reply to the newest request may change the rows.
+  const newest = useNewestReply({ searchText, filter });
 
   const getInvoiceList = useCallback(
     (search: string, statusKey: number, startDate: string, endDate: string) => {
-      newest.current += 1;
-      const ticket = newest.current;
+      const ticket = newest.begin();
       let answered = false;
       void employer(() => getInvoice(search, statusKey, startDate, endDate), {
         join: 'comma',
         onOk: (data) => {
+          if (!newest.isNewest(ticket)) return;
           answered = true;
           const found = readInvoices(data);
-          if (found === null || ticket !== newest.current) return;
-          setRows(found);
-          setSaidEmpty(found.length === 0);
+          // A reply without a list leaves the rows as they are: with none, it found none.
+          if (found !== null) setRows(found);
+          settleRows(found === null ? shownCount.current : found.length);
         },
       }).then(() => {
-        if (!answered && ticket === newest.current) setSaidEmpty(false);
+        if (!answered && newest.isNewest(ticket)) settle('failed');
       });
     },
-    [employer],
+    [employer, newest, settle, settleRows],
   );
+
+  const retryList = () => {
+    const { searchText: search, filter: f } = newest.latest();
+    getInvoiceList(search, f.statusKey, f.startDate, f.endDate);
+  };
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const f = current.current.filter;
+    const f = newest.latest().filter;
     getInvoiceList('', f.statusKey, f.startDate, f.endDate);
-  }, [getInvoiceList]);
+  }, [getInvoiceList, newest]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: InvoiceText.Title });
@@ -158,11 +167,11 @@ export function InvoiceScreen() {
     (statusKey, statusTitle, dateString, startDate, endDate, applied) => {
       setFilterMark(applied);
       const next = { statusKey, statusTitle, dateString, startDate, endDate };
-      current.current = { ...current.current, filter: next };
+      newest.remember({ ...newest.latest(), filter: next });
       setFilter(next);
-      getInvoiceList(current.current.searchText, statusKey, startDate, endDate);
+      getInvoiceList(newest.latest().searchText, statusKey, startDate, endDate);
     },
-    [getInvoiceList],
+    [getInvoiceList, newest],
   );
 
   const handleEndEditing = () =>
@@ -222,10 +231,16 @@ export function InvoiceScreen() {
           contentContainerStyle={styles.listContent}
         />
       )}
-      {rows.length === 0 && saidEmpty && (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{InvoiceText.NoData}</Text>
-        </View>
+      {rows.length === 0 && (
+        <ListFallback
+          outcome={outcome}
+          empty={
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{InvoiceText.NoData}</Text>
+            </View>
+          }
+          onRetry={retryList}
+        />
       )}
     </View>
   );

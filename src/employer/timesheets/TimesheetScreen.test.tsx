@@ -1,3 +1,4 @@
+import { CommonText } from '../../core/config';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { employerUrl } from '../../core/api/client';
 import { AppGlobals, resetProcessState } from '../../core/state/processState';
@@ -319,24 +320,25 @@ describe('the empty text of the two lists', () => {
   };
   const noInvoices = reply([]);
   // Each case answers the list's loads in turn; the empty text shows only after a reply that
-  // said there are no rows, never before the first reply or after a failed one.
-  it.each<[keyof typeof lists, string, StubbedReply[], boolean]>([
-    ['timesheets', 'no rows', [noRows], true],
-    ['timesheets', 'a failed first load', [failed], false],
-    ['timesheets', 'a refused first load', [{ body: refused({ a: 'No.' }) }], false],
-    ['timesheets', 'no rows, then a failed load', [noRows, failed], false],
-    ['invoices', 'no rows', [noInvoices], true],
-    ['invoices', 'a failed first load', [failed], false],
-    ['invoices', 'a first reply without data', [reply(null)], false],
-    ['invoices', 'no rows, then a failed search', [noInvoices, failed], false],
-    ['invoices', 'no rows, then a search without data', [noInvoices, reply(null)], true],
-  ])('%s: %s', async (name, _case, replies, shown) => {
+  // said there are no rows (and stays through a later failure), the retry row after a failure
+  // with nothing shown before; its "Try again" sends the list's request once more.
+  it.each<[keyof typeof lists, string, StubbedReply[], 'empty' | 'retry']>([
+    ['timesheets', 'no rows', [noRows], 'empty'],
+    ['timesheets', 'a failed first load', [failed], 'retry'],
+    ['timesheets', 'a refused first load', [{ body: refused({ a: 'No.' }) }], 'retry'],
+    ['timesheets', 'no rows, then a failed load', [noRows, failed], 'empty'],
+    ['invoices', 'no rows', [noInvoices], 'empty'],
+    ['invoices', 'a failed first load', [failed], 'retry'],
+    ['invoices', 'a first reply without data', [reply(null)], 'empty'],
+    ['invoices', 'no rows, then a failed search', [noInvoices, failed], 'empty'],
+    ['invoices', 'no rows, then a search without data', [noInvoices, reply(null)], 'empty'],
+  ])('%s: %s', async (name, _case, replies, shows) => {
     const list = lists[name];
     const sent = stubFetch({
       [`${LOOKUP}?customer_Id=2101`]: reply({
         workLocationLookUp: [{ customerWorkLocationId: 4001, workLocation: 'Main Kitchen' }],
       }),
-      [list.url]: replies,
+      [list.url]: [...replies, noRows],
     });
     list.open();
     for (const [i] of replies.entries()) {
@@ -346,8 +348,13 @@ describe('the empty text of the two lists', () => {
       await waitFor(() => expect(screen.queryByTestId('shimmer')).toBeNull());
       await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
       // Every load before the last one said there are no rows.
-      const expected = i < replies.length - 1 || shown;
+      const expected = i < replies.length - 1 || shows === 'empty';
       expect(screen.queryByText(list.empty) !== null, `after reply ${i + 1}`).toBe(expected);
     }
+    expect(screen.queryByTestId('list-retry') !== null).toBe(shows === 'retry');
+    if (shows !== 'retry') return;
+    fireEvent.click(screen.getByRole('button', { name: CommonText.TryAgain }));
+    await waitFor(() => expect(sent.to(list.url)).toHaveLength(replies.length + 1));
+    expect(sent.to(list.url).at(-1)?.body).toEqual(sent.to(list.url).at(-2)?.body);
   });
 });

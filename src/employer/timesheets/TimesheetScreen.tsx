@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { showFailure, showSuccess } from '../../core/alerts';
 import { useRequest } from '../../core/api/replyHandling';
+import { useNewestReply } from '../../core/api/useNewestReply';
 import { ThemeColor } from '../../core/config';
 import type { EmployerTabParamList } from '../../core/navigation/routes';
 import type { JobOrderRecord } from '../../core/records/jobOrders';
@@ -16,6 +17,8 @@ import { isIOS } from '../../platform/device';
 import { DropDown } from '../../platform/dropDown';
 import { Ionicons } from '../../ui/icons';
 import { Loader } from '../../ui/Loader';
+import { ListFallback } from '../../ui/ListFallback';
+import { useListOutcome } from '../../ui/listState';
 import { FilterPicture } from '../../ui/pictures';
 import { ShimmerList } from '../../ui/Shimmer';
 import { WheelSheet } from '../../ui/WheelSheet';
@@ -71,41 +74,44 @@ export function TimesheetScreen() {
   });
   const [choices, setChoices] = useState<LocationChoice[]>([ALL_LOCATIONS]);
   const [rows, setRows] = useState<EmployerTimesheet[]>([]);
-  // "No timesheets" is what a reply without rows says; a failed load says nothing of the kind.
-  const [saidEmpty, setSaidEmpty] = useState(false);
+  // "No timesheets" is what a reply without rows says; a failed load shows the retry row.
+  const { outcome, settle, settleRows } = useListOutcome();
   const [listLoading, setListLoading] = useState(false);
   const [filterMark, setFilterMark] = useState(false);
   const [locationSheet, setLocationSheet] = useState(false);
   const [ratingOpen, setRatingOpen] = useState(false);
   const [pending, setPending] = useState({ job_Resume_Id: 0 as unknown, ratingScore: 0 });
-  // Callbacks handed to pushed screens run later: they read the values of that moment.
-  const current = useRef({ filter, location });
-  useEffect(() => {
-    current.current = { filter, location };
-  }, [filter, location]);
-  // Only the newest list request decides the rows and ends the placeholders.
-  const newestList = useRef(0);
+  // Callbacks handed to pushed screens run later: they read the values of that moment. Only
+  // the newest list request decides the rows and ends the placeholders.
+  const newestList = useNewestReply({ filter, location });
 
   const getTimesheetList = useCallback(
     (timesheetStatus: number, startDate: string, endDate: string, locationId: number) => {
-      newestList.current += 1;
-      const ticket = newestList.current;
+      const ticket = newestList.begin();
+      let answered = false;
       setListLoading(true);
-      setSaidEmpty(false);
       void employer(() => getTimesheetsList(timesheetStatus, startDate, endDate, locationId), {
         join: 'comma',
         onOk: (data) => {
-          if (ticket !== newestList.current) return;
+          if (!newestList.isNewest(ticket)) return;
+          answered = true;
           const found = readTimesheets(data);
           setRows(found);
-          setSaidEmpty(found.length === 0);
+          settleRows(found.length);
         },
       }).finally(() => {
-        if (ticket === newestList.current) setListLoading(false);
+        if (!newestList.isNewest(ticket)) return;
+        if (!answered) settle('failed');
+        setListLoading(false);
       });
     },
-    [employer],
+    [employer, newestList, settle, settleRows],
   );
+
+  const retryList = () => {
+    const { filter: f, location: l } = newestList.latest();
+    getTimesheetList(f.timesheetStatusId, f.startDate, f.endDate, l.customerWorkLocationId);
+  };
 
   const getWorkLocation = useCallback(() => {
     void employer(() => getLookup(), {
@@ -118,31 +124,31 @@ export function TimesheetScreen() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const start = current.current.filter;
+    const start = newestList.latest().filter;
     getWorkLocation();
     getTimesheetList(start.timesheetStatusId, start.startDate, start.endDate, 0);
-  }, [getWorkLocation, getTimesheetList]);
+  }, [getWorkLocation, getTimesheetList, newestList]);
 
   const handleFilter = useCallback<ApplyTimesheetFilter>(
     (timesheetStatusId, timesheetStatusName, dateString, startDate, endDate, isFiltered) => {
       const next = { timesheetStatusId, timesheetStatusName, dateString, startDate, endDate };
-      current.current = { ...current.current, filter: next };
+      newestList.remember({ ...newestList.latest(), filter: next });
       setFilter(next);
       setFilterMark(isFiltered);
       getTimesheetList(
         timesheetStatusId,
         startDate,
         endDate,
-        current.current.location.customerWorkLocationId,
+        newestList.latest().location.customerWorkLocationId,
       );
     },
-    [getTimesheetList],
+    [getTimesheetList, newestList],
   );
 
   const chooseLocation = (choice: LocationChoice) => {
     setLocation(choice);
-    current.current = { ...current.current, location: choice };
-    const f = current.current.filter;
+    newestList.remember({ ...newestList.latest(), location: choice });
+    const f = newestList.latest().filter;
     getTimesheetList(f.timesheetStatusId, f.startDate, f.endDate, choice.customerWorkLocationId);
   };
 
@@ -253,7 +259,7 @@ export function TimesheetScreen() {
     </View>
   );
 
-  let content: React.ReactNode = null;
+  let content: React.ReactNode;
   if (listLoading) {
     content = (
       <ShimmerList
@@ -275,11 +281,17 @@ export function TimesheetScreen() {
         contentContainerStyle={styles.listContent}
       />
     );
-  } else if (saidEmpty) {
+  } else {
     content = (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{TimesheetListText.NoTimesheets}</Text>
-      </View>
+      <ListFallback
+        outcome={outcome}
+        empty={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{TimesheetListText.NoTimesheets}</Text>
+          </View>
+        }
+        onRetry={retryList}
+      />
     );
   }
 
@@ -312,7 +324,8 @@ export function TimesheetScreen() {
         onCancel={() => setLocationSheet(false)}
         onDone={() => {
           const first = choices[0];
-          if (current.current.location.customerWorkLocationId === 0 && first) chooseLocation(first);
+          if (newestList.latest().location.customerWorkLocationId === 0 && first)
+            chooseLocation(first);
           setLocationSheet(false);
         }}
       />

@@ -436,6 +436,8 @@ describe('location pickers', () => {
         for (const op of ['signOut', 'signOutEmp'] as const) {
           expect(auth[op]).toHaveBeenCalledTimes(op === signOut ? 1 : 0);
         }
+        // Where the session goes on, the failed list's place holds the retry row.
+        if (signOut === null) expect(screen.getByTestId('list-retry')).toBeInTheDocument();
       },
     );
 
@@ -447,6 +449,7 @@ describe('location pickers', () => {
       await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeInTheDocument());
       expect(shownNames()).toEqual([]);
       expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+      expect(screen.queryByTestId('list-retry')).not.toBeInTheDocument();
       expect(doneButton()).not.toBeNull();
     });
   });

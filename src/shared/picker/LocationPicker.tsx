@@ -3,6 +3,8 @@ import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-nat
 import type { TextInput } from 'react-native';
 import { ThemeColor } from '../../core/config';
 import { useRequest } from '../../core/api/replyHandling';
+import { ListFallback } from '../../ui/ListFallback';
+import { useListOutcome } from '../../ui/listState';
 import { Button } from '../../ui/Button';
 import { TextField } from '../../ui/TextField';
 import { OverlaySpinner } from '../../ui/Loader';
@@ -55,12 +57,25 @@ export function LocationPicker<Row>({ kind, route, navigation }: LocationPickerP
     setShownRows(rows);
   }, []);
 
+  // A list that failed to arrive leaves the retry row in its place; it has no empty text.
+  const { outcome, track } = useListOutcome();
+  const loadRows = useCallback(() => {
+    const { load } = kind;
+    if (kind.rows || !load) return;
+    void track((answer) =>
+      load(params, request, (rows) => {
+        takeRows(rows);
+        answer(rows.length);
+      }),
+    );
+  }, [kind, params, request, takeRows, track]);
+
   useEffect(() => {
-    // The list is asked for once per opening: no reload on focus, no retry.
+    // The list is asked for once per opening: no reload on focus.
     if (opened.current) return;
     opened.current = true;
-    if (!kind.rows && kind.load) void kind.load(params, request, takeRows);
-  }, [kind, params, request, takeRows]);
+    loadRows();
+  }, [loadRows]);
 
   const handleSearch = (text: string) => {
     setSearchText(text);
@@ -133,6 +148,7 @@ export function LocationPicker<Row>({ kind, route, navigation }: LocationPickerP
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}
         keyExtractor={(row, index) => `${String(kind.idOf(row))}-${index}`}
+        ListEmptyComponent={<ListFallback outcome={outcome} empty={null} onRetry={loadRows} />}
         renderItem={({ item }) => (
           <PickerRowView
             name={kind.nameOf(item)}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ThemeColor } from '../../core/config';
+import { isRecord } from '../../core/api/envelopes';
 import { applyGatewayResult, searchJobs } from '../../core/api/gateway';
 import type { JobSearchArgs } from '../../core/api/gateway';
 import { useRequest } from '../../core/api/replyHandling';
@@ -18,12 +19,14 @@ import { Alerts } from '../../platform/alert';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { Loader } from '../../ui/Loader';
 import { CardLine, jobCardStyle } from '../../ui/CardLine';
+import { ListFallback } from '../../ui/ListFallback';
+import { endOf, useListOutcome } from '../../ui/listState';
 import { ShimmerList } from '../../ui/Shimmer';
 import { Ionicons } from '../../ui/icons';
 import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';
 import { JobResultText } from './jobsTexts';
-import { useLatest } from './latest';
+import { useNewestReply } from '../../core/api/useNewestReply';
 import { requirePosting } from './posting';
 import { getJobDetails as requestJobDetails, WITHOUT_SESSION_PATH } from './requests';
 import {
@@ -62,11 +65,13 @@ export function JobSearchResult({ navigation, route }: Props) {
   const [sections, setSections] = useState<FilterSection[]>([]);
   const [searching, setSearching] = useState(true);
   // Only an answered search may say nothing was found: after a failure that text would read as
-  // an empty result. "VIEW ALL JOBS" stays either way, to try again.
-  const [answered, setAnswered] = useState(false);
+  // an empty result, and the retry row shows instead (unless an earlier search found nothing).
+  // "VIEW ALL JOBS" stays either way.
+  const { outcome, settle } = useListOutcome();
+  const lastSearch = useRef<JobSearchArgs | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const { loading, staff, isMounted } = useRequest('staff');
-  const searches = useLatest();
+  const searches = useNewestReply();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -91,17 +96,21 @@ export function JobSearchResult({ navigation, route }: Props) {
   const getAllJobs = useCallback(
     (args: JobSearchArgs) => {
       const ticket = searches.begin();
+      lastSearch.current = args;
       return searchJobs(args).then((result) => {
-        if (!isMounted() || !searches.isLatest(ticket)) return;
+        if (!isMounted() || !searches.isNewest(ticket)) return;
         setSearching(false);
-        setAnswered(result.kind === 'ok' || result.kind === 'refused');
+        if (result.kind === 'refused') settle('empty');
+        else if (result.kind !== 'ok') settle('failed');
         applyGatewayResult(result, (data) => {
-          setCards(data.job.map(toHitCard));
+          const hits = data.job.filter((hit) => isRecord(hit));
+          setCards(hits.map(toHitCard));
+          settle(endOf(hits.length));
           setSections(buildFilterSections(data.location));
         });
       });
     },
-    [searches, isMounted],
+    [searches, isMounted, settle],
   );
 
   const run = useCallback(
@@ -248,11 +257,21 @@ export function JobSearchResult({ navigation, route }: Props) {
   } else if (!loading) {
     body = (
       <View style={styles.empty}>
-        {answered && (
-          <Text style={styles.emptyText}>
-            {emptyResultText(state.keywords, state.selectedLocation)}
-          </Text>
-        )}
+        <ListFallback
+          outcome={outcome}
+          empty={
+            <Text style={styles.emptyText}>
+              {emptyResultText(state.keywords, state.selectedLocation)}
+            </Text>
+          }
+          onRetry={() => {
+            const args = lastSearch.current;
+            if (args === null) return;
+            setSearching(true);
+            void getAllJobs(args);
+          }}
+          style={styles.retry}
+        />
         <Pressable accessibilityRole="button" style={styles.viewAll} onPress={handleViewAllJobs}>
           <Text style={styles.viewAllText}>{JobResultText.ViewAllJobs}</Text>
         </Pressable>
@@ -347,6 +366,7 @@ const styles = StyleSheet.create({
     color: ThemeColor.BtnColor,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Space.xxxl },
+  retry: { flexGrow: 0 },
   emptyText: {
     ...Typography.regular(FontSize.bodyLarge),
     color: ThemeColor.SubTextColor,

@@ -22,7 +22,7 @@ import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';
 import { shown } from '../work/offers';
 import { JobSearchText } from './jobsTexts';
-import { useLatest } from './latest';
+import { useNewestReply } from '../../core/api/useNewestReply';
 import { getCurrentLocation as requestCurrentLocation, getSkillsList } from './requests';
 import type { CityRow, SkillRow } from './requests';
 
@@ -54,7 +54,7 @@ export function JobSearchScreen({ navigation }: Props) {
   const [cities, setCities] = useState<CityRow[]>([]);
   const [lookingUp, setLookingUp] = useState(false);
   const { loading, staff, isMounted } = useRequest('staff');
-  const lookups = useLatest();
+  const lookups = useNewestReply();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: JobSearchText.Title });
@@ -79,7 +79,7 @@ export function JobSearchScreen({ navigation }: Props) {
     async (searchString: string) => {
       const ticket = lookups.begin();
       setLookingUp(true);
-      const newest = () => lookups.isLatest(ticket);
+      const newest = () => lookups.isNewest(ticket);
       // The lookup is a typing aid: it never shows an alert and never ends the session.
       await staff(() => requestCurrentLocation(searchString), {
         indicator: 'none',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { StaticMessage } from '../../core/config';
+import { CommonText, StaticMessage } from '../../core/config';
 import { staffUrl } from '../../core/api/client';
 import { gatewayUrl } from '../../core/api/gateway';
 import { registerAuthOperations } from '../../core/session/AuthContext';
@@ -229,6 +229,25 @@ describe('job search results', () => {
     reply = { status: 417, body: { statusCode: 417, description: 'Try another word' } };
     await press('VIEW ALL JOBS');
     expect(await screen.findByText(StaticMessage.UnknownErrorMsg)).toBeTruthy();
+  });
+
+  it('a failed first search leaves the retry row, which searches again; an empty result outlives a failure', async () => {
+    const replies: StubbedReply[] = [{ status: 500, text: '<html></html>' }, found([])];
+    const sent = stubFetch(() => replies.shift() ?? { status: 500, text: '<html></html>' });
+    renderScreens(route());
+    expect(await screen.findByTestId('list-retry')).toBeTruthy();
+    expect(screen.getByText('VIEW ALL JOBS')).toBeTruthy();
+    await press('Ok');
+    await press(CommonText.TryAgain);
+    const empty =
+      'No jobs found for Cook in Austin, TX. Please try with a diffrent keyword or location';
+    expect(await screen.findByText(empty)).toBeTruthy();
+    expect(sent[1]?.body).toEqual(sent[0]?.body);
+    await press('Filter');
+    await press('DONE');
+    await waitFor(() => expect(sent).toHaveLength(3));
+    expect(await screen.findByText(empty)).toBeTruthy();
+    expect(screen.queryByTestId('list-retry')).toBeNull();
   });
 
   it.each([

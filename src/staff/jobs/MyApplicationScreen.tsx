@@ -17,6 +17,8 @@ import { useRequest } from '../../core/api/replyHandling';
 import type { StaffHomeTabParamList, StaffTabParamList } from '../../core/navigation/routes';
 import { segmentedControl } from '../../platform/segmentedControl';
 import { CardLine, jobCardStyle } from '../../ui/CardLine';
+import { ListFallback } from '../../ui/ListFallback';
+import { useListOutcome } from '../../ui/listState';
 import { ShimmerList } from '../../ui/Shimmer';
 import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';
@@ -67,11 +69,12 @@ export function MyApplicationScreen({ navigation }: Props) {
   const segmentRef = useRef(0);
   const [activeRows, setActiveRows] = useState<JobApplication[]>([]);
   const [archiveRows, setArchiveRows] = useState<JobApplication[]>([]);
-  // A segment's empty text shows only once its own reply said it is empty, never after a failure.
-  const [saidEmpty, setSaidEmpty] = useState<Record<ApplicationStatus, boolean>>({
-    active: false,
-    archive: false,
-  });
+  // A segment's empty text shows only once its own reply said it is empty; its failure shows the
+  // retry row.
+  const activeOutcome = useListOutcome();
+  const archiveOutcome = useListOutcome();
+  const { track: trackActive } = activeOutcome;
+  const { track: trackArchive } = archiveOutcome;
   const [openCard, setOpenCard] = useState<string | null>(null);
   // The loading flag puts placeholders in place of the list rather than the modal spinner.
   const { loading, staff } = useRequest('staff');
@@ -83,15 +86,17 @@ export function MyApplicationScreen({ navigation }: Props) {
 
   const getMyApplication = useCallback(
     (status: ApplicationStatus) =>
-      staff(() => requestMyApplication(status), {
-        onOk: (dataList) => {
-          const rows = dataList;
-          if (status === 'active') setActiveRows(rows);
-          else setArchiveRows(rows);
-          setSaidEmpty((said) => ({ ...said, [status]: rows.length === 0 }));
-        },
-      }),
-    [staff],
+      (status === 'active' ? trackActive : trackArchive)((answer) =>
+        staff(() => requestMyApplication(status), {
+          onOk: (dataList) => {
+            const rows = dataList;
+            if (status === 'active') setActiveRows(rows);
+            else setArchiveRows(rows);
+            answer(rows.length);
+          },
+        }),
+      ),
+    [staff, trackActive, trackArchive],
   );
 
   useFocusEffect(
@@ -169,7 +174,7 @@ export function MyApplicationScreen({ navigation }: Props) {
   };
 
   const rows = segment === 1 ? archiveRows : activeRows;
-  let body: React.ReactNode = null;
+  let body: React.ReactNode;
   if (loading) {
     body = (
       <View accessibilityLabel={ApplicationText.Loading} style={styles.placeholders}>
@@ -185,13 +190,19 @@ export function MyApplicationScreen({ navigation }: Props) {
         contentContainerStyle={styles.list}
       />
     );
-  } else if (saidEmpty[statusOf(segment)]) {
+  } else {
     body = (
-      <View style={styles.empty}>
-        <Text style={segment === 1 ? styles.emptyBold : styles.emptyText}>
-          {segment === 1 ? ApplicationText.EmptyInActive : ApplicationText.EmptyActive}
-        </Text>
-      </View>
+      <ListFallback
+        outcome={(segment === 1 ? archiveOutcome : activeOutcome).outcome}
+        empty={
+          <View style={styles.empty}>
+            <Text style={segment === 1 ? styles.emptyBold : styles.emptyText}>
+              {segment === 1 ? ApplicationText.EmptyInActive : ApplicationText.EmptyActive}
+            </Text>
+          </View>
+        }
+        onRetry={() => void getMyApplication(statusOf(segment))}
+      />
     );
   }
 

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { CompositeScreenProps } from '@react-navigation/native';
@@ -35,7 +35,7 @@ import {
 } from './availability';
 import type { AvailabilityDay } from './availability';
 import { AvailabilityText } from './jobsTexts';
-import { useLatest } from './latest';
+import { useNewestReply } from '../../core/api/useNewestReply';
 import { getAvailabiltyByMonth, markAvailablity } from './requests';
 
 type Props = CompositeScreenProps<
@@ -64,9 +64,8 @@ export function MyAvailabilityScreen({ navigation }: Props) {
   const [loadingMonth, setLoadingMonth] = useState(false);
   const { loading, staff, isMounted } = useRequest('staff');
   const { current, getCurrentJobs } = useCurrentShift();
-  const months = useLatest();
   // The focus effect loads the month shown at that moment without re-running on every swipe.
-  const shownMonthRef = useRef(shownMonth);
+  const months = useNewestReply(shownMonth);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: AvailabilityText.Title });
@@ -76,7 +75,7 @@ export function MyAvailabilityScreen({ navigation }: Props) {
   const getAvailabilityList = useCallback(
     async (fromDate: string, toDate: string, month: Date) => {
       const ticket = months.begin();
-      const newest = () => months.isLatest(ticket);
+      const newest = () => months.isNewest(ticket);
       setLoadingMonth(true);
       await staff(() => getAvailabiltyByMonth(fromDate, toDate), {
         indicator: 'none',
@@ -94,11 +93,11 @@ export function MyAvailabilityScreen({ navigation }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      const month = shownMonthRef.current;
+      const month = months.latest();
       const { fromDate, toDate } = monthBounds(month, '-');
       void getAvailabilityList(fromDate, toDate, month);
       void getCurrentJobs();
-    }, [getAvailabilityList, getCurrentJobs]),
+    }, [getAvailabilityList, getCurrentJobs, months]),
   );
 
   const handleMonthChange = (month: number, year: number) => {
@@ -106,7 +105,7 @@ export function MyAvailabilityScreen({ navigation }: Props) {
     setChosen('');
     setDayRow(null);
     setShownMonth(last);
-    shownMonthRef.current = last;
+    months.remember(last);
     setLoaded(null);
     const { fromDate, toDate } = monthBounds(last, '/');
     void getAvailabilityList(fromDate, toDate, last);

@@ -5,7 +5,6 @@ import type { ApplyProfile } from './apply';
 import { getApplStatusImage, getFormatedDate } from './applications';
 import { buildMarks, getDateStatus, getEventsArray, monthBounds } from './availability';
 import type { AvailabilityDay } from './availability';
-import { createLatest } from './latest';
 import { scheduleRow, shareTexts, stripMarkup } from './posting';
 import {
   applyControl,
@@ -332,16 +331,5 @@ describe('availability', () => {
     [new Date(2027, 0, 31), '-', '01-01-2027', '01-31-2027'],
   ] as const)('month bounds of %s', (date, separator, fromDate, toDate) => {
     expect(monthBounds(date, separator)).toEqual({ fromDate, toDate });
-  });
-});
-
-describe('newest reply wins', () => {
-  it('only the last request started applies; a drop makes all stale', () => {
-    const latest = createLatest();
-    const first = latest.begin();
-    const second = latest.begin();
-    expect([latest.isLatest(first), latest.isLatest(second)]).toEqual([false, true]);
-    latest.drop();
-    expect(latest.isLatest(second)).toBe(false);
   });
 });

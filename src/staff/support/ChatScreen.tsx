@@ -9,6 +9,8 @@ import { Alerts } from '../../platform/alert';
 import { RefreshableList } from '../../platform/lists';
 import { push } from '../../platform/push';
 import { FormView } from '../../ui/FormView';
+import { ListFallback } from '../../ui/ListFallback';
+import { useListOutcome } from '../../ui/listState';
 import { Ionicons } from '../../ui/icons';
 import { Loader } from '../../ui/Loader';
 import { Space } from '../../ui/spacing';
@@ -72,18 +74,26 @@ export function ChatScreen({ navigation, route }: Props) {
 
   const { chatId } = conversation;
 
+  // A thread that failed to load and has no messages shows the retry row (a pull works too).
+  const { outcome, track } = useListOutcome();
+
   const getMessageListWhole = useCallback(
     async (fromPull: boolean) => {
-      await staff(() => getMessageList(chatId), {
-        join: 'comma',
-        indicator: fromPull ? 'none' : 'modal',
-        onOk: (dataList) => {
-          if (isMounted()) setThread((state) => applyWholeThread(state, recordRows(dataList)));
-        },
-      });
+      await track((answer) =>
+        staff(() => getMessageList(chatId), {
+          join: 'comma',
+          indicator: fromPull ? 'none' : 'modal',
+          onOk: (dataList) => {
+            if (!isMounted()) return;
+            const rows = recordRows<ChatMessage>(dataList);
+            setThread((state) => applyWholeThread(state, rows));
+            answer(rows.length);
+          },
+        }),
+      );
       if (isMounted()) setRefreshing(false);
     },
-    [staff, isMounted, setThread, chatId],
+    [staff, isMounted, setThread, chatId, track],
   );
 
   const updateMessageList = useCallback(() => {
@@ -195,6 +205,13 @@ export function ChatScreen({ navigation, route }: Props) {
         renderItem={renderItem}
         refreshing={refreshing}
         onRefresh={handleRefresh}
+        ListEmptyComponent={
+          <ListFallback
+            outcome={outcome}
+            empty={null}
+            onRetry={() => void getMessageListWhole(false)}
+          />
+        }
       />
       <ChatInputRow
         texts={ChatText}

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -6,6 +6,8 @@ import { useRequest } from '../../core/api/replyHandling';
 import { MessageGroupId, ThemeColor } from '../../core/config';
 import type { StaffTabParamList } from '../../core/navigation/routes';
 import { Ionicons } from '../../ui/icons';
+import { ListFallback } from '../../ui/ListFallback';
+import { useListOutcome } from '../../ui/listState';
 import { Loader } from '../../ui/Loader';
 import { SearchBar } from '../../ui/SearchBar';
 import { Space } from '../../ui/spacing';
@@ -33,8 +35,10 @@ const TILE = 44;
 export function ConversassionScreen({ navigation, route }: Props) {
   const group = (route.params?.groupDetail ?? {}) as ChatGroup;
   const [rows, setRows] = useState<ChatConversation[]>([]);
-  // The expired text answers a reply without conversations; a failed load keeps what was there.
-  const [saidEmpty, setSaidEmpty] = useState(false);
+  // The expired text answers a reply without conversations; a failed load keeps what was there,
+  // or shows the retry row, which sends the last search again.
+  const { outcome, track } = useListOutcome();
+  const lastSearch = useRef('');
   const [searchText, setSearchText] = useState('');
   const { loading, staff, isMounted } = useRequest('staff', { indicator: 'modal' });
   const title = listTitle(group);
@@ -66,21 +70,24 @@ export function ConversassionScreen({ navigation, route }: Props) {
   const getConversationsList = useCallback(
     (search: string) => {
       Keyboard.dismiss();
-      setSaidEmpty(false);
-      return staff(
-        () => requestConversations({ searchText: search, groupId, pageNum: '1', pageSize: '1000' }),
-        {
-          join: 'comma',
-          onOk: (dataList) => {
-            if (!isMounted()) return;
-            const found = conversationRows(dataList);
-            setRows(found);
-            setSaidEmpty(found.length === 0);
+      lastSearch.current = search;
+      return track((answer) =>
+        staff(
+          () =>
+            requestConversations({ searchText: search, groupId, pageNum: '1', pageSize: '1000' }),
+          {
+            join: 'comma',
+            onOk: (dataList) => {
+              if (!isMounted()) return;
+              const found = conversationRows(dataList);
+              setRows(found);
+              answer(found.length);
+            },
           },
-        },
+        ),
       );
     },
-    [staff, isMounted, groupId],
+    [staff, isMounted, groupId, track],
   );
 
   useFocusEffect(
@@ -153,7 +160,11 @@ export function ConversassionScreen({ navigation, route }: Props) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
         ListEmptyComponent={
-          saidEmpty ? <Text style={styles.empty}>{ConversationText.Expired}</Text> : null
+          <ListFallback
+            outcome={outcome}
+            empty={<Text style={styles.empty}>{ConversationText.Expired}</Text>}
+            onRetry={() => void getConversationsList(lastSearch.current)}
+          />
         }
       />
       <Loader isLoading={loading} />

@@ -1,20 +1,20 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRequest } from '../../core/api/replyHandling';
 import { ThemeColor } from '../../core/config';
 import type { StaffTabParamList } from '../../core/navigation/routes';
 import { WebView } from '../../platform/webView';
 import { Button } from '../../ui/Button';
 import { Ionicons } from '../../ui/icons';
+import { RetryRow } from '../../ui/ListFallback';
 import { Loader } from '../../ui/Loader';
 import { Space } from '../../ui/spacing';
 import { touchArea } from '../../ui/touchArea';
 import { FontSize, Typography } from '../../ui/typography';
-import { handbookAddress, markHandbookAcknowledged } from './handbook';
-import { acknowledgeHandbook, getProfileDetails } from './requests';
-import type { HandbookProfile } from './requests';
+import { markHandbookAcknowledged } from './handbook';
+import { acknowledgeHandbook } from './requests';
 import { HandbookText } from './supportTexts';
+import { useHandbookPage } from './useHandbookPage';
 
 type Props = StackScreenProps<StaffTabParamList, 'EmployeeHandbookModel'>;
 
@@ -22,9 +22,10 @@ const CLOSE_SIZE = 26;
 
 /** The handbook page with its acknowledgement, opened as a modal. */
 export function EmployeeHandbookModel({ navigation }: Props) {
-  const [profile, setProfile] = useState<HandbookProfile>({});
   const [ticked, setTicked] = useState(false);
-  const { loading, staff, isMounted } = useRequest('staff', { indicator: 'modal' });
+  // The acknowledgement is of a page the staff member could read: the tick and "Submit" wait
+  // for the profile reply, and a failed read leaves the retry row instead.
+  const { address, loading, known, failed, load, staff, isMounted } = useHandbookPage();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -43,15 +44,6 @@ export function EmployeeHandbookModel({ navigation }: Props) {
     });
   }, [navigation]);
 
-  useEffect(() => {
-    void staff(() => getProfileDetails(), {
-      onOk: (dataList) => {
-        const first = dataList[0];
-        if (first !== undefined && isMounted()) setProfile(first);
-      },
-    });
-  }, [staff, isMounted]);
-
   const handleDoneBtn = () =>
     void staff(() => acknowledgeHandbook(), {
       onOk: () => {
@@ -60,27 +52,28 @@ export function EmployeeHandbookModel({ navigation }: Props) {
       },
     });
 
-  const address = handbookAddress(profile);
-
   return (
     <View style={styles.screen}>
       <View style={styles.page}>
         {address !== '' && <WebView uri={address} title={HandbookText.Title} />}
+        {failed && <RetryRow onRetry={() => void load()} />}
       </View>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
-        style={styles.tickRow}
-        onPress={() => setTicked((value) => !value)}
-      >
-        <Ionicons
-          name={ticked ? 'checkbox' : 'square-outline'}
-          size={24}
-          color={ThemeColor.BtnColor}
-        />
-        <Text style={styles.tickText}>{HandbookText.Acknowledge}</Text>
-      </Pressable>
-      {ticked && (
+      {known && (
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          style={styles.tickRow}
+          onPress={() => setTicked((value) => !value)}
+        >
+          <Ionicons
+            name={ticked ? 'checkbox' : 'square-outline'}
+            size={24}
+            color={ThemeColor.BtnColor}
+          />
+          <Text style={styles.tickText}>{HandbookText.Acknowledge}</Text>
+        </Pressable>
+      )}
+      {known && ticked && (
         <Button title={HandbookText.Submit} onPress={handleDoneBtn} style={styles.submit} />
       )}
       <Loader isLoading={loading} />

@@ -1,41 +1,28 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRequest } from '../../core/api/replyHandling';
 import { ThemeColor } from '../../core/config';
 import type { StaffTabParamList } from '../../core/navigation/routes';
 import { WebView } from '../../platform/webView';
+import { RetryRow } from '../../ui/ListFallback';
 import { Loader } from '../../ui/Loader';
-import { handbookAddress } from './handbook';
-import { getProfileDetails } from './requests';
-import type { HandbookProfile } from './requests';
 import { HandbookText } from './supportTexts';
+import { useHandbookPage } from './useHandbookPage';
 
 type Props = StackScreenProps<StaffTabParamList, 'EmployeeHandbook'>;
 
 /** The handbook page alone, without the acknowledgement. */
 export function EmployeeHandbookScreen({ navigation }: Props) {
-  const [profile, setProfile] = useState<HandbookProfile>({});
-  const { loading, staff, isMounted } = useRequest('staff', { indicator: 'modal' });
+  const { address, loading, failed, load } = useHandbookPage();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: HandbookText.Title });
   }, [navigation]);
 
-  useEffect(() => {
-    void staff(() => getProfileDetails(), {
-      onOk: (dataList) => {
-        const first = dataList[0];
-        if (first !== undefined && isMounted()) setProfile(first);
-      },
-    });
-  }, [staff, isMounted]);
-
-  const address = handbookAddress(profile);
-
   return (
     <View style={styles.screen}>
       {address !== '' && <WebView uri={address} title={HandbookText.Title} />}
+      {failed && <RetryRow onRetry={() => void load()} />}
       <Loader isLoading={loading} />
     </View>
   );

@@ -7,6 +7,8 @@ import { MessageGroupId, ThemeColor } from '../../core/config';
 import type { StaffTabParamList } from '../../core/navigation/routes';
 import { push } from '../../platform/push';
 import { Ionicons } from '../../ui/icons';
+import { ListFallback } from '../../ui/ListFallback';
+import { useListOutcome } from '../../ui/listState';
 import { Loader } from '../../ui/Loader';
 import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';
@@ -23,9 +25,9 @@ const TILE = 50;
 export function MessageHomeScreen({ navigation }: Props) {
   const [groups, setGroups] = useState<ChatGroup[]>([]);
   const [conversations, setConversations] = useState<ChatConversation[]>([]);
-  // The expired text and the start button answer a refresh that found no conversation with
-  // support; before that reply, or after a failed one, they would tell the user something false.
-  const [saidNone, setSaidNone] = useState(false);
+  // The expired text answers a refresh that found no conversation with support; before that
+  // reply it would tell the user something false, and after a failed one the retry row shows.
+  const { outcome, settle, settleRows } = useListOutcome();
   const { loading, staff, isMounted } = useRequest('staff', { indicator: 'modal' });
   // The thread opens above this screen and refreshes on the same push: this spinner would
   // cover it, so it only shows while this screen is the one in view.
@@ -36,8 +38,9 @@ export function MessageHomeScreen({ navigation }: Props) {
   }, [navigation]);
 
   const getConversations = useCallback(
-    (kept: ChatGroup[], group: ChatGroup) =>
-      staff(
+    async (kept: ChatGroup[], group: ChatGroup) => {
+      let answered = false;
+      await staff(
         () =>
           getConversationsList({
             searchText: '',
@@ -51,31 +54,39 @@ export function MessageHomeScreen({ navigation }: Props) {
           onOk: (dataList) => {
             const list = conversationRows(dataList);
             if (!isMounted()) return;
-            setSaidNone(list.length === 0);
+            answered = true;
+            settleRows(list.length);
             if (list.length === 0) return;
             setGroups(kept);
             setConversations(list);
           },
         },
-      ),
-    [staff, isMounted],
+      );
+      return answered;
+    },
+    [staff, isMounted, settleRows],
   );
 
-  const getChatGroupList = useCallback(() => {
-    setSaidNone(false);
-    return staff(() => getChatGroups(), {
+  const getChatGroupList = useCallback(async () => {
+    let answered = false;
+    await staff(() => getChatGroups(), {
       join: 'comma',
-      onOk: (dataList) => {
+      onOk: async (dataList) => {
         const kept = recordRows<ChatGroup>(dataList).filter((group) =>
           isGroup(group.groupId, MessageGroupId.MyRecruiterID),
         );
         const first = kept[0];
         if (!isMounted()) return;
-        if (first === undefined) setSaidNone(true);
-        else void getConversations(kept, first);
+        if (first === undefined) {
+          answered = true;
+          settle('empty');
+        } else {
+          answered = await getConversations(kept, first);
+        }
       },
     });
-  }, [staff, isMounted, getConversations]);
+    if (!answered && isMounted()) settle('failed');
+  }, [staff, isMounted, getConversations, settle]);
 
   useFocusEffect(
     useCallback(() => {
@@ -131,9 +142,15 @@ export function MessageHomeScreen({ navigation }: Props) {
           renderItem={renderItem}
         />
       ) : (
-        saidNone && (
+        outcome !== 'waiting' && (
+          // Starting a chat needs nothing of the load: the button stays after a failure too.
           <View style={styles.empty}>
-            <Text style={styles.emptyText}>{MessageHomeText.Expired}</Text>
+            <ListFallback
+              outcome={outcome}
+              empty={<Text style={styles.emptyText}>{MessageHomeText.Expired}</Text>}
+              onRetry={() => void getChatGroupList()}
+              style={styles.retry}
+            />
             <Pressable accessibilityRole="button" style={styles.start} onPress={startChat}>
               <Text style={styles.startText}>{MessageHomeText.StartChat}</Text>
             </Pressable>
@@ -176,6 +193,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: Space.xxl,
   },
+  retry: { flexGrow: 0, marginBottom: Space.xxl },
   start: {
     borderWidth: 1,
     borderColor: ThemeColor.BtnColor,

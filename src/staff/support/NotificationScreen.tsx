@@ -6,6 +6,8 @@ import { useRequest } from '../../core/api/replyHandling';
 import { ThemeColor } from '../../core/config';
 import type { StaffTabParamList } from '../../core/navigation/routes';
 import { Ionicons } from '../../ui/icons';
+import { ListFallback } from '../../ui/ListFallback';
+import { useListOutcome } from '../../ui/listState';
 import { Loader } from '../../ui/Loader';
 import { Space } from '../../ui/spacing';
 import { FontSize, Typography } from '../../ui/typography';
@@ -39,25 +41,28 @@ function notificationRows(dataList: readonly NotificationPage[]): NotificationRo
 export function NotificationScreen({ navigation }: Props) {
   const [rows, setRows] = useState<NotificationRow[]>([]);
   // "None found" is what a reply without rows says, not what a failed load leaves behind.
-  const [saidEmpty, setSaidEmpty] = useState(false);
+  const { outcome, track } = useListOutcome();
   const { loading, staff, isMounted } = useRequest('staff', { indicator: 'modal' });
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: NotificationText.Title });
   }, [navigation]);
 
-  const getNotifications = useCallback(() => {
-    setSaidEmpty(false);
-    return staff(() => requestNotifications(), {
-      join: 'comma',
-      onOk: (dataList) => {
-        if (!isMounted()) return;
-        const found = notificationRows(dataList);
-        setRows(found);
-        setSaidEmpty(found.length === 0);
-      },
-    });
-  }, [staff, isMounted]);
+  const getNotifications = useCallback(
+    () =>
+      track((answer) =>
+        staff(() => requestNotifications(), {
+          join: 'comma',
+          onOk: (dataList) => {
+            if (!isMounted()) return;
+            const found = notificationRows(dataList);
+            setRows(found);
+            answer(found.length);
+          },
+        }),
+      ),
+    [staff, isMounted, track],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -101,7 +106,11 @@ export function NotificationScreen({ navigation }: Props) {
         renderItem={renderItem}
         contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
         ListEmptyComponent={
-          saidEmpty ? <Text style={styles.empty}>{NotificationText.Empty}</Text> : null
+          <ListFallback
+            outcome={outcome}
+            empty={<Text style={styles.empty}>{NotificationText.Empty}</Text>}
+            onRetry={() => void getNotifications()}
+          />
         }
       />
       <Loader isLoading={loading} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { staffUrl } from '../../core/api/client';
+import { CommonText, StaticMessage } from '../../core/config';
 import { LOGIN_DETAILS_KEY } from '../../core/session/operations';
 import { AppGlobals, resetProcessState } from '../../core/state/processState';
 import { __resetAlertsForTests } from '../../platform/alert';
@@ -153,6 +154,26 @@ describe('the handbook acknowledgement', () => {
       }),
     );
     expect(sent.to(staffUrl('HadbookUpdate'))).toHaveLength(2);
+  });
+
+  it('after a failed read shows the retry row, not the tick box, until a read comes back', async () => {
+    const sent = stubFetch({
+      [staffUrl('User')]: [
+        { status: 500, text: '<html>down</html>' },
+        { body: staffReply([{ handbookUrl: 'http://127.0.0.1/files/h.pdf' }]) },
+      ],
+    });
+    renderOpened('EmployeeHandbookModel', EmployeeHandbookModel);
+    await press('open');
+    expect(await alertText()).toContain(StaticMessage.UnknownErrorMsg);
+    await pressInAlert('Ok');
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    await press(CommonText.TryAgain);
+    expect(await screen.findByRole('checkbox')).toBeInTheDocument();
+    expect(screen.queryByTestId('list-retry')).toBeNull();
+    expect(sent.to(staffUrl('User'))).toHaveLength(2);
+    expect(sent.to(staffUrl('HadbookUpdate'))).toHaveLength(0);
   });
 
   it('the cross closes it with no request', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { staffUrl } from '../../core/api/client';
 import { LOGIN_DETAILS_KEY } from '../../core/session/operations';
 import { resetProcessState } from '../../core/state/processState';
@@ -326,7 +326,8 @@ describe('the empty texts of the support lists', () => {
     },
   };
   // What each screen shows once the replies are in (the last URL is the last one asked): its
-  // empty text only when a reply said there is nothing, never after a failed request.
+  // empty text only when a reply said there is nothing; after a failed request the retry row,
+  // whose "Try again" asks again, and on Messages the way to start a chat stays.
   it.each<[keyof typeof screens, string, Routes, string, boolean]>([
     ['MessageHome', 'no group 5', { [GROUPS]: { body: staffReply([]) } }, GROUPS, true],
     [
@@ -365,7 +366,9 @@ describe('the empty texts of the support lists', () => {
     }
     expect(await alertText()).toContain('We encountered some problem.');
     expect(screen.queryByText(empty)).toBeNull();
-    expect(screen.queryByText('Start Chat with support')).toBeNull();
+    expect(screen.queryByText('Start Chat with support') !== null).toBe(name === 'MessageHome');
+    fireEvent.click(within(screen.getByTestId('list-retry')).getByRole('button'));
+    await waitFor(() => expect(sent.to(last)).toHaveLength(2));
   });
 
   it('the chat home shows neither text nor button before its first reply', async () => {

@@ -32,6 +32,8 @@ import { linking } from '../../platform/linking';
 import { Loader } from '../../ui/Loader';
 import { RefreshableList } from '../../platform/lists';
 import { CardLine, jobCardStyle } from '../../ui/CardLine';
+import { ListFallback } from '../../ui/ListFallback';
+import { useListOutcome } from '../../ui/listState';
 import { ShimmerList } from '../../ui/Shimmer';
 import { touchArea } from '../../ui/touchArea';
 import { Ionicons } from '../../ui/icons';
@@ -89,7 +91,8 @@ export function JobOfferScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const [offers, setOffers] = useState<JobOfferSummary[]>([]);
   const [placeholders, setPlaceholders] = useState(false);
-  const [loaded, setLoaded] = useState(false);
+  // Once a load has said there are no offers, a failed one after it keeps that state.
+  const { outcome, track } = useListOutcome();
   const request = useRequest('staff');
   // The list loads without the spinner: it shows its own placeholders, or keeps the cards in view.
   const listLoad = useRequest('staff', { indicator: 'none' });
@@ -116,16 +119,19 @@ export function JobOfferScreen({ navigation }: Props) {
   const getJobOffers = useCallback(
     async (silent: boolean) => {
       setPlaceholders(!silent);
-      await staffList(() => requestJobOffers(), {
-        join: 'comma',
-        onOk: (dataList) => {
-          setOffers(recordsOf(dataList[0]?.jobs?.jobsDetails));
-          setLoaded(true);
-        },
-      });
+      await track((answer) =>
+        staffList(() => requestJobOffers(), {
+          join: 'comma',
+          onOk: (dataList) => {
+            const rows = recordsOf<JobOfferSummary>(dataList[0]?.jobs?.jobsDetails);
+            setOffers(rows);
+            answer(rows.length);
+          },
+        }),
+      );
       if (isMounted()) setPlaceholders(false);
     },
-    [staffList, isMounted],
+    [staffList, isMounted, track],
   );
 
   const { staff } = request;
@@ -270,7 +276,7 @@ export function JobOfferScreen({ navigation }: Props) {
   );
 
   // Until a load succeeds (none yet, or only failed ones) the area is an empty list that a pull
-  // loads again.
+  // loads again, with the retry row once a load has failed.
   let body: React.ReactNode = (
     <RefreshableList
       style={styles.fill}
@@ -280,6 +286,9 @@ export function JobOfferScreen({ navigation }: Props) {
       refreshing={false}
       onRefresh={() => void getJobOffers(false)}
       testID="job-offers-retry"
+      ListEmptyComponent={
+        <ListFallback outcome={outcome} empty={null} onRetry={() => void getJobOffers(false)} />
+      }
     />
   );
   if (placeholders) {
@@ -298,7 +307,7 @@ export function JobOfferScreen({ navigation }: Props) {
         renderItem={renderItem}
       />
     );
-  } else if (loaded) {
+  } else if (outcome === 'empty') {
     body = (
       <View style={[styles.fill, styles.empty]}>
         <Image source={{ uri: casualPicture }} style={styles.emptyPicture} resizeMode="contain" />

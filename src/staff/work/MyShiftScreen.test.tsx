@@ -154,9 +154,12 @@ describe('My Shift', () => {
     await act(async () => {
       for (const ask of currentAsks) ask.release({ text: '<h1>500</h1>', status: 500 });
     });
-    expect(await screen.findByText(StaticMessage.UnknownErrorMsg)).toBeInTheDocument();
+    expect(await screen.findByRole('alertdialog')).toHaveTextContent(StaticMessage.UnknownErrorMsg);
     expect(screen.queryByTestId('shift-placeholders')).toBeNull();
     expect(screen.queryByText(MyShiftText.NoActiveJob)).toBeNull();
+    // The retry row stands in the failed list's place; "Try again" asks for that list again.
+    fireEvent.click(within(screen.getByTestId('list-retry')).getByRole('button'));
+    await waitFor(() => expect(currentAsks).toHaveLength(3));
   });
 
   it('a refused job title tap opens nothing; "Cancel job" points to support', async () => {

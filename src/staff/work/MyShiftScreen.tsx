@@ -6,8 +6,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { showConactSupport } from '../../core/alerts';
 import { useRequest } from '../../core/api/replyHandling';
+import { isRecord } from '../../core/api/envelopes';
 import { ThemeColor } from '../../core/config';
 import type { StaffHomeTabParamList, StaffTabParamList } from '../../core/navigation/routes';
+import { ListFallback } from '../../ui/ListFallback';
+import { useListOutcome } from '../../ui/listState';
 import { ShimmerList } from '../../ui/Shimmer';
 import { FontSize, Typography } from '../../ui/typography';
 import { Space } from '../../ui/spacing';
@@ -27,19 +30,12 @@ type Props = CompositeScreenProps<
 const PLACEHOLDER_COUNT = 9;
 
 /**
- * One list of the tab: its rows, and whether its last successful reply said it is empty. Each
- * list has its own request and loading flag: its placeholders show until its own reply is in,
- * only an empty reply shows the empty text, and a failed load keeps the rows the list had.
+ * Each list of the tab has its own rows, request, loading flag and outcome: its placeholders
+ * show until its own reply is in, only an empty reply shows the empty text, and a failed load
+ * keeps the rows the list had, or shows the retry row. Rows that are not records are skipped.
  */
-interface ShiftList {
-  rows: ShiftRecord[];
-  saidEmpty: boolean;
-}
-
-const NO_LIST: ShiftList = { rows: [], saidEmpty: false };
-
-function answered(rows: ShiftRecord[]): ShiftList {
-  return { rows, saidEmpty: rows.length === 0 };
+function shiftRows(dataList: unknown): ShiftRecord[] {
+  return Array.isArray(dataList) ? dataList.filter((row): row is ShiftRecord => isRecord(row)) : [];
 }
 
 const SEGMENTS = [MyShiftText.CurrentJob, MyShiftText.PastJobs] as const;
@@ -47,8 +43,12 @@ const SEGMENTS = [MyShiftText.CurrentJob, MyShiftText.PastJobs] as const;
 /** The staff tab "My Shift": current and past shifts, and the banner fed from the current list. */
 export function MyShiftScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
-  const [currentList, setCurrentList] = useState<ShiftList>(NO_LIST);
-  const [pastList, setPastList] = useState<ShiftList>(NO_LIST);
+  const [currentRows, setCurrentRows] = useState<ShiftRecord[]>([]);
+  const [pastRows, setPastRows] = useState<ShiftRecord[]>([]);
+  const currentOutcome = useListOutcome();
+  const pastOutcome = useListOutcome();
+  const { track: trackCurrent } = currentOutcome;
+  const { track: trackPast } = pastOutcome;
   const [segment, setSegment] = useState(0);
   const currentLoad = useRequest('staff');
   const pastLoad = useRequest('staff');
@@ -60,25 +60,34 @@ export function MyShiftScreen({ navigation }: Props) {
   }, [navigation]);
 
   const getCurrentJob = useCallback(async () => {
-    await staff(() => getMyShiftList('current'), {
-      join: 'comma',
-      onOk: (dataList) => {
-        if (!isMounted()) return;
-        setCurrentList(answered(dataList));
-        applyShiftList(dataList);
-      },
-    });
-  }, [isMounted, staff, applyShiftList]);
+    await trackCurrent((answer) =>
+      staff(() => getMyShiftList('current'), {
+        join: 'comma',
+        onOk: (dataList) => {
+          if (!isMounted()) return;
+          const rows = shiftRows(dataList);
+          setCurrentRows(rows);
+          answer(rows.length);
+          applyShiftList(dataList);
+        },
+      }),
+    );
+  }, [isMounted, staff, applyShiftList, trackCurrent]);
 
   const { staff: staffPast } = pastLoad;
   const getPastJobs = useCallback(async () => {
-    await staffPast(() => getMyShiftList('past'), {
-      join: 'comma',
-      onOk: (dataList) => {
-        if (isMounted()) setPastList(answered(dataList));
-      },
-    });
-  }, [isMounted, staffPast]);
+    await trackPast((answer) =>
+      staffPast(() => getMyShiftList('past'), {
+        join: 'comma',
+        onOk: (dataList) => {
+          if (!isMounted()) return;
+          const rows = shiftRows(dataList);
+          setPastRows(rows);
+          answer(rows.length);
+        },
+      }),
+    );
+  }, [isMounted, staffPast, trackPast]);
 
   /** The job of a shift, opened without a spinner. */
   const getJobOfferDetails = useCallback(
@@ -104,8 +113,8 @@ export function MyShiftScreen({ navigation }: Props) {
 
   const handleIndexChange = (index: number) => {
     setSegment(index);
-    if (index === 0 && currentList.rows.length === 0) void getCurrentJob();
-    if (index === 1 && pastList.rows.length === 0) void getPastJobs();
+    if (index === 0 && currentRows.length === 0) void getCurrentJob();
+    if (index === 1 && pastRows.length === 0) void getPastJobs();
   };
 
   const cancelJobAlert = (jobTitle: string) =>
@@ -127,31 +136,40 @@ export function MyShiftScreen({ navigation }: Props) {
     <PastShiftCard shift={item} onOpen={() => openTimesheet(item)} />
   );
 
-  const list = segment === 0 ? currentList : pastList;
+  const rows = segment === 0 ? currentRows : pastRows;
+  const { outcome } = segment === 0 ? currentOutcome : pastOutcome;
   const loading = segment === 0 ? currentLoad.loading : pastLoad.loading;
-  let body: React.ReactNode = <View style={styles.fill} />;
+  let body: React.ReactNode;
   if (loading) {
     body = (
       <View style={styles.fill} testID="shift-placeholders">
         <ShimmerList count={PLACEHOLDER_COUNT} width={width - 40} height={120} />
       </View>
     );
-  } else if (list.rows.length > 0) {
+  } else if (rows.length > 0) {
     body = (
       <FlatList
         style={styles.fill}
         contentContainerStyle={styles.list}
-        data={list.rows}
+        data={rows}
         keyExtractor={(item, index) => `${shown(item.PlacementTracker_Id)}-${index}`}
         renderItem={segment === 0 ? renderCurrentJobItem : renderPastJobItem}
       />
     );
-  } else if (list.saidEmpty) {
+  } else {
     body = (
-      <View style={[styles.fill, styles.empty]}>
-        <Text style={styles.emptyText}>
-          {segment === 0 ? MyShiftText.NoActiveJob : MyShiftText.NoData}
-        </Text>
+      <View style={styles.fill}>
+        <ListFallback
+          outcome={outcome}
+          empty={
+            <View style={[styles.fill, styles.empty]}>
+              <Text style={styles.emptyText}>
+                {segment === 0 ? MyShiftText.NoActiveJob : MyShiftText.NoData}
+              </Text>
+            </View>
+          }
+          onRetry={() => void (segment === 0 ? getCurrentJob() : getPastJobs())}
+        />
       </View>
     );
   }
