@@ -642,11 +642,13 @@ const FLOWS: Flow[] = [
   {
     name: 'availability month',
     endpoint: 'jobsoffer/availablity',
-    // A month without rows has no day to switch: a tap on today leaves the legend.
+    // A month without rows reads every day as available: a tap on today shows its switch.
     list: {
       whenNull: async (page) => {
         await (await todayCell(page)).click();
-        await shows('Days where you are on shift')(page);
+        await expect(
+          page.getByRole('switch', { name: 'Full day availability' }).filter({ visible: true }),
+        ).toBeChecked();
       },
     },
     signedIn: true,
