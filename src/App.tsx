@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -12,7 +12,13 @@ import { AuthContext, registerAuthOperations } from './core/session/AuthContext'
 import { initialSessionState, loginReducer } from './core/session/sessionState';
 import { chooseNavigator } from './core/session/navigatorChoice';
 import type { NavigatorName } from './core/session/navigatorChoice';
-import { createAuthOperations, getLoginDetail } from './core/session/operations';
+import {
+  beginReadingLoginRecord,
+  createAuthOperations,
+  getLoginDetail,
+} from './core/session/operations';
+import { storedSessionRole } from './core/session/roleHint';
+import type { Role } from './core/alerts';
 import { declaredLinkPrefixes } from './core/links/appLinkPath';
 import { RootStackScreen } from './auth/RootStackScreen';
 import { lazyScreen, preloadAtIdle } from './ui/lazyScreen';
@@ -39,7 +45,26 @@ const lazyNavigators = {
 };
 const navigators: Record<NavigatorName, ComponentType> = { ...lazyNavigators, RootStackScreen };
 
-// The code a user most likely needs next, fetched at idle once a navigator is drawn.
+// A restored session opens its role's signed-in navigator, whose code holds its first tab.
+const signedInNavigator: Record<Role, LazyScreen<object>> = {
+  staff: lazyNavigators.StaffTabScreen,
+  employer: lazyNavigators.EmployerTabScreen,
+};
+
+/**
+ * Called once before the first render: starts opening the stored session and, when the stored
+ * role is noted, fetching that role's signed-in code at the same time, so a returning user's
+ * first screen waits on neither the first paint nor the other.
+ */
+export function beginStart(): void {
+  beginReadingLoginRecord();
+  void storedSessionRole().then((role) => {
+    if (role !== null) signedInNavigator[role].preload().catch(() => undefined);
+  });
+}
+
+// The code a user most likely needs next, fetched at idle once a navigator is drawn; the role
+// choice's only once the start has found no stored session.
 const likelyNext: Partial<Record<NavigatorName, readonly LazyScreen<object>[]>> = {
   RootStackScreen: [lazyNavigators.StaffStackScreen, lazyNavigators.EmployerStackScreen],
   StaffStackScreen: [lazyNavigators.StaffTabScreen],
@@ -50,13 +75,14 @@ const navigationRef = createNavigationContainerRef();
 export function App() {
   const [state, dispatch] = useReducer(loginReducer, initialSessionState);
   const auth = useMemo(() => createAuthOperations(dispatch), []);
+  const [restoreDone, setRestoreDone] = useState(false);
 
   useEffect(() => {
     registerAuthOperations(auth);
     // Screens that react to push messages subscribe themselves; here only the kind is logged.
     const unsubscribe = push.onMessage(() => logger.debug('foreground push message received'));
     incomingLinks.declarePrefixes(declaredLinkPrefixes());
-    void getLoginDetail(dispatch);
+    void getLoginDetail(dispatch).finally(() => setRestoreDone(true));
     return () => {
       unsubscribe();
       registerAuthOperations(null);
@@ -65,7 +91,8 @@ export function App() {
 
   const name = chooseNavigator(state);
   const Navigator = navigators[name];
-  useEffect(() => preloadAtIdle(likelyNext[name] ?? []), [name]);
+  const settled = restoreDone || name !== 'RootStackScreen';
+  useEffect(() => (settled ? preloadAtIdle(likelyNext[name] ?? []) : undefined), [name, settled]);
 
   return (
     <SafeAreaProvider>

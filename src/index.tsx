@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { App } from './App';
+import { App, beginStart } from './App';
 import { device } from './platform/device';
 import { installTestHooks } from './platform/testHooks';
 import './ui/fonts';
@@ -7,6 +7,7 @@ import './ui/fonts';
 // Browser tests drive the running app through window hooks; a production build has none.
 if (__TEST_BUILD__) installTestHooks();
 
+beginStart();
 const appName = device.appName();
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
