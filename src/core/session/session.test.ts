@@ -1,5 +1,6 @@
 import { Base64 } from 'js-base64';
 import { Secrets } from '../config';
+import { keyValueStore } from '../../platform/kvStore';
 import { secureStore } from '../../platform/secureStore';
 import { AppGlobals, initialAccessToken, resetProcessState } from '../state/processState';
 import {
@@ -18,7 +19,7 @@ import {
   LOGIN_DETAILS_KEY,
   storeLoginRecord,
 } from './operations';
-import { storedSessionRole } from './roleHint';
+import { SESSION_ROLE_KEY, storedSessionRole } from './roleHint';
 import { initialSessionState, loginReducer } from './sessionState';
 import type { SessionAction, SessionState } from './sessionState';
 
@@ -321,6 +322,7 @@ describe('session operations', () => {
   });
 
   it('the stored role is noted beside the record for the next start, and goes with it', async () => {
+    await keyValueStore.removeItem(SESSION_ROLE_KEY);
     expect(await storedSessionRole()).toBeNull();
     await storeLoginRecord(employerRecord);
     expect(await storedSessionRole()).toBe('employer');
