@@ -1,3 +1,4 @@
+import { jsonWithFiles } from '../../core/api/bodies';
 import { staffRequest } from '../../core/api/client';
 import type { StaffResult } from '../../core/api/client';
 import { isSafeSegment, pathSegment } from '../../core/api/path';
@@ -49,7 +50,10 @@ export function getJobDetails(id: unknown): Promise<StaffResult<JobPosting>> {
 }
 
 export function applyJob(body: ApplyJobBody): Promise<StaffResult<ReplyRecord>> {
-  return staffRequest<ReplyRecord>('ApplyJob', { method: 'POST', body });
+  return staffRequest<ReplyRecord>('ApplyJob', {
+    method: 'POST',
+    body: jsonWithFiles(body, ['resumeFile']),
+  });
 }
 
 export function getMyApplication(
