@@ -85,6 +85,8 @@ export function preloadFirstScreenFaces(): Plugin {
         const assets = Object.values(context.bundle ?? {}).filter(
           (file) => file.type === 'asset' && file.fileName.endsWith('.woff2'),
         );
+        // A build without the app's text faces (the benchmark's bare baseline) gets no links.
+        if (!assets.some((file) => file.fileName.includes('arimo-'))) return [];
         return FIRST_SCREEN_FACES.map((face) => {
           const asset = assets.find((file) =>
             file.type === 'asset' ? file.names.some((name) => name.startsWith(face)) : false,

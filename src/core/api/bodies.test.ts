@@ -12,10 +12,18 @@ describe('bodies with files as Blob parts', () => {
     ['an empty file', { file: '', fileName: '' }, ['file']],
     ['no file key at all', { chatId: 4, messageId: '' }, ['fileData']],
   ])('%s: the bytes are those of the JSON text', async (_name, body, keys) => {
-    const sent = jsonWithFiles(body, keys);
+    const sent = await jsonWithFiles(body, keys);
     expect(sent).toBeInstanceOf(Blob);
     expect(sent.type).toBe('application/json');
     expect(await sent.text()).toBe(JSON.stringify(body));
+  });
+
+  it('a long file goes in slices, the bytes still those of the JSON text', async () => {
+    const long = 'QUJD'.repeat(1 << 21);
+    const body = { before: 'a', file: long, after: 'b' };
+    expect(await (await jsonWithFiles(body, ['file'])).text()).toBe(JSON.stringify(body));
+    const broken = { file: `${long}"` };
+    expect(await (await jsonWithFiles(broken, ['file'])).text()).toBe(JSON.stringify(broken));
   });
 
   it('the client sends a Blob as it is and any other body as JSON text', () => {

@@ -49,10 +49,10 @@ export function getJobDetails(id: unknown): Promise<StaffResult<JobPosting>> {
   );
 }
 
-export function applyJob(body: ApplyJobBody): Promise<StaffResult<ReplyRecord>> {
+export async function applyJob(body: ApplyJobBody): Promise<StaffResult<ReplyRecord>> {
   return staffRequest<ReplyRecord>('ApplyJob', {
     method: 'POST',
-    body: jsonWithFiles(body, ['resumeFile']),
+    body: await jsonWithFiles(body, ['resumeFile']),
   });
 }
 

@@ -35,11 +35,11 @@ export async function getProfileDetails(): Promise<StaffResult<StaffProfile>> {
 }
 
 /** One change of the profile: the body carries exactly one top-level key. */
-export function updateProfile(body: ProfileUpdate): Promise<StaffResult<ReplyRecord>> {
+export async function updateProfile(body: ProfileUpdate): Promise<StaffResult<ReplyRecord>> {
   return staffRequest<ReplyRecord>('User', {
     method: 'PUT',
     // A document, a gallery picture or a profile picture: the file's Base64 is not copied.
-    body: jsonWithFiles(body, ['file', 'encodedFile', 'profilePicture']),
+    body: await jsonWithFiles(body, ['file', 'encodedFile', 'profilePicture']),
   });
 }
 

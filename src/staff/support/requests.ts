@@ -98,12 +98,12 @@ export function attachmentBody(
   };
 }
 
-export function sendMessage(
+export async function sendMessage(
   body: TypedMessageBody | AttachmentMessageBody,
 ): Promise<StaffResult<ReplyRecord>> {
   return staffRequest<ReplyRecord>('SendMessage', {
     method: 'POST',
-    body: jsonWithFiles(body, ['fileData']),
+    body: await jsonWithFiles(body, ['fileData']),
   });
 }
 
