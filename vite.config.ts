@@ -5,6 +5,7 @@ import { transform } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { iconFontSubset, preloadFirstScreenFaces } from './scripts/fontPlugins';
+import { preloadSignedInCode } from './scripts/startPreload';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -54,6 +55,10 @@ export default defineConfig(({ mode }) => ({
     jsxInJs,
     iconFontSubset(fileURLToPath(new URL('.', import.meta.url))),
     preloadFirstScreenFaces(),
+    preloadSignedInCode({
+      staff: 'src/staff/work/StaffTabScreen.tsx',
+      employer: 'src/employer/joborders/EmployerTabScreen.tsx',
+    }),
     react(),
   ],
   define: {

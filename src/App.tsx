@@ -51,16 +51,20 @@ const signedInNavigator: Record<Role, LazyScreen<object>> = {
   employer: lazyNavigators.EmployerTabScreen,
 };
 
+/** Whether the start found a stored session's role noted: set once, before the first render. */
+let sessionExpected = false;
+
 /**
  * Called once before the first render: starts opening the stored session and, when the stored
- * role is noted, fetching that role's signed-in code at the same time, so a returning user's
- * first screen waits on neither the first paint nor the other.
+ * role is noted, fetching that role's signed-in code at the same time (index.html has already
+ * asked for its files), so a returning user's first screen waits on neither the first paint
+ * nor the other.
  */
-export function beginStart(): void {
+export async function beginStart(): Promise<void> {
   beginReadingLoginRecord();
-  void storedSessionRole().then((role) => {
-    if (role !== null) signedInNavigator[role].preload().catch(() => undefined);
-  });
+  const role = await storedSessionRole();
+  sessionExpected = role !== null;
+  if (role !== null) signedInNavigator[role].preload().catch(() => undefined);
 }
 
 // The code a user most likely needs next, fetched at idle once a navigator is drawn; the role
@@ -91,6 +95,9 @@ export function App() {
 
   const name = chooseNavigator(state);
   const Navigator = navigators[name];
+  // While a noted session opens (tens of milliseconds) the role choice is not drawn only to be
+  // replaced: the returning user's navigator is the first thing drawn.
+  const opening = sessionExpected && !restoreDone;
   const settled = restoreDone || name !== 'RootStackScreen';
   useEffect(() => (settled ? preloadAtIdle(likelyNext[name] ?? []) : undefined), [name, settled]);
 
@@ -101,7 +108,7 @@ export function App() {
           <NavigationBackBridge navigationRef={navigationRef} />
           {/* A new key per navigator: switching drops the old tree and starts the new one fresh. */}
           <View style={styles.fill} key={name} testID={`navigator-${name}`}>
-            <Navigator />
+            {opening ? null : <Navigator />}
           </View>
         </NavigationContainer>
         <AlertHost />

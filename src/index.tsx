@@ -7,7 +7,9 @@ import './ui/fonts';
 // Browser tests drive the running app through window hooks; a production build has none.
 if (__TEST_BUILD__) installTestHooks();
 
-beginStart();
 const appName = device.appName();
 AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+// The start only reads the role note (plain storage) before the first render.
+void beginStart().finally(() =>
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') }),
+);
