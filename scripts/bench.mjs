@@ -1,6 +1,7 @@
 // First-screen benchmark: the app against a bare react-native-web + React Navigation baseline
 // built with the same Vite settings. Measures the JavaScript fetched before the first screen,
-// all JavaScript in each build, the time to the first screen over cold loads, and the JS heap;
+// all JavaScript in each build, the icon fonts' size, the time to the first screen over cold
+// loads, and the JS heap;
 // then, against the local stand-in backend, a signed-in start with an empty HTTP cache (staff:
 // to the first offer card; employer: to the first thing its navigator shows) and a tap on an
 // offer to its detail screen.
