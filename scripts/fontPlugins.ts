@@ -6,6 +6,7 @@ import type { Plugin } from 'vite';
 import subsetFont from 'subset-font';
 import { Blob as HbBlob, Face } from 'harfbuzzjs';
 import { chooseGlyphs, sourceFiles, written } from './glyphScan';
+import { builtHtmlTags } from './htmlTags';
 import type { Written } from './glyphScan';
 
 const ICON_FONT = /react-native-vector-icons[\\/]Fonts[\\/](\w+)\.ttf\?url$/;
@@ -72,39 +73,28 @@ const FIRST_SCREEN_FACES = ['arimo-latin-400-normal', 'arimo-latin-700-normal'];
  * names exist once the bundle is written.
  */
 export function preloadFirstScreenFaces(): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-first-screen-faces',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const assets = Object.values(context.bundle ?? {}).filter(
-          (file) => file.type === 'asset' && file.fileName.endsWith('.woff2'),
-        );
-        // A build without the app's text faces (the benchmark's bare baseline) gets no links.
-        if (!assets.some((file) => file.fileName.includes('arimo-'))) return [];
-        return FIRST_SCREEN_FACES.map((face) => {
-          const asset = assets.find((file) =>
-            file.type === 'asset' ? file.names.some((name) => name.startsWith(face)) : false,
-          );
-          if (asset === undefined) throw new Error(`no built font for ${face}`);
-          return {
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: '',
-              href: `${base}${asset.fileName}`,
-            },
-            injectTo: 'head' as const,
-          };
-        });
-      },
-    },
-  };
+  return builtHtmlTags('preload-first-screen-faces', (bundle, base) => {
+    const assets = Object.values(bundle).filter(
+      (file) => file.type === 'asset' && file.fileName.endsWith('.woff2'),
+    );
+    // A build without the app's text faces (the benchmark's bare baseline) gets no links.
+    if (!assets.some((file) => file.fileName.includes('arimo-'))) return [];
+    return FIRST_SCREEN_FACES.map((face) => {
+      const asset = assets.find((file) =>
+        file.type === 'asset' ? file.names.some((name) => name.startsWith(face)) : false,
+      );
+      if (asset === undefined) throw new Error(`no built font for ${face}`);
+      return {
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          as: 'font',
+          type: 'font/woff2',
+          crossorigin: '',
+          href: `${base}${asset.fileName}`,
+        },
+        injectTo: 'head' as const,
+      };
+    });
+  });
 }

@@ -3,6 +3,7 @@
 // run and asked for it.
 import type { OutputBundle, OutputChunk } from 'rollup';
 import type { Plugin } from 'vite';
+import { builtHtmlTags } from './htmlTags';
 
 /** The role of the stored session, as the app's plain storage keeps it (kv. + sessionRole). */
 const ROLE_STORAGE_KEY = 'kv.sessionRole';
@@ -26,39 +27,26 @@ function chunkFiles(bundle: OutputBundle, chunk: OutputChunk, loaded: Set<string
  * still opens the stored record and chooses the navigator from it.
  */
 export function preloadSignedInCode(navigators: Record<string, string>): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-signed-in-code',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const bundle = context.bundle;
-        if (bundle === undefined) return [];
-        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-        const entry = chunks.find((chunk) => chunk.isEntry);
-        if (entry === undefined) return [];
-        const loaded = new Set(chunkFiles(bundle, entry, new Set()));
-        const files: Record<string, string[]> = {};
-        for (const [role, module] of Object.entries(navigators)) {
-          const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
-          // A build without that navigator (the benchmark's bare baseline) preloads nothing.
-          if (chunk !== undefined)
-            files[role] = chunkFiles(bundle, chunk, loaded).map((name) => `${base}${name}`);
-        }
-        if (Object.keys(files).length === 0) return [];
-        const script =
-          `(function(){var files=${JSON.stringify(files)},role=null;` +
-          `try{role=localStorage.getItem(${JSON.stringify(ROLE_STORAGE_KEY)})}catch(e){}` +
-          'if(!Object.prototype.hasOwnProperty.call(files,role))return;' +
-          'files[role].forEach(function(href){var link=document.createElement("link");' +
-          'link.rel="modulepreload";link.crossOrigin="";link.href=href;' +
-          'document.head.appendChild(link)})})()';
-        return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
-      },
-    },
-  };
+  return builtHtmlTags('preload-signed-in-code', (bundle, base) => {
+    const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+    const entry = chunks.find((chunk) => chunk.isEntry);
+    if (entry === undefined) return [];
+    const loaded = new Set(chunkFiles(bundle, entry, new Set()));
+    const files: Record<string, string[]> = {};
+    for (const [role, module] of Object.entries(navigators)) {
+      const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
+      // A build without that navigator (the benchmark's bare baseline) preloads nothing.
+      if (chunk !== undefined)
+        files[role] = chunkFiles(bundle, chunk, loaded).map((name) => `${base}${name}`);
+    }
+    if (Object.keys(files).length === 0) return [];
+    const script =
+      `(function(){var files=${JSON.stringify(files)},role=null;` +
+      `try{role=localStorage.getItem(${JSON.stringify(ROLE_STORAGE_KEY)})}catch(e){}` +
+      'if(!Object.prototype.hasOwnProperty.call(files,role))return;' +
+      'files[role].forEach(function(href){var link=document.createElement("link");' +
+      'link.rel="modulepreload";link.crossOrigin="";link.href=href;' +
+      'document.head.appendChild(link)})})()';
+    return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
+  });
 }
