@@ -151,7 +151,13 @@ async function coldLoad(browser, app, url) {
     const bodies = [];
     page.on('response', (response) => {
       if (new URL(response.url()).pathname.endsWith('.js')) {
-        bodies.push(response.body().then((body) => ({ url: response.url(), body })));
+        // A script still arriving when the context closes (idle preloads) is not counted.
+        bodies.push(
+          response.body().then(
+            (body) => ({ url: response.url(), body }),
+            () => null,
+          ),
+        );
       }
     });
     await page.addInitScript(watchFirstScreen, app.texts);
@@ -182,7 +188,9 @@ async function coldLoad(browser, app, url) {
 
     let firstScreenGzip = 0;
     const counted = new Set();
-    for (const { url: scriptUrl, body } of await Promise.all(bodies)) {
+    for (const fetched of await Promise.all(bodies)) {
+      if (fetched === null) continue;
+      const { url: scriptUrl, body } = fetched;
       if (!before.has(scriptUrl) || counted.has(scriptUrl)) continue;
       counted.add(scriptUrl);
       firstScreenGzip += gzipSync(body).length;

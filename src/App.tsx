@@ -61,10 +61,13 @@ let sessionExpected = false;
  * nor the other.
  */
 export async function beginStart(): Promise<void> {
-  beginReadingLoginRecord();
   const role = await storedSessionRole();
   sessionExpected = role !== null;
-  if (role !== null) signedInNavigator[role].preload().catch(() => undefined);
+  // Without a note (a first launch, a signed-out user) the store is not opened before the first
+  // screen: the restore after it finds out, as for a record stored before notes were kept.
+  if (role === null) return;
+  beginReadingLoginRecord();
+  signedInNavigator[role].preload().catch(() => undefined);
 }
 
 // The code a user most likely needs next, fetched at idle once a navigator is drawn; the role
