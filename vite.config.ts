@@ -3,6 +3,9 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { transform } from 'esbuild';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { iconFontSubset, preloadFirstScreenFaces } from './scripts/fontPlugins';
+import { preloadSignedInCode } from './scripts/startPreload';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -48,7 +51,16 @@ const jsxInJs: Plugin = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, react()],
+  plugins: [
+    jsxInJs,
+    iconFontSubset(fileURLToPath(new URL('.', import.meta.url))),
+    preloadFirstScreenFaces(),
+    preloadSignedInCode({
+      staff: 'src/staff/work/StaffTabScreen.tsx',
+      employer: 'src/employer/joborders/EmployerTabScreen.tsx',
+    }),
+    react(),
+  ],
   define: {
     // React Native code (the card stack's animations among it) reads `global`.
     global: 'globalThis',

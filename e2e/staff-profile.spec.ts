@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import {
   collectConsole,
   expect,
@@ -75,16 +75,27 @@ async function pickFile(
   await page.getByTestId('file-picker-input').setInputFiles(file);
 }
 
-/** The body of the profile change the action sends. */
+/**
+ * The body of the profile change the action sends. Profile changes go out as Blobs, whose
+ * bytes only an intercepted request shows.
+ */
 async function sentChange(
   page: Page,
   action: () => Promise<void>,
 ): Promise<Record<string, unknown>> {
-  const request = page.waitForRequest(
-    (candidate) => candidate.method() === 'PUT' && candidate.url().endsWith('/users/'),
-  );
+  let take: (body: Record<string, unknown>) => void = () => undefined;
+  const sent = new Promise<Record<string, unknown>>((resolve) => (take = resolve));
+  const profile = (url: URL) => url.pathname.endsWith('/users/');
+  const handler = async (route: Route) => {
+    const request = route.request();
+    if (request.method() === 'PUT') take(request.postDataJSON() as Record<string, unknown>);
+    await route.continue();
+  };
+  await page.route(profile, handler);
   await action();
-  return (await request).postDataJSON() as Record<string, unknown>;
+  const body = await sent;
+  await page.unroute(profile, handler);
+  return body;
 }
 
 async function placesPick(page: Page, label: string, typed: string, suggestion: RegExp) {

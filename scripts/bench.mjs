@@ -1,6 +1,7 @@
 // First-screen benchmark: the app against a bare react-native-web + React Navigation baseline
 // built with the same Vite settings. Measures the JavaScript fetched before the first screen,
-// all JavaScript in each build, the time to the first screen over cold loads, and the JS heap;
+// all JavaScript in each build, the icon fonts' size, the time to the first screen over cold
+// loads, and the JS heap;
 // then, against the local stand-in backend, a signed-in start with an empty HTTP cache (staff:
 // to the first offer card; employer: to the first thing its navigator shows) and a tap on an
 // offer to its detail screen.
@@ -24,8 +25,12 @@ import { installProbes } from './bench/probes.mjs';
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const TARGET_RATIO = 1.25;
-const SIGNED_IN_TARGET_RATIO = 2.5;
-const TAP_TARGET_MS = 100;
+const TIME_TARGET_RATIO = 1.03;
+const SIGNED_IN_TARGET_RATIO = 1.15;
+const TAP_TARGET_MS = 50;
+const ICON_FONTS_TARGET_BYTES = 40_000;
+const ICON_FONT =
+  /^(Ionicons|MaterialCommunityIcons|SimpleLineIcons|Feather|AntDesign)-[^.]*\.(woff2|ttf)$/;
 const STANDIN_PORT = Number(process.env.BENCH_STANDIN_PORT ?? 8797);
 const STANDIN = `http://127.0.0.1:${STANDIN_PORT}`;
 const PASSWORD = 'Demo@1234';
@@ -66,6 +71,7 @@ const contentTypes = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
 };
 
 /** A plain static server for one build folder: no compression, unknown paths get index.html. */
@@ -145,7 +151,13 @@ async function coldLoad(browser, app, url) {
     const bodies = [];
     page.on('response', (response) => {
       if (new URL(response.url()).pathname.endsWith('.js')) {
-        bodies.push(response.body().then((body) => ({ url: response.url(), body })));
+        // A script still arriving when the context closes (idle preloads) is not counted.
+        bodies.push(
+          response.body().then(
+            (body) => ({ url: response.url(), body }),
+            () => null,
+          ),
+        );
       }
     });
     await page.addInitScript(watchFirstScreen, app.texts);
@@ -176,7 +188,9 @@ async function coldLoad(browser, app, url) {
 
     let firstScreenGzip = 0;
     const counted = new Set();
-    for (const { url: scriptUrl, body } of await Promise.all(bodies)) {
+    for (const fetched of await Promise.all(bodies)) {
+      if (fetched === null) continue;
+      const { url: scriptUrl, body } = fetched;
       if (!before.has(scriptUrl) || counted.has(scriptUrl)) continue;
       counted.add(scriptUrl);
       firstScreenGzip += gzipSync(body).length;
@@ -382,13 +396,15 @@ async function buildTotals(outDir) {
   const assets = join(outDir, 'assets');
   let raw = 0;
   let gzip = 0;
+  let iconFonts = 0;
   for (const name of await readdir(assets)) {
+    if (ICON_FONT.test(name)) iconFonts += (await readFile(join(assets, name))).length;
     if (!name.endsWith('.js')) continue;
     const body = await readFile(join(assets, name));
     raw += body.length;
     gzip += gzipSync(body).length;
   }
-  return { raw, gzip };
+  return { raw, gzip, iconFonts };
 }
 
 function median(values) {
@@ -488,6 +504,8 @@ async function main() {
   const staffRatio = ratio(staffStart, fb.time);
   const employerRatio = ratio(employerStart, fb.time);
   const firstTarget = `at most ${TARGET_RATIO}x`;
+  const timeTarget = `at most ${TIME_TARGET_RATIO}x`;
+  const iconFontsMet = app.totals.iconFonts < ICON_FONTS_TARGET_BYTES;
   const signedInTarget = `at most ${SIGNED_IN_TARGET_RATIO}x`;
   // Label, the app's figure, what it is compared with, ratio, target, whether the target is met.
   const rows = [
@@ -522,8 +540,16 @@ async function main() {
       ms(fa.time),
       ms(fb.time),
       timeRatio,
-      firstTarget,
-      timeRatio <= TARGET_RATIO,
+      timeTarget,
+      timeRatio <= TIME_TARGET_RATIO,
+    ],
+    [
+      'Icon fonts, all five families (as served)',
+      kB(app.totals.iconFonts),
+      '',
+      Number.NaN,
+      `under ${ICON_FONTS_TARGET_BYTES / 1000} kB`,
+      iconFontsMet,
     ],
     ['JS heap after load (median)', MB(fa.heap), MB(fb.heap), ratio(fa.heap, fb.heap)],
     [
@@ -567,7 +593,8 @@ async function main() {
   const signedInVerdict = (r) => (r <= SIGNED_IN_TARGET_RATIO ? 'within' : 'over');
   const within =
     jsRatio <= TARGET_RATIO &&
-    timeRatio <= TARGET_RATIO &&
+    timeRatio <= TIME_TARGET_RATIO &&
+    iconFontsMet &&
     staffRatio <= SIGNED_IN_TARGET_RATIO &&
     employerRatio <= SIGNED_IN_TARGET_RATIO &&
     tapMedian < TAP_TARGET_MS;
@@ -576,7 +603,8 @@ async function main() {
   const notMeasured = features.rows.filter((r) => r.missing === true).map((r) => r.label);
   const summary = [
     `First-screen JS: ${jsRatio.toFixed(2)}x the baseline, ${verdict(jsRatio)} ${TARGET_RATIO}x.`,
-    `First-screen time: ${timeRatio.toFixed(2)}x the baseline, ${verdict(timeRatio)} ${TARGET_RATIO}x.`,
+    `First-screen time: ${timeRatio.toFixed(2)}x the baseline, ${timeRatio <= TIME_TARGET_RATIO ? 'within' : 'over'} ${TIME_TARGET_RATIO}x.`,
+    `Icon fonts: ${kB(app.totals.iconFonts)}, ${iconFontsMet ? 'under' : 'over'} ${ICON_FONTS_TARGET_BYTES / 1000} kB.`,
     `Signed-in start, staff: ${staffRatio.toFixed(2)}x the baseline's first screen, ${signedInVerdict(staffRatio)} ${SIGNED_IN_TARGET_RATIO}x.`,
     `Signed-in start, employer: ${employerRatio.toFixed(2)}x the baseline's first screen, ${signedInVerdict(employerRatio)} ${SIGNED_IN_TARGET_RATIO}x.`,
     `Tap on an offer to its detail screen: median ${ms(tapMedian)}, ${tapMedian < TAP_TARGET_MS ? 'under' : 'over'} ${TAP_TARGET_MS} ms.`,

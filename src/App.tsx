@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -12,7 +12,13 @@ import { AuthContext, registerAuthOperations } from './core/session/AuthContext'
 import { initialSessionState, loginReducer } from './core/session/sessionState';
 import { chooseNavigator } from './core/session/navigatorChoice';
 import type { NavigatorName } from './core/session/navigatorChoice';
-import { createAuthOperations, getLoginDetail } from './core/session/operations';
+import {
+  beginReadingLoginRecord,
+  createAuthOperations,
+  getLoginDetail,
+} from './core/session/operations';
+import { storedSessionRole } from './core/session/roleHint';
+import type { Role } from './core/alerts';
 import { declaredLinkPrefixes } from './core/links/appLinkPath';
 import { RootStackScreen } from './auth/RootStackScreen';
 import { ErrorBoundary } from './ui/ErrorBoundary';
@@ -40,7 +46,33 @@ const lazyNavigators = {
 };
 const navigators: Record<NavigatorName, ComponentType> = { ...lazyNavigators, RootStackScreen };
 
-// The code a user most likely needs next, fetched at idle once a navigator is drawn.
+// A restored session opens its role's signed-in navigator, whose code holds its first tab.
+const signedInNavigator: Record<Role, LazyScreen<object>> = {
+  staff: lazyNavigators.StaffTabScreen,
+  employer: lazyNavigators.EmployerTabScreen,
+};
+
+/** Whether the start found a stored session's role noted: set once, before the first render. */
+let sessionExpected = false;
+
+/**
+ * Called once before the first render: starts opening the stored session and, when the stored
+ * role is noted, fetching that role's signed-in code at the same time (index.html has already
+ * asked for its files), so a returning user's first screen waits on neither the first paint
+ * nor the other.
+ */
+export async function beginStart(): Promise<void> {
+  const role = await storedSessionRole();
+  sessionExpected = role !== null;
+  // Without a note (a first launch, a signed-out user) the store is not opened before the first
+  // screen: the restore after it finds out, as for a record stored before notes were kept.
+  if (role === null) return;
+  beginReadingLoginRecord();
+  signedInNavigator[role].preload().catch(() => undefined);
+}
+
+// The code a user most likely needs next, fetched at idle once a navigator is drawn; the role
+// choice's only once the start has found no stored session.
 const likelyNext: Partial<Record<NavigatorName, readonly LazyScreen<object>[]>> = {
   RootStackScreen: [lazyNavigators.StaffStackScreen, lazyNavigators.EmployerStackScreen],
   StaffStackScreen: [lazyNavigators.StaffTabScreen],
@@ -51,13 +83,14 @@ const navigationRef = createNavigationContainerRef();
 export function App() {
   const [state, dispatch] = useReducer(loginReducer, initialSessionState);
   const auth = useMemo(() => createAuthOperations(dispatch), []);
+  const [restoreDone, setRestoreDone] = useState(false);
 
   useEffect(() => {
     registerAuthOperations(auth);
     // Screens that react to push messages subscribe themselves; here only the kind is logged.
     const unsubscribe = push.onMessage(() => logger.debug('foreground push message received'));
     incomingLinks.declarePrefixes(declaredLinkPrefixes());
-    void getLoginDetail(dispatch);
+    void getLoginDetail(dispatch).finally(() => setRestoreDone(true));
     return () => {
       unsubscribe();
       registerAuthOperations(null);
@@ -66,7 +99,11 @@ export function App() {
 
   const name = chooseNavigator(state);
   const Navigator = navigators[name];
-  useEffect(() => preloadAtIdle(likelyNext[name] ?? []), [name]);
+  // While a noted session opens (tens of milliseconds) the role choice is not drawn only to be
+  // replaced: the returning user's navigator is the first thing drawn.
+  const opening = sessionExpected && !restoreDone;
+  const settled = restoreDone || name !== 'RootStackScreen';
+  useEffect(() => (settled ? preloadAtIdle(likelyNext[name] ?? []) : undefined), [name, settled]);
 
   return (
     <SafeAreaProvider>
@@ -75,9 +112,11 @@ export function App() {
           <NavigationBackBridge navigationRef={navigationRef} />
           {/* A new key per navigator: switching drops the old tree and starts the new one fresh. */}
           <View style={styles.fill} key={name} testID={`navigator-${name}`}>
-            <ErrorBoundary testID="app-error-boundary">
-              <Navigator />
-            </ErrorBoundary>
+            {opening ? null : (
+              <ErrorBoundary testID="app-error-boundary">
+                <Navigator />
+              </ErrorBoundary>
+            )}
           </View>
         </NavigationContainer>
         <AlertHost />

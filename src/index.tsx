@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { App } from './App';
+import { App, beginStart } from './App';
 import { device } from './platform/device';
 import { installTestHooks } from './platform/testHooks';
 import './ui/fonts';
@@ -9,4 +9,7 @@ if (__TEST_BUILD__) installTestHooks();
 
 const appName = device.appName();
 AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+// The start only reads the role note (plain storage) before the first render.
+void beginStart().finally(() =>
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') }),
+);

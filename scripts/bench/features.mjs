@@ -34,8 +34,10 @@ const PAGES_TARGET_RATIO = 1.5;
 const JOB_ORDER_PAGES = 50;
 const WORK_LOCATION_PAGES = 31;
 const STAFF_PAGES = 11;
-// One Base64 copy of each file held, and the body of the one being sent.
-const ATTACHMENT_COPIES_TARGET = 1.5;
+// One Base64 copy of each file held; the bodies sent are Blobs, outside the JS heap.
+const ATTACHMENT_COPIES_TARGET = 1.2;
+const NOTIFICATION_COUNTS = [1000, 5000];
+const NOTIFICATIONS_TARGET_MS = 100;
 // "Far below" the 1,000 rows of the long lists: a tenth of them at most.
 const MOUNTED_TARGET = 100;
 /** Which groups run (all by default): BENCH_FEATURES=search,uploads,joborders,timesheets */
@@ -389,25 +391,34 @@ async function supportRows(session, control) {
         'no rescan per row',
       ),
     );
-  const notes = await attempt('notifications', () =>
-    inSession(session, supportRole, many, (page) => measureNotifications(page)),
-  );
-  if (notes.failed) rows.push(...missing('Notifications (1,000)', notes));
-  else
+  for (const count of NOTIFICATION_COUNTS) {
+    const label = `Notifications (${count.toLocaleString('en')})`;
+    const notes = await attempt(`notifications, ${count}`, () =>
+      inSession(session, supportRole, many, (page) => measureNotifications(page, count)),
+    );
+    if (notes.failed) {
+      rows.push(...missing(label, notes));
+      continue;
+    }
     rows.push(
       row(
-        'Notifications (1,000): tap to the first row drawn',
-        ms(notes.tapToFirst),
-        `reply to it: ${ms(notes.replyToFirst)}`,
+        `${label}: reply to the first row drawn`,
+        ms(notes.replyToFirst),
+        `tap to it: ${ms(notes.tapToFirst)}`,
+        Number.NaN,
+        `under ${NOTIFICATIONS_TARGET_MS} ms`,
+        notes.replyToFirst < NOTIFICATIONS_TARGET_MS,
       ),
       row(
-        'Notifications (1,000): longest task from the reply to the first row, JS heap',
-        task(notes.longest),
+        `${label}: longest task from the reply until the list has settled, JS heap`,
+        task(notes.settledLongest),
         MB(notes.heap),
         Number.NaN,
-        'tags stripped once per reply',
+        `none over ${NOTIFICATIONS_TARGET_MS} ms`,
+        notes.settledLongest <= NOTIFICATIONS_TARGET_MS,
       ),
     );
+  }
   const files = await attempt('attachments', () =>
     inSession(session, supportRole, {}, (page, context) => measureAttachments(page, context)),
   );
@@ -420,7 +431,7 @@ async function supportRows(session, control) {
         MB(files.growth),
         `${MB(files.base64)} of Base64`,
         ratio,
-        `one Base64 copy per file (at most ${ATTACHMENT_COPIES_TARGET}x)`,
+        `about one Base64 copy per file (at most ${ATTACHMENT_COPIES_TARGET}x)`,
         ratio <= ATTACHMENT_COPIES_TARGET,
       ),
     );

@@ -266,7 +266,10 @@ async function pickAndSend(page, cdp, { choose, untilRead, send, path }) {
   // Applying waits for the user's Submit: that wait is left out of the time.
   const time = send === undefined ? start - changedAt : readDone - changedAt + (start - pressedAt);
   const longest = await page.evaluate(longestTask, [changedAt, start]);
-  return { time, longest, heapGrowth: heap.peak - heap.base, body: sizes.requestBodySize };
+  // A Blob body is not handed to the protocol's request record: its length header says it.
+  const length = Number((await sent.allHeaders())['content-length'] ?? Number.NaN);
+  const body = sizes.requestBodySize > 0 ? sizes.requestBodySize : length;
+  return { time, longest, heapGrowth: heap.peak - heap.base, body };
 }
 
 /** A new resume of each size picked on the apply screen, to the application request. */

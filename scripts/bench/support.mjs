@@ -91,8 +91,31 @@ export async function measureThread(page, addMessages) {
   return { ...open, heap, merge, mergedRows: rows, mergeLongest: longest };
 }
 
-/** The notifications (1,000): the tap to the first row drawn, the longest task, the heap. */
-export async function measureNotifications(page) {
+/**
+ * Makes the notifications reply hold `count` rows: the stand-in's 1,000, repeated and numbered
+ * on (the app asks for one page of 1,000; a longer reply is the worst case of one page).
+ */
+async function stretchNotifications(page, count) {
+  await page.route('**/settings/message', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    const message = json?.content?.dataList?.[0]?.message;
+    const list = Array.isArray(message?.list) ? message.list : [];
+    if (list.length > 0) {
+      message.list = Array.from({ length: count }, (_, i) => {
+        const row = list[i % list.length];
+        const rest = String(row.messageBody ?? '').replace(/^<p>Notice \d+<\/p>/, '');
+        return { ...row, messageBody: `<p>Notice ${i + 1}</p>${rest}` };
+      });
+      message.totalCount = count;
+    }
+    await route.fulfill({ response, json });
+  });
+}
+
+/** The notifications (1,000, or `count`): the tap to the first row drawn, the longest task. */
+export async function measureNotifications(page, count = 1000) {
+  if (count !== 1000) await stretchNotifications(page, count);
   await settle(page, 500);
   await page.evaluate(armFirstText, '^Notice \\d+');
   await page.evaluate(armPointer);
@@ -102,10 +125,13 @@ export async function measureNotifications(page) {
   const reply = await lastRequest(page, 'settings/message', since);
   const longest = await page.evaluate(longestTask, [reply.end, first.painted]);
   await settle(page, 500);
+  // Rows drawn after the first frame (the list fills its window in batches) count too.
+  const settledLongest = await page.evaluate(longestTask, [reply.end, await pageNow(page)]);
   return {
     tapToFirst: first.painted - (await pressedAt(page)),
     replyToFirst: first.painted - reply.end,
     longest,
+    settledLongest,
     heap: await heapAfterGc(page),
   };
 }

@@ -84,6 +84,8 @@ export function stubFetch(routes: Routes | Router = {}): SentRequests {
         body: typeof init.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined,
       };
       sent.push(request);
+      // A body made as a Blob of parts (a file's upload) is JSON text all the same.
+      if (init.body instanceof Blob) request.body = JSON.parse(await init.body.text()) as unknown;
       const reply = take(input, request);
       if (reply === undefined) throw new TypeError(`Failed to fetch (no reply for ${input})`);
       const answer = await (typeof reply === 'function' ? reply(request) : reply);

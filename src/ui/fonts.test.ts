@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { chooseGlyphs, written } from '../../scripts/glyphScan';
 import { iconFamilies } from './fonts';
 
 const srcDir = join(__dirname, '..');
@@ -47,5 +48,30 @@ describe('font faces', () => {
     const families = [...iconSetsInUse()].map(glyphFamily).sort();
     expect(families.length).toBeGreaterThan(0);
     expect(Object.keys(iconFamilies).sort()).toEqual(families);
+  });
+});
+
+describe('the glyphs the icon font cut keeps', () => {
+  const glyphMap = { home: 1, 'home-outline': 2, close: 3, star: 4, menu: 5 };
+  const files = [
+    {
+      path: 'Tabs.tsx',
+      source: [
+        "// 'menu' in a comment is not drawn",
+        "const glyph = (focused: boolean) => (focused ? 'home' : `home-outline`);",
+        '<Ionicons name={glyph(true)} />;',
+      ].join('\n'),
+    },
+    // A name handed on to a widget of another file that draws it.
+    { path: 'Row.tsx', source: 'const rows = [{ icon: "close", label: "Don\'t" }];' },
+    { path: 'Bad.tsx', source: '<Ionicons name="clsoe" />; tabIcon(Ionicons, \'hom\');' },
+  ].map(({ path, source }) => ({ path, ...written(path, source) }));
+
+  it('every literal that names a glyph, wherever it is written; names unknown at an icon', () => {
+    const { glyphs, unknown } = chooseGlyphs(files, 'Ionicons', glyphMap);
+    expect([...glyphs.keys()].sort()).toEqual(['close', 'home', 'home-outline']);
+    expect(unknown).toEqual(['clsoe (Bad.tsx)', 'hom (Bad.tsx)']);
+    // Another family's icons are checked against that family's names only.
+    expect(chooseGlyphs(files, 'Feather', glyphMap).unknown).toEqual([]);
   });
 });

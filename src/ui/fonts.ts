@@ -66,15 +66,17 @@ function faceRules(face: Face): string[] {
     ([url, range]) =>
       `@font-face{font-family:"${face.family}";src:${local},url(${url}) format("woff2");` +
       `font-weight:${face.weight};font-style:${face.style};unicode-range:${range};` +
-      // Text waits for its face rather than showing in a serif face first; the faces of the
-      // first screen are fetched as the app starts, so the wait is a few milliseconds.
-      'font-display:block;}',
+      // Text shows at once in the fallback and takes the face when it arrives: Arimo has the
+      // metrics of the face it stands for, so nothing moves. The first screen's two faces are
+      // preloaded from index.html and are usually in before the first text.
+      'font-display:swap;}',
   );
 }
 
 // Icon fonts render as empty boxes on the web unless a @font-face names each file. These are
 // the families the screens draw from (src/ui/icons.ts), under the name each set draws with in a
 // browser: its font file's name without the extension (not the family name a phone uses). The
+// build cuts each font to the glyphs the source names, as WOFF2 (scripts/fontPlugins.ts). The
 // browser fetches a font file only when a glyph of that family is first drawn.
 export const iconFamilies: Record<string, string> = {
   Ionicons: ionicons,
@@ -85,7 +87,7 @@ export const iconFamilies: Record<string, string> = {
 };
 
 function iconRule([family, url]: [string, string]): string {
-  return `@font-face{font-family:"${family}";src:url(${url}) format("truetype");font-display:block;}`;
+  return `@font-face{font-family:"${family}";src:url(${url}) format("woff2");font-display:block;}`;
 }
 
 if (typeof document !== 'undefined') {

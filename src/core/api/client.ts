@@ -2,6 +2,7 @@ import { EMPEndPoints, Settings, YEEEndPoints } from '../config';
 import type { EMPEndPointKey, YEEEndPointKey } from '../config';
 import { AppGlobals } from '../state/processState';
 import { logger } from '../log';
+import { encodeBody } from './bodies';
 import { isEmployerReply, isStaffReply, recordsOf } from './envelopes';
 import type { EmployerReply, StaffReply } from './envelopes';
 import type { MessageMap } from './messages';
@@ -39,6 +40,7 @@ export interface RequestSpec {
   method: HttpMethod;
   /** Already-encoded text appended after the endpoint path (use pathSegment / queryString). */
   suffix?: string;
+  /** Written as JSON; a Blob (see ./bodies) is sent as it is. */
   body?: unknown;
   headers?: HeaderChoice;
 }
@@ -70,7 +72,7 @@ async function exchange(
       fetch(url, {
         method,
         headers,
-        body: body === undefined || method === 'GET' ? undefined : JSON.stringify(body),
+        body: method === 'GET' ? undefined : encodeBody(body),
         signal,
       }),
       signal,

@@ -9,6 +9,7 @@ import {
   parseLoginDetails,
   staffAccessToken,
 } from './loginDetails';
+import { forgetSessionRole, noteSessionRole } from './roleHint';
 import type { SessionAction } from './sessionState';
 
 export const LOGIN_DETAILS_KEY = 'loginDetails';
@@ -23,7 +24,9 @@ export async function storeLoginRecord(text: string): Promise<void> {
     storedText = text;
   } catch {
     logger.warn('could not store the login record');
+    return;
   }
+  await noteSessionRole(text);
 }
 
 /**
@@ -43,6 +46,7 @@ function writeRecord(text: string): Promise<void> {
 
 async function removeRecord(): Promise<void> {
   storedText = null;
+  await forgetSessionRole();
   try {
     await secureStore.removeItem(LOGIN_DETAILS_KEY);
   } catch {
@@ -92,11 +96,26 @@ export function createAuthOperations(dispatch: Dispatch<SessionAction>): AuthOpe
   };
 }
 
+/** The read of the stored record begun before the first render, not yet taken. */
+let earlyRead: Promise<string | null> | null = null;
+
+/**
+ * Starts reading the stored record as the app starts, before its first render, so that opening
+ * it runs beside the render; the start-up restore (`getLoginDetail`) takes this read.
+ */
+export function beginReadingLoginRecord(): void {
+  earlyRead ??= secureStore.getItem(LOGIN_DETAILS_KEY);
+  // Failures are the restore's to handle.
+  earlyRead.catch(() => undefined);
+}
+
 /** Restores a stored session at start-up; a missing or unreadable record means none. */
 export async function getLoginDetail(dispatch: Dispatch<SessionAction>): Promise<void> {
+  const reading = earlyRead ?? secureStore.getItem(LOGIN_DETAILS_KEY);
+  earlyRead = null;
   let text: string | null;
   try {
-    text = await secureStore.getItem(LOGIN_DETAILS_KEY);
+    text = await reading;
   } catch {
     logger.warn('could not read the login record');
     return;

@@ -1,5 +1,6 @@
 import { Base64 } from 'js-base64';
 import { Secrets } from '../config';
+import { keyValueStore } from '../../platform/kvStore';
 import { secureStore } from '../../platform/secureStore';
 import { AppGlobals, initialAccessToken, resetProcessState } from '../state/processState';
 import {
@@ -11,7 +12,14 @@ import {
 } from './loginDetails';
 import { chooseNavigator } from './navigatorChoice';
 import type { NavigatorName } from './navigatorChoice';
-import { createAuthOperations, getLoginDetail, LOGIN_DETAILS_KEY } from './operations';
+import {
+  beginReadingLoginRecord,
+  createAuthOperations,
+  getLoginDetail,
+  LOGIN_DETAILS_KEY,
+  storeLoginRecord,
+} from './operations';
+import { SESSION_ROLE_KEY, storedSessionRole } from './roleHint';
 import { initialSessionState, loginReducer } from './sessionState';
 import type { SessionAction, SessionState } from './sessionState';
 
@@ -296,6 +304,32 @@ describe('session operations', () => {
       await expect(getLoginDetail(dispatch)).resolves.toBeUndefined();
       expect(dispatch).not.toHaveBeenCalled();
     });
+  });
+
+  it('the start-up restore takes the read begun before the first render', async () => {
+    await secureStore.setItem(LOGIN_DETAILS_KEY, employerRecord);
+    const read = vi.spyOn(secureStore, 'getItem');
+    beginReadingLoginRecord();
+    const dispatch = vi.fn();
+    await getLoginDetail(dispatch);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls).toEqual([
+      [{ type: 'RETRIEVE_TOKEN_EMP', loginDetails: employerRecord }],
+    ]);
+    // Taken once: a later restore reads the store again.
+    await getLoginDetail(vi.fn());
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('the stored role is noted beside the record for the next start, and goes with it', async () => {
+    await keyValueStore.removeItem(SESSION_ROLE_KEY);
+    expect(await storedSessionRole()).toBeNull();
+    await storeLoginRecord(employerRecord);
+    expect(await storedSessionRole()).toBe('employer');
+    await storeLoginRecord(staffRecord());
+    expect(await storedSessionRole()).toBe('staff');
+    await createAuthOperations(vi.fn()).signOut();
+    expect(await storedSessionRole()).toBeNull();
   });
 
   describe('sign-outs', () => {

@@ -1,3 +1,4 @@
+import { jsonWithFiles } from '../../core/api/bodies';
 import { staffRequest } from '../../core/api/client';
 import type { StaffResult } from '../../core/api/client';
 import { isSafeSegment, pathSegment } from '../../core/api/path';
@@ -48,8 +49,11 @@ export function getJobDetails(id: unknown): Promise<StaffResult<JobPosting>> {
   );
 }
 
-export function applyJob(body: ApplyJobBody): Promise<StaffResult<ReplyRecord>> {
-  return staffRequest<ReplyRecord>('ApplyJob', { method: 'POST', body });
+export async function applyJob(body: ApplyJobBody): Promise<StaffResult<ReplyRecord>> {
+  return staffRequest<ReplyRecord>('ApplyJob', {
+    method: 'POST',
+    body: await jsonWithFiles(body, ['resumeFile']),
+  });
 }
 
 export function getMyApplication(

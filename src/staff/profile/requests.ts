@@ -1,3 +1,4 @@
+import { jsonWithFiles } from '../../core/api/bodies';
 import { employerRequest, staffRequest } from '../../core/api/client';
 import type { EmployerResult, StaffResult } from '../../core/api/client';
 import { queryString } from '../../core/api/path';
@@ -34,8 +35,12 @@ export async function getProfileDetails(): Promise<StaffResult<StaffProfile>> {
 }
 
 /** One change of the profile: the body carries exactly one top-level key. */
-export function updateProfile(body: ProfileUpdate): Promise<StaffResult<ReplyRecord>> {
-  return staffRequest<ReplyRecord>('User', { method: 'PUT', body });
+export async function updateProfile(body: ProfileUpdate): Promise<StaffResult<ReplyRecord>> {
+  return staffRequest<ReplyRecord>('User', {
+    method: 'PUT',
+    // A document, a gallery picture or a profile picture: the file's Base64 is not copied.
+    body: await jsonWithFiles(body, ['file', 'encodedFile', 'profilePicture']),
+  });
 }
 
 /** The skills of a category, asked for by the category's name. */

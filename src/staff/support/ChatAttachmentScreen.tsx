@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { StaffResult } from '../../core/api/client';
@@ -133,14 +133,21 @@ export function ChatAttachmentScreen({ navigation, route }: Props) {
   };
 
   const shown = items[selected] ?? items[0];
+  // One address per shown file: made anew on every render (each typed letter of the title), a
+  // file's text would be copied again each time.
+  const shownFile = shown?.base64File;
+  const previewAddress = useMemo(
+    () => (shownFile === undefined ? undefined : pictureAddress(shownFile)),
+    [shownFile],
+  );
 
   return (
     <FormView style={styles.screen}>
       <View style={styles.preview}>
-        {shown !== undefined && (
+        {previewAddress !== undefined && (
           <Image
             accessibilityLabel={AttachmentText.PreviewLabel}
-            source={{ uri: pictureAddress(shown.base64File) }}
+            source={{ uri: previewAddress }}
             style={styles.previewPicture}
             resizeMode="contain"
           />

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -22,24 +22,41 @@ import { recordsOf } from '../../core/api/envelopes';
 
 type Props = StackScreenProps<StaffTabParamList, 'Notifications'>;
 
-/** A notification as the list draws it: worked out once when the reply arrives. */
-interface NotificationRow {
-  date: string;
-  body: string;
-  link: unknown;
+const ROWS_FIRST_DRAWN = 12;
+const ROW_WINDOW_SCREENS = 5;
+
+/**
+ * The reply's rows as they came. A row's tags are stripped and its date written when the row is
+ * first drawn, not for every row of the reply at once: a reply of thousands would hold the
+ * screen for a long task, and the list draws only the rows near the screen.
+ */
+function notificationRows(dataList: readonly NotificationPage[]): StaffNotification[] {
+  return recordsOf<StaffNotification>(dataList[0]?.message?.list);
 }
 
-function notificationRows(dataList: readonly NotificationPage[]): NotificationRow[] {
-  return recordsOf<StaffNotification>(dataList[0]?.message?.list).map((row) => ({
-    date: formatChatDate(row.createdDate),
-    body: stripTags(row.messageBody),
-    link: row.view_app,
-  }));
-}
+const NotificationRow = memo(function NotificationRow({
+  row,
+  onOpen,
+}: {
+  row: StaffNotification;
+  onOpen: (link: unknown) => void;
+}) {
+  const date = useMemo(() => formatChatDate(row.createdDate), [row.createdDate]);
+  const body = useMemo(() => stripTags(row.messageBody), [row.messageBody]);
+  return (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onOpen(row.view_app)}>
+      <View style={styles.rowText}>
+        <Text style={styles.date}>{date}</Text>
+        <Text style={styles.body}>{body}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={ThemeColor.BorderColor} />
+    </Pressable>
+  );
+});
 
 /** The staff member's notifications; a row's link opens an offer or change password. */
 export function NotificationScreen({ navigation }: Props) {
-  const [rows, setRows] = useState<NotificationRow[]>([]);
+  const [rows, setRows] = useState<StaffNotification[]>([]);
   // "None found" is what a reply without rows says, not what a failed load leaves behind.
   const { outcome, track } = useListOutcome();
   const { loading, staff, isMounted } = useRequest('staff', { indicator: 'modal' });
@@ -70,32 +87,29 @@ export function NotificationScreen({ navigation }: Props) {
     }, [getNotifications]),
   );
 
-  const getJobOfferDetails = (id: string) =>
-    staff(() => requestJobOfferDetails(id), {
-      join: 'comma',
-      // A 200 without the offer is a reply the screen cannot use: the failure alert.
-      onOk: (dataList) =>
-        navigation.navigate('JobOfferDetails', { JobDetails: requireOfferDetail(dataList[0]) }),
-    });
+  // One handler for every row, so that a row already drawn is not drawn again.
+  const handleDeepLink = useCallback(
+    (link: unknown) => {
+      const target = notificationTarget(link);
+      if (target?.kind === 'offer')
+        void staff(() => requestJobOfferDetails(target.id), {
+          join: 'comma',
+          // A 200 without the offer is a reply the screen cannot use: the failure alert.
+          onOk: (dataList) =>
+            navigation.navigate('JobOfferDetails', {
+              JobDetails: requireOfferDetail(dataList[0]),
+            }),
+        });
+      else if (target?.kind === 'password') navigation.navigate('ChangePassword');
+    },
+    [staff, navigation],
+  );
 
-  const handleDeepLink = (link: unknown) => {
-    const target = notificationTarget(link);
-    if (target?.kind === 'offer') void getJobOfferDetails(target.id);
-    else if (target?.kind === 'password') navigation.navigate('ChangePassword');
-  };
-
-  const renderItem = ({ item }: { item: NotificationRow }) => (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => handleDeepLink(item.link)}
-    >
-      <View style={styles.rowText}>
-        <Text style={styles.date}>{item.date}</Text>
-        <Text style={styles.body}>{item.body}</Text>
-      </View>
-      <Ionicons name="chevron-forward" size={18} color={ThemeColor.BorderColor} />
-    </Pressable>
+  const renderItem = useCallback(
+    ({ item }: { item: StaffNotification }) => (
+      <NotificationRow row={item} onOpen={handleDeepLink} />
+    ),
+    [handleDeepLink],
   );
 
   return (
@@ -104,6 +118,10 @@ export function NotificationScreen({ navigation }: Props) {
         data={rows}
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderItem}
+        // About a screenful first, then a few screens around the one in view.
+        initialNumToRender={ROWS_FIRST_DRAWN}
+        maxToRenderPerBatch={ROWS_FIRST_DRAWN}
+        windowSize={ROW_WINDOW_SCREENS}
         contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
         ListEmptyComponent={
           <ListFallback

@@ -119,6 +119,19 @@ describe('notifications', () => {
     expect(await alertText()).toContain(text);
   });
 
+  it('a reply of 5,000 draws a window of rows, each stripped as it is drawn', async () => {
+    const list = Array.from({ length: 5000 }, (_, i) => ({
+      ...row('jobs/5'),
+      messageBody: `<p>Notice ${i + 1}</p>`,
+    }));
+    stubFetch({ [LIST]: { body: staffReply([{ message: { list } }]) } });
+    renderSupport('Notifications', NotificationScreen);
+    expect(await screen.findByText('Notice 1')).toBeInTheDocument();
+    const drawn = screen.getAllByText(/^Notice \d+$/).length;
+    expect(drawn).toBeLessThan(100);
+    expect(screen.queryByText('Notice 5000')).toBeNull();
+  });
+
   it('says so when there are none, and a reply without its list gives none', async () => {
     stubFetch({ [LIST]: { body: staffReply([{}]) } });
     renderSupport('Notifications', NotificationScreen);

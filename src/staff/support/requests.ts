@@ -1,3 +1,4 @@
+import { jsonWithFiles } from '../../core/api/bodies';
 import { staffRequest } from '../../core/api/client';
 import type { StaffResult } from '../../core/api/client';
 import { pathSegment } from '../../core/api/path';
@@ -97,10 +98,13 @@ export function attachmentBody(
   };
 }
 
-export function sendMessage(
+export async function sendMessage(
   body: TypedMessageBody | AttachmentMessageBody,
 ): Promise<StaffResult<ReplyRecord>> {
-  return staffRequest<ReplyRecord>('SendMessage', { method: 'POST', body });
+  return staffRequest<ReplyRecord>('SendMessage', {
+    method: 'POST',
+    body: await jsonWithFiles(body, ['fileData']),
+  });
 }
 
 /** The new-message screen sends the token it formed from the stored record itself. */

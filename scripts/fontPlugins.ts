@@ -1,0 +1,100 @@
+// Build steps for the app's fonts: icon fonts cut to the glyphs the source names, served as
+// WOFF2, and the first screen's two text faces preloaded from index.html.
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { Plugin } from 'vite';
+import subsetFont from 'subset-font';
+import { Blob as HbBlob, Face } from 'harfbuzzjs';
+import { chooseGlyphs, sourceFiles, written } from './glyphScan';
+import { builtHtmlTags } from './htmlTags';
+import type { Written } from './glyphScan';
+
+const ICON_FONT = /react-native-vector-icons[\\/]Fonts[\\/](\w+)\.ttf\?url$/;
+
+/** The code points a font's cmap maps, read through HarfBuzz. */
+function mappedCodePoints(font: Buffer): Set<number> {
+  return new Set(new Face(new HbBlob(font), 0).collectUnicodes());
+}
+
+/**
+ * Cuts each react-native-vector-icons font that the code imports (`…/Fonts/X.ttf?url`) to the
+ * glyphs the source names, as WOFF2. A name written at an icon that its family lacks, or a
+ * chosen glyph missing from the cut font, fails the build. The dev server gets the cut font as
+ * a data address; Vitest, which draws no fonts, is left alone.
+ */
+export function iconFontSubset(root: string): Plugin {
+  const srcDir = join(root, 'src');
+  const glyphMapDir = join(root, 'node_modules', 'react-native-vector-icons', 'glyphmaps');
+  let serving = false;
+  // The source is read once per build (a dev server reads it again on each restart).
+  let scanned: (Written & { path: string })[] | null = null;
+  return {
+    name: 'icon-font-subset',
+    enforce: 'pre',
+    apply: () => process.env.VITEST === undefined,
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+    buildStart() {
+      scanned = null;
+    },
+    async load(id) {
+      const family = ICON_FONT.exec(id)?.[1];
+      if (family === undefined) return null;
+      const font = readFileSync(id.replace(/\?url$/, ''));
+      const glyphMap = JSON.parse(
+        readFileSync(join(glyphMapDir, `${family}.json`), 'utf8'),
+      ) as Record<string, number>;
+      scanned ??= sourceFiles(srcDir).map((path) => ({
+        path: relative(root, path),
+        ...written(path, readFileSync(path, 'utf8')),
+      }));
+      const files = scanned;
+      const { glyphs, unknown } = chooseGlyphs(files, family, glyphMap);
+      if (unknown.length > 0) this.error(`${family} has no glyph named ${unknown.join(', ')}`);
+      const text = [...glyphs.values()].map((point) => String.fromCodePoint(point)).join('');
+      const cutTtf = await subsetFont(font, text, { targetFormat: 'truetype' });
+      const kept = mappedCodePoints(cutTtf);
+      const lost = [...glyphs].filter(([, point]) => !kept.has(point)).map(([name]) => name);
+      if (lost.length > 0) this.error(`the cut ${family} font lacks ${lost.join(', ')}`);
+      const cut = await subsetFont(cutTtf, text, { targetFormat: 'woff2' });
+      if (serving) return `export default "data:font/woff2;base64,${cut.toString('base64')}";`;
+      const ref = this.emitFile({ type: 'asset', name: `${family}.woff2`, source: cut });
+      return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
+    },
+  };
+}
+
+const FIRST_SCREEN_FACES = ['arimo-latin-400-normal', 'arimo-latin-700-normal'];
+
+/**
+ * Preloads the first screen's text faces (Arimo regular and bold) from index.html, so they load
+ * with the code instead of once the code has laid out its first text. Build only: the hashed
+ * names exist once the bundle is written.
+ */
+export function preloadFirstScreenFaces(): Plugin {
+  return builtHtmlTags('preload-first-screen-faces', (bundle, base) => {
+    const assets = Object.values(bundle).filter(
+      (file) => file.type === 'asset' && file.fileName.endsWith('.woff2'),
+    );
+    // A build without the app's text faces (the benchmark's bare baseline) gets no links.
+    if (!assets.some((file) => file.fileName.includes('arimo-'))) return [];
+    return FIRST_SCREEN_FACES.map((face) => {
+      const asset = assets.find((file) =>
+        file.type === 'asset' ? file.names.some((name) => name.startsWith(face)) : false,
+      );
+      if (asset === undefined) throw new Error(`no built font for ${face}`);
+      return {
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          as: 'font',
+          type: 'font/woff2',
+          crossorigin: '',
+          href: `${base}${asset.fileName}`,
+        },
+        injectTo: 'head' as const,
+      };
+    });
+  });
+}
