@@ -89,11 +89,18 @@ async function sentChange(
   const handler = async (route: Route) => {
     const request = route.request();
     if (request.method() === 'PUT') take(request.postDataJSON() as Record<string, unknown>);
-    await route.continue();
+    // On to the context's own routing, which sends it to this worker's stand-in.
+    await route.fallback();
   };
   await page.route(profile, handler);
+  // The handler stays until the reply is in: one removed while its request is on the way would
+  // take that request out of the routing to this worker's stand-in.
+  const answered = page.waitForResponse(
+    (response) => profile(new URL(response.url())) && response.request().method() === 'PUT',
+  );
   await action();
   const body = await sent;
+  await answered;
   await page.unroute(profile, handler);
   return body;
 }
