@@ -11,7 +11,6 @@ import { Ionicons } from '../../ui/icons';
 import { Loader } from '../../ui/Loader';
 import { FontSize, Typography } from '../../ui/typography';
 import { Space } from '../../ui/spacing';
-import { LIST_CARD } from '../../ui/listCard';
 import { touchArea } from '../../ui/touchArea';
 import { useBusyPress } from '../../ui/useBusyPress';
 import { moneyText } from './format';
@@ -58,8 +57,6 @@ export function CreateJobScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: jobDetails ? JobOrderFormText.EditTitle : JobOrderFormText.CreateTitle,
-      // The form scrolls inside the screen, so "Submit" stays in view below it.
-      cardStyle: LIST_CARD,
     });
     // The title is set once: an edit stays an edit.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,7 +9,6 @@ import { Alerts } from '../../platform/alert';
 import { HtmlText } from '../../platform/html';
 import { FontSize, Typography } from '../../ui/typography';
 import { Space } from '../../ui/spacing';
-import { LIST_CARD } from '../../ui/listCard';
 import { TapArea } from '../../ui/TapArea';
 import { fullName, moneyText, plainText, scheduleRowDate } from './format';
 import { JobOrderDetailText, JobOrderListText } from './jobOrdersTexts';
@@ -69,8 +68,6 @@ export function JobOrderDetailScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: JobOrderDetailText.Title,
-      // The content scrolls inside the screen, so "Assignment" and "Edit" stay in view below it.
-      cardStyle: LIST_CARD,
       headerRight: () => (
         <View style={styles.headerButton}>
           <TapArea accessibilityRole="button" onPress={() => deleteJobAlert(jobDetails)}>

@@ -20,7 +20,6 @@ import {
   withAssigned,
   withoutAssigned,
 } from './managers';
-import { LIST_CARD } from '../../ui/listCard';
 import { AssignManagerText } from './registrationTexts';
 import { assignContactToWorkLocation, getManagers } from './requests';
 import type { ManagerContact } from './types';
@@ -52,7 +51,6 @@ export function AssignManagerScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: AssignManagerText.Title,
-      cardStyle: LIST_CARD,
       headerRight: () => (
         <Pressable
           accessibilityRole="button"

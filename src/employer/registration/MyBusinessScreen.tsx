@@ -10,7 +10,6 @@ import { Ionicons } from '../../ui/icons';
 import { Space } from '../../ui/spacing';
 import { touchArea } from '../../ui/touchArea';
 import { FontSize, Typography } from '../../ui/typography';
-import { LIST_CARD } from '../../ui/listCard';
 import { countedPages, PagedSearchListView, usePagedList } from './PagedSearchList';
 import { MyBusinessText } from './registrationTexts';
 import { fetchWorkLocations } from './requests';
@@ -44,8 +43,6 @@ export function MyBusinessScreen({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: MyBusinessText.Title,
-      // The list scrolls itself (paging reads its scroll position), not the browser page.
-      cardStyle: LIST_CARD,
       headerRight: () => (
         <Pressable
           accessibilityRole="button"

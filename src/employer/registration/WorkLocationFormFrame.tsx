@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ThemeColor } from '../../core/config';
-import { LIST_CARD } from '../../ui/listCard';
 import { Loader } from '../../ui/Loader';
 import { Space } from '../../ui/spacing';
 import { SubmitBar } from './WorkLocationFields';
@@ -13,8 +12,6 @@ export function workLocationFormOptions(title: string): StackNavigationOptions {
   return {
     title,
     headerStyle: { backgroundColor: ThemeColor.LightBlueHeader },
-    // The form scrolls inside the screen, so Submit stays in view below it.
-    cardStyle: LIST_CARD,
   };
 }
 

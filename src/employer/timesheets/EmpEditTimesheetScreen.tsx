@@ -17,7 +17,6 @@ import { Ionicons } from '../../ui/icons';
 import { Loader } from '../../ui/Loader';
 import { FontSize, Typography } from '../../ui/typography';
 import { Space } from '../../ui/spacing';
-import { LIST_CARD } from '../../ui/listCard';
 import { buildTimesheetApproval, reviewPhotoName } from './approval';
 import type { ChosenFile } from './approval';
 import { hourFieldText, reviewTotal } from './hours';
@@ -87,8 +86,6 @@ export function EmpEditTimesheetScreen({ navigation, route }: Props) {
     };
     navigation.setOptions({
       title: ReviewText.Title,
-      // The rows scroll inside the screen, so "Update" stays in view below them.
-      cardStyle: LIST_CARD,
       headerRight: () => (
         <Pressable
           accessibilityRole="button"
