@@ -111,8 +111,13 @@ async function openPicker(route: PickerRoute, params: Params, reply?: Reply) {
   );
   fireEvent.click(await screen.findByRole('button', { name: 'Open picker' }));
   await screen.findByPlaceholderText('Search');
+  // A loaded list is in once its request has gone and the spinner it raised is gone again (the
+  // spinner is not up yet right after the picker opens); the country pickers load nothing.
   if (reply === undefined)
-    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeInTheDocument());
+    await waitFor(() => {
+      if (route in LISTS) expect(sent.length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('loader')).not.toBeInTheDocument();
+    });
   return { auth, sent, receiver };
 }
 
