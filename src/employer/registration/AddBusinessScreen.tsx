@@ -4,11 +4,7 @@ import type { CardScreenProps } from '../../core/navigation/types';
 import { AddBusinessText } from './registrationTexts';
 import { addBusinessWorkLocation, loginRecord } from './requests';
 import { WorkLocationFields } from './WorkLocationFields';
-import {
-  WorkLocationFormFrame,
-  useSubmitOnce,
-  workLocationFormOptions,
-} from './WorkLocationFormFrame';
+import { WorkLocationFormFrame, workLocationFormOptions } from './WorkLocationFormFrame';
 import { useWorkLocationForm } from './useWorkLocationForm';
 import type { FormRoutes } from './useWorkLocationForm';
 import { buildWorkLocationRequest, signedInContact } from './workLocationForm';
@@ -34,7 +30,6 @@ export function AddBusinessScreen({ navigation }: Props) {
     [navigation],
   );
   const model = useWorkLocationForm('add', routes);
-  const submitOnce = useSubmitOnce();
 
   useLayoutEffect(() => {
     navigation.setOptions(workLocationFormOptions(AddBusinessText.Title));
@@ -42,20 +37,18 @@ export function AddBusinessScreen({ navigation }: Props) {
 
   const { employer } = model.request;
   const handleAddWorkLocation = () => {
-    // One location per tap: a second one must not be created while the first is under way.
-    submitOnce(() => {
-      const body = buildWorkLocationRequest(model.current.current, signedInContact(loginRecord()));
-      return employer(() => addBusinessWorkLocation(body), {
-        onOk: (data) => {
-          const id = data?.customerWorkLocationId;
-          if (typeof id !== 'number') throw new MissingWorkLocationId();
-          navigation.navigate('AssignManager', {
-            workLocationID: id,
-            managersList: [],
-            isFromAddBusiness: true,
-          });
-        },
-      });
+    // The promise goes back to Submit, which takes no second tap until it settles.
+    const body = buildWorkLocationRequest(model.current.current, signedInContact(loginRecord()));
+    return employer(() => addBusinessWorkLocation(body), {
+      onOk: (data) => {
+        const id = data?.customerWorkLocationId;
+        if (typeof id !== 'number') throw new MissingWorkLocationId();
+        navigation.navigate('AssignManager', {
+          workLocationID: id,
+          managersList: [],
+          isFromAddBusiness: true,
+        });
+      },
     });
   };
 

@@ -7,6 +7,7 @@ import { PlacesField } from '../../platform/places';
 import type { PlacesQuery } from '../../platform/places';
 import { Ionicons } from '../../ui/icons';
 import { Space } from '../../ui/spacing';
+import { useBusyPress } from '../../ui/useBusyPress';
 import { TextField } from '../../ui/TextField';
 import { touchArea } from '../../ui/touchArea';
 import { FontSize, Typography } from '../../ui/typography';
@@ -258,13 +259,15 @@ export function WorkLocationFields({ formKind, model }: WorkLocationFieldsProps)
 }
 
 /** The fixed "Submit" under the scrolling form. */
-export function SubmitBar({ onPress }: { onPress: () => void }) {
+export function SubmitBar({ onPress }: { onPress: () => void | Promise<unknown> }) {
+  // A press whose request is under way takes no second one.
+  const handlePress = useBusyPress(onPress);
   return (
     <View style={styles.submitBar}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={FormText.Submit}
-        onPress={onPress}
+        onPress={handlePress}
         style={[styles.submit, submitGradient]}
       >
         <Text style={styles.submitText}>{FormText.Submit}</Text>

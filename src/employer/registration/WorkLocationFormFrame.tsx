@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -15,21 +14,6 @@ export function workLocationFormOptions(title: string): StackNavigationOptions {
   };
 }
 
-/**
- * Runs a submission only when none is under way: a look-up ending early must not let a second
- * one start while the first is still waiting for its answer.
- */
-export function useSubmitOnce(): (submit: () => Promise<unknown>) => void {
-  const submitting = useRef(false);
-  return (submit) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    void submit().finally(() => {
-      submitting.current = false;
-    });
-  };
-}
-
 /** The spinner, the form scrolling above, and Submit fixed below it. */
 export function WorkLocationFormFrame({
   loading,
@@ -37,7 +21,7 @@ export function WorkLocationFormFrame({
   children,
 }: {
   loading: boolean;
-  onSubmit: () => void;
+  onSubmit: () => void | Promise<unknown>;
   children: ReactNode;
 }) {
   return (

@@ -7,11 +7,7 @@ import { TextField } from '../../../ui/TextField';
 import { BasicDetailsText } from '../registrationTexts';
 import { signUp } from '../requests';
 import { HelpLabel, SectionTitle, WorkLocationFields } from '../WorkLocationFields';
-import {
-  WorkLocationFormFrame,
-  useSubmitOnce,
-  workLocationFormOptions,
-} from '../WorkLocationFormFrame';
+import { WorkLocationFormFrame, workLocationFormOptions } from '../WorkLocationFormFrame';
 import { useWorkLocationForm } from '../useWorkLocationForm';
 import type { FormRoutes } from '../useWorkLocationForm';
 import { buildSignUpRequest } from '../workLocationForm';
@@ -48,7 +44,6 @@ export function BasicDetailsScreen({ navigation, route }: BasicDetailsProps) {
     businessName: '',
     website: '',
   });
-  const submitOnce = useSubmitOnce();
 
   useLayoutEffect(() => {
     navigation.setOptions(workLocationFormOptions(BasicDetailsText.Title));
@@ -59,13 +54,11 @@ export function BasicDetailsScreen({ navigation, route }: BasicDetailsProps) {
 
   const { employer } = model.request;
   const handleAddWorkLocation = () => {
-    // One registration per tap: a second one must not start while the first is under way.
-    submitOnce(() => {
-      const body = buildSignUpRequest(model.current.current, business, signupDetails);
-      return employer(() => signUp(body), {
-        onOk: () => navigation.navigate('ThankYou'),
-        onOther: () => showFailure(),
-      });
+    // The promise goes back to Submit, which takes no second tap until it settles.
+    const body = buildSignUpRequest(model.current.current, business, signupDetails);
+    return employer(() => signUp(body), {
+      onOk: () => navigation.navigate('ThankYou'),
+      onOther: () => showFailure(),
     });
   };
 
