@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/api/envelopes';
+import { isRecord, recordsOf } from '../../core/api/envelopes';
 import type { PushMessage } from './types';
 
 /** How often the browser asks the stand-in's push channel for new messages. */
@@ -20,8 +20,7 @@ function texts(value: unknown): Record<string, string> {
  * is not a record is skipped. The reply is data: nothing of it is run.
  */
 export function channelMessages(reply: unknown): PushMessage[] {
-  const rows = isRecord(reply) && Array.isArray(reply.messages) ? reply.messages : [];
-  return rows.filter(isRecord).map((row) => {
+  return recordsOf(isRecord(reply) ? reply.messages : null).map((row) => {
     const message: PushMessage = {};
     if (typeof row.messageId === 'string') message.messageId = row.messageId;
     if (typeof row.screenName === 'string') message.screenName = row.screenName;

@@ -6,7 +6,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { showConactSupport } from '../../core/alerts';
 import { useRequest } from '../../core/api/replyHandling';
-import { isRecord } from '../../core/api/envelopes';
+import { recordsOf } from '../../core/api/envelopes';
 import { ThemeColor } from '../../core/config';
 import type { StaffHomeTabParamList, StaffTabParamList } from '../../core/navigation/routes';
 import { ListFallback } from '../../ui/ListFallback';
@@ -35,7 +35,7 @@ const PLACEHOLDER_COUNT = 9;
  * keeps the rows the list had, or shows the retry row. Rows that are not records are skipped.
  */
 function shiftRows(dataList: unknown): ShiftRecord[] {
-  return Array.isArray(dataList) ? dataList.filter((row): row is ShiftRecord => isRecord(row)) : [];
+  return recordsOf<ShiftRecord>(dataList);
 }
 
 const SEGMENTS = [MyShiftText.CurrentJob, MyShiftText.PastJobs] as const;
