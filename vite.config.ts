@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { transform } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { iconFontSubset, preloadFirstScreenFaces } from './scripts/fontPlugins';
+import { firstScreenFonts, iconFontSubset } from './scripts/fontPlugins';
 import { preloadSignedInCode } from './scripts/startPreload';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -54,7 +54,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     jsxInJs,
     iconFontSubset(fileURLToPath(new URL('.', import.meta.url))),
-    preloadFirstScreenFaces(),
+    firstScreenFonts(),
     preloadSignedInCode({
       staff: 'src/staff/work/StaffTabScreen.tsx',
       employer: 'src/employer/joborders/EmployerTabScreen.tsx',
@@ -80,6 +80,10 @@ export default defineConfig(({ mode }) => ({
     esbuildOptions: { resolveExtensions: webExtensions, loader: { '.js': 'jsx' } },
   },
   build: {
+    // Pictures as files rather than data addresses: a data address is decoded, an SVG one as a
+    // whole document, in the style pass of the frame that first shows it, which held back the
+    // first screen's text; a file loads beside it and is drawn when in.
+    assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
     commonjsOptions: { transformMixedEsModules: true, requireReturnsDefault: 'auto' },
     rollupOptions: {
       onwarn(warning, warn) {

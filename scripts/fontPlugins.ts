@@ -1,5 +1,5 @@
 // Build steps for the app's fonts: icon fonts cut to the glyphs the source names, served as
-// WOFF2, and the first screen's two text faces preloaded from index.html.
+// WOFF2, and the font rules written into index.html with the first screen's two faces preloaded.
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
@@ -8,6 +8,14 @@ import { Blob as HbBlob, Face } from 'harfbuzzjs';
 import { chooseGlyphs, sourceFiles, written } from './glyphScan';
 import { builtHtmlTags } from './htmlTags';
 import type { Written } from './glyphScan';
+import {
+  FIRST_SCREEN_FONTS,
+  FONT_STYLE_ID,
+  ICON_FAMILIES,
+  TEXT_FONT_FILES,
+  fontFaceCss,
+} from '../src/ui/fontFaces';
+import type { IconFontUrls, TextFontUrls } from '../src/ui/fontFaces';
 
 const ICON_FONT = /react-native-vector-icons[\\/]Fonts[\\/](\w+)\.ttf\?url$/;
 
@@ -65,36 +73,57 @@ export function iconFontSubset(root: string): Plugin {
   };
 }
 
-const FIRST_SCREEN_FACES = ['arimo-latin-400-normal', 'arimo-latin-700-normal'];
+const FIRST_SCREEN_FACES = [TEXT_FONT_FILES.regular, TEXT_FONT_FILES.bold];
 
 /**
- * Preloads the first screen's text faces (Arimo regular and bold) from index.html, so they load
- * with the code instead of once the code has laid out its first text. Build only: the hashed
- * names exist once the bundle is written.
+ * Writes the app's @font-face rules into index.html, preloads the first screen's text faces
+ * (Arimo regular and bold) and starts loading them there, so that the browser reads the rules
+ * and readies those faces while the code is still arriving, not while it runs or lays out its
+ * first text. Build only: the hashed names exist once the bundle is written; the dev server gets
+ * the rules from the app (src/ui/fonts.ts).
  */
-export function preloadFirstScreenFaces(): Plugin {
-  return builtHtmlTags('preload-first-screen-faces', (bundle, base) => {
+export function firstScreenFonts(): Plugin {
+  return builtHtmlTags('first-screen-fonts', (bundle, base) => {
     const assets = Object.values(bundle).filter(
       (file) => file.type === 'asset' && file.fileName.endsWith('.woff2'),
     );
-    // A build without the app's text faces (the benchmark's bare baseline) gets no links.
+    // A build without the app's text faces (the benchmark's bare baseline) gets nothing.
     if (!assets.some((file) => file.fileName.includes('arimo-'))) return [];
-    return FIRST_SCREEN_FACES.map((face) => {
+    const address = (name: string) => {
       const asset = assets.find((file) =>
-        file.type === 'asset' ? file.names.some((name) => name.startsWith(face)) : false,
+        file.type === 'asset' ? file.names.includes(`${name}.woff2`) : false,
       );
-      if (asset === undefined) throw new Error(`no built font for ${face}`);
-      return {
+      if (asset === undefined) throw new Error(`no built font for ${name}`);
+      return `${base}${asset.fileName}`;
+    };
+    const text = Object.fromEntries(
+      Object.entries(TEXT_FONT_FILES).map(([key, name]) => [key, address(name)]),
+    ) as TextFontUrls;
+    const icons = Object.fromEntries(
+      ICON_FAMILIES.map((family) => [family, address(family)]),
+    ) as IconFontUrls;
+    const load =
+      `(function(){if(!document.fonts)return;${JSON.stringify(FIRST_SCREEN_FONTS)}` +
+      '.forEach(function(font){document.fonts.load(font).catch(function(){})})})()';
+    return [
+      ...FIRST_SCREEN_FACES.map((face) => ({
         tag: 'link',
         attrs: {
           rel: 'preload',
           as: 'font',
           type: 'font/woff2',
           crossorigin: '',
-          href: `${base}${asset.fileName}`,
+          href: address(face),
         },
         injectTo: 'head' as const,
-      };
-    });
+      })),
+      {
+        tag: 'style',
+        attrs: { id: FONT_STYLE_ID },
+        children: fontFaceCss(text, icons),
+        injectTo: 'head' as const,
+      },
+      { tag: 'script', children: load, injectTo: 'head' as const },
+    ];
   });
 }

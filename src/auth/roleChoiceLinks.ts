@@ -4,14 +4,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { incomingLinks } from '../platform/incomingLinks';
 import { Alerts } from '../platform/alert';
 import { CommonText, StaticMessage } from '../core/config';
-import { applyEmployerResult, applyStaffResult } from '../core/api/replyHandling';
-import { isRecord, UnreadableReply } from '../core/api/envelopes';
 import { normaliseAtRoleChoice, queryKey } from '../core/links/appLinkPath';
 import { holdLink } from '../core/links/heldLink';
 import { useAuth } from '../core/session/AuthContext';
-import { holdLoginRecord, startSession, verificationUserName } from '../core/session/start';
 import type { RootStackParamList } from '../core/navigation/routes';
-import { activateAccount, validatePasswordLink, verifyOnTheWeb } from './requests';
+import { showFailure } from '../core/alerts';
+import type * as RepliesModule from './roleChoiceReplies';
+
+type Replies = typeof RepliesModule;
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'UserType'>;
 
@@ -36,67 +36,42 @@ export function useRoleChoiceLinks(setSpinner: (on: boolean) => void) {
     [setSpinner],
   );
 
-  const VerifyEmailOfOTP = useCallback(
-    async (code: string) => {
+  // The code loads with the first link; a fetch that fails is shown like a failed request.
+  const withReplies = useCallback(
+    async (act: (replies: Replies) => Promise<void>) => {
       spinner(true);
-      const result = await activateAccount(code);
-      spinner(false);
-      await applyStaffResult(result, {
-        preSession: true,
-        // Every code but 200 shows the server's texts, a 401 inside the reply included; a
-        // failed request, or a reply without texts, shows nothing.
-        bodyExpiredAsOther: true,
-        otherAsRefusal: true,
-        onFailed: () => undefined,
-        update: 'staffActivation',
-        onOk: async (dataList, _reply, update) => {
-          const record = dataList[0];
-          // Silent like a failed request, and no update prompt either.
-          if (!isRecord(record)) throw new UnreadableReply('record');
-          if (update?.blocked) {
-            holdLoginRecord(record);
-            return;
-          }
-          await startSession('staff', record, auth.signIn);
-        },
-      });
+      let replies: Replies;
+      try {
+        replies = await import('./roleChoiceReplies');
+      } catch {
+        spinner(false);
+        showFailure();
+        return;
+      }
+      await act(replies);
     },
-    [auth, spinner],
+    [spinner],
   );
 
-  const handleConfirmOTP = useCallback(async () => {
-    spinner(true);
-    const result = await verifyOnTheWeb(verificationUserName());
-    spinner(false);
-    await applyStaffResult(result, {
-      preSession: true,
-      update: 'staff',
-      onOk: async (dataList) => {
-        const record = dataList[0];
-        if (!isRecord(record)) return;
-        await startSession('staff', record, (text) =>
-          Alerts.alert(StaticMessage.AppName, StaticMessage.OtpVerified, [
-            { text: CommonText.ok, onPress: () => auth.signIn(text) },
-          ]),
-        );
-      },
-    });
-  }, [auth, spinner]);
+  const VerifyEmailOfOTP = useCallback(
+    (code: string) => withReplies((replies) => replies.VerifyEmailOfOTP(code, { auth, spinner })),
+    [auth, spinner, withReplies],
+  );
+
+  const handleConfirmOTP = useCallback(
+    () => withReplies((replies) => replies.handleConfirmOTP({ auth, spinner })),
+    [auth, spinner, withReplies],
+  );
 
   const ValidateCreatePasswordLink = useCallback(
-    async (key: string) => {
-      spinner(true);
-      const result = await validatePasswordLink(key);
-      spinner(false);
-      await applyEmployerResult(result, {
-        preSession: true,
-        bodyExpiredAsOther: true,
-        otherAsRefusal: true,
-        onFailed: () => undefined,
-        onOk: () => navigation.navigate('EmpCreatePassword', { sessionAuthKey: key }),
-      });
-    },
-    [navigation, spinner],
+    (key: string) =>
+      withReplies((replies) =>
+        replies.ValidateCreatePasswordLink(key, {
+          spinner,
+          onValid: () => navigation.navigate('EmpCreatePassword', { sessionAuthKey: key }),
+        }),
+      ),
+    [navigation, spinner, withReplies],
   );
 
   const handleDeepLink = useCallback(

@@ -1,4 +1,3 @@
-import { Base64 } from 'js-base64';
 import { Secrets } from '../config';
 import { isRecord } from '../api/envelopes';
 
@@ -60,9 +59,16 @@ function textField(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+/** Standard Base64 (with padding) of the text's UTF-8 bytes. */
+function utf8Base64(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
 /** Staff access token: Base64 of the credential prefix, ":" and the record's userAuthToken. */
 export function staffAccessToken(record: Record<string, unknown> | StaffLoginDetails): string {
-  return Base64.encode(`${Secrets.StaffCredentialPrefix}:${textField(record.userAuthToken)}`);
+  return utf8Base64(`${Secrets.StaffCredentialPrefix}:${textField(record.userAuthToken)}`);
 }
 
 /** Employer access token: "bearer " and the record's token. */
