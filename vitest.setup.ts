@@ -44,3 +44,13 @@ vi.mock('./src/ui/icons', async () => (await import('./src/test/icons')).iconStu
 afterEach(() => {
   if (typeof window !== 'undefined') cleanup();
 });
+
+// The app fetches the alert and loading modals after its first screen; screen tests draw them
+// at once, as a settled app does.
+if (typeof window !== 'undefined') {
+  const [{ preloadAlertModal }, { preloadLoaderModal }] = await Promise.all([
+    import('./src/platform/alert'),
+    import('./src/ui/Loader'),
+  ]);
+  await Promise.all([preloadAlertModal(), preloadLoaderModal()]);
+}

@@ -18,6 +18,7 @@ import {
 import type { IconFontUrls, TextFontUrls } from '../src/ui/fontFaces';
 
 const ICON_FONT = /react-native-vector-icons[\\/]Fonts[\\/](\w+)\.ttf\?url$/;
+const GLYPH_MAP = /react-native-vector-icons[\\/](?:dist[\\/])?glyphmaps[\\/](\w+)\.json$/;
 
 /** The code points a font's cmap maps, read through HarfBuzz. */
 function mappedCodePoints(font: Buffer): Set<number> {
@@ -26,7 +27,9 @@ function mappedCodePoints(font: Buffer): Set<number> {
 
 /**
  * Cuts each react-native-vector-icons font that the code imports (`…/Fonts/X.ttf?url`) to the
- * glyphs the source names, as WOFF2. A name written at an icon that its family lacks, or a
+ * glyphs the source names, as WOFF2, and that family's glyph map (name to code point, which the
+ * icon component reads) to the same names: the whole maps run to thousands of names and were
+ * the largest part of the signed-in code. A name written at an icon that its family lacks, or a
  * chosen glyph missing from the cut font, fails the build. The dev server gets the cut font as
  * a data address; Vitest, which draws no fonts, is left alone.
  */
@@ -36,6 +39,15 @@ export function iconFontSubset(root: string): Plugin {
   let serving = false;
   // The source is read once per build (a dev server reads it again on each restart).
   let scanned: (Written & { path: string })[] | null = null;
+  const fullMap = (family: string) =>
+    JSON.parse(readFileSync(join(glyphMapDir, `${family}.json`), 'utf8')) as Record<string, number>;
+  const choose = (family: string) => {
+    scanned ??= sourceFiles(srcDir).map((path) => ({
+      path: relative(root, path),
+      ...written(path, readFileSync(path, 'utf8')),
+    }));
+    return chooseGlyphs(scanned, family, fullMap(family));
+  };
   return {
     name: 'icon-font-subset',
     enforce: 'pre',
@@ -47,18 +59,14 @@ export function iconFontSubset(root: string): Plugin {
       scanned = null;
     },
     async load(id) {
+      const mapFamily = GLYPH_MAP.exec(id)?.[1];
+      if (mapFamily !== undefined) {
+        return JSON.stringify(Object.fromEntries(choose(mapFamily).glyphs));
+      }
       const family = ICON_FONT.exec(id)?.[1];
       if (family === undefined) return null;
       const font = readFileSync(id.replace(/\?url$/, ''));
-      const glyphMap = JSON.parse(
-        readFileSync(join(glyphMapDir, `${family}.json`), 'utf8'),
-      ) as Record<string, number>;
-      scanned ??= sourceFiles(srcDir).map((path) => ({
-        path: relative(root, path),
-        ...written(path, readFileSync(path, 'utf8')),
-      }));
-      const files = scanned;
-      const { glyphs, unknown } = chooseGlyphs(files, family, glyphMap);
+      const { glyphs, unknown } = choose(family);
       if (unknown.length > 0) this.error(`${family} has no glyph named ${unknown.join(', ')}`);
       const text = [...glyphs.values()].map((point) => String.fromCodePoint(point)).join('');
       const cutTtf = await subsetFont(font, text, { targetFormat: 'truetype' });

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertHost } from './platform/alert';
+import { AlertHost, preloadAlertModal } from './platform/alert';
 import { push } from './platform/push';
 import { incomingLinks } from './platform/incomingLinks';
 import { NavigationBackBridge } from './platform/backButton';
@@ -23,6 +23,7 @@ import { declaredLinkPrefixes } from './core/links/appLinkPath';
 import { RootStackScreen } from './auth/RootStackScreen';
 import { ErrorBoundary } from './ui/ErrorBoundary';
 import { lazyScreen, preloadAtIdle } from './ui/lazyScreen';
+import { preloadLoaderModal } from './ui/Loader';
 import type { LazyScreen } from './ui/lazyScreen';
 
 // Only the role choice loads with the app; every other navigator loads when it is first chosen.
@@ -78,6 +79,9 @@ const likelyNext: Partial<Record<NavigatorName, readonly LazyScreen<object>[]>> 
   StaffStackScreen: [lazyNavigators.StaffTabScreen],
 };
 
+// Drawn by any navigator but not by its first screen: fetched at idle once that is drawn.
+const afterFirstScreen = [{ preload: preloadAlertModal }, { preload: preloadLoaderModal }];
+
 const navigationRef = createNavigationContainerRef();
 
 export function App() {
@@ -103,7 +107,10 @@ export function App() {
   // replaced: the returning user's navigator is the first thing drawn.
   const opening = sessionExpected && !restoreDone;
   const settled = restoreDone || name !== 'RootStackScreen';
-  useEffect(() => (settled ? preloadAtIdle(likelyNext[name] ?? []) : undefined), [name, settled]);
+  useEffect(
+    () => (settled ? preloadAtIdle([...afterFirstScreen, ...(likelyNext[name] ?? [])]) : undefined),
+    [name, settled],
+  );
 
   return (
     <SafeAreaProvider>

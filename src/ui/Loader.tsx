@@ -1,21 +1,12 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { ThemeColor } from '../core/config';
+import { StyleSheet, View } from 'react-native';
 import { backButton } from '../platform/backButton';
+import { deferredModule } from './deferred';
+import { LOADER_ID, SpinnerBox, spinnerStyles } from './spinnerBox';
 
-const LOADER_ID = 'loader';
-
-function ignore(): void {
-  // The loader cannot be closed by the user: the call it covers decides when it goes.
-}
-
-function SpinnerBox() {
-  return (
-    <View style={styles.box}>
-      <ActivityIndicator size="large" color={ThemeColor.LoaderSpinner} />
-    </View>
-  );
-}
+// The modal's code (the platform modal and its animations) is not part of the first screen.
+const modal = deferredModule(() => import('./LoaderModal'));
+export const preloadLoaderModal = modal.preload;
 
 /** The modal spinner of a backend call; while it shows, the back button does nothing. */
 export function Loader({ isLoading }: { isLoading: boolean }): React.JSX.Element | null {
@@ -23,15 +14,10 @@ export function Loader({ isLoading }: { isLoading: boolean }): React.JSX.Element
     if (!isLoading) return undefined;
     return backButton.addListener(() => true);
   }, [isLoading]);
+  const code = modal.useModule(isLoading);
 
-  if (!isLoading) return null;
-  return (
-    <Modal transparent visible animationType="none" onRequestClose={ignore}>
-      <View style={[styles.layer, styles.dark]} testID={LOADER_ID} accessibilityLabel={LOADER_ID}>
-        <SpinnerBox />
-      </View>
-    </Modal>
-  );
+  if (!isLoading || code === null) return null;
+  return <code.LoaderModal />;
 }
 
 /** The in-screen spinner: a lighter layer over its screen that takes every touch. */
@@ -39,7 +25,7 @@ export function OverlaySpinner({ visible }: { visible: boolean }): React.JSX.Ele
   if (!visible) return null;
   return (
     <View
-      style={[StyleSheet.absoluteFill, styles.layer, styles.light]}
+      style={[StyleSheet.absoluteFill, spinnerStyles.layer, spinnerStyles.light]}
       testID={LOADER_ID}
       accessibilityLabel={LOADER_ID}
       onStartShouldSetResponder={() => true}
@@ -48,17 +34,3 @@ export function OverlaySpinner({ visible }: { visible: boolean }): React.JSX.Ele
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dark: { backgroundColor: ThemeColor.Backdrop },
-  light: { backgroundColor: ThemeColor.BackdropLight, zIndex: 1000 },
-  box: {
-    width: 100,
-    height: 100,
-    borderRadius: 10,
-    backgroundColor: ThemeColor.White,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ThemeColor } from '../core/config';
+import { codeLoad } from './deferred';
 
 /** What a navigator hands a screen component; a navigator component itself gets neither. */
 interface ScreenNavigation {
@@ -30,26 +31,11 @@ export type LazyScreen<P> = ComponentType<P> & {
  * lazy navigator. Once the code is in, the component renders directly.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const start = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // A failed fetch (a dropped connection) is tried again on the next render.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  // A failed fetch is tried again on the next render.
+  const code = codeLoad(load);
 
   function LazyScreenComponent(props: P) {
-    const [Component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [Component, setComponent] = useState<ComponentType<P> | null>(() => code.current());
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const navigation = (props as { navigation?: ScreenNavigation }).navigation;
     const waiting = Component === null;
@@ -65,7 +51,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     useEffect(() => {
       if (!waiting) return undefined;
       let live = true;
-      start().then(
+      code.start().then(
         (component) => {
           if (live) setComponent(() => component);
         },
@@ -85,7 +71,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
 
   return Object.assign(LazyScreenComponent, {
-    preload: () => start().then(() => undefined),
+    preload: () => code.start().then(() => undefined),
   });
 }
 

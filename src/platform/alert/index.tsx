@@ -1,10 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontName, ThemeColor } from '../../core/config';
+import { deferredModule } from '../../ui/deferred';
 import { AlertHostText } from './texts';
-import type { ActionSheetRequest, AlertButton, AlertOptions, AlertService } from './types';
-import { Space } from '../../ui/spacing';
-import { FontSize, Typography } from '../../ui/typography';
+import type { AlertOptions, AlertButton, ActionSheetRequest, AlertService } from './types';
+import { currentStack, open, openCount, resetStack, subscribe, takeId } from './stack';
 
 /**
  * The platform's alerts drawn in the app, for the browser where react-native-web's Alert does
@@ -12,75 +10,19 @@ import { FontSize, Typography } from '../../ui/typography';
  * open one, and closing it brings back the one below.
  */
 
-interface AlertEntry {
-  kind: 'alert';
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  cancelable: boolean;
-  onceKey?: string;
-}
-
-interface SheetEntry {
-  kind: 'sheet';
-  id: number;
-  request: ActionSheetRequest;
-}
-
-type Entry = AlertEntry | SheetEntry;
-
-let stack: readonly Entry[] = [];
-let nextId = 1;
-const subscribers = new Set<() => void>();
-
-function publish(next: readonly Entry[]): void {
-  stack = next;
-  for (const notify of [...subscribers]) notify();
-}
-
-function open(entry: Entry): void {
-  publish([...stack, entry]);
-}
-
-/** Takes the entry off the stack; false when it was already gone (a second press). */
-function close(entry: Entry): boolean {
-  if (!stack.includes(entry)) return false;
-  publish(stack.filter((other) => other !== entry));
-  return true;
-}
-
-function pressButton(entry: AlertEntry, button: AlertButton): void {
-  // The alert closes first, so an action that opens another alert puts it on a clean stack.
-  if (close(entry)) button.onPress?.();
-}
-
-function select(entry: SheetEntry, index: number): void {
-  if (close(entry)) entry.request.onSelect(index);
-}
-
-/** Backdrop tap, Escape or back. */
-function dismiss(entry: Entry): void {
-  if (entry.kind === 'alert') {
-    if (entry.cancelable) close(entry);
-    return;
-  }
-  select(entry, entry.request.cancelButtonIndex ?? -1);
-}
-
 export const Alerts = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     const onceKey = options?.onceKey;
     if (
       onceKey !== undefined &&
-      stack.some((entry) => entry.kind === 'alert' && entry.onceKey === onceKey)
+      currentStack().some((entry) => entry.kind === 'alert' && entry.onceKey === onceKey)
     )
       return;
     const given = buttons && buttons.length > 0 ? buttons : [{ text: AlertHostText.DefaultButton }];
     // As on Android, an alert closes only through its buttons unless the caller allows more.
     open({
       kind: 'alert',
-      id: nextId++,
+      id: takeId(),
       title,
       message,
       buttons: [...given],
@@ -89,207 +31,30 @@ export const Alerts = {
     });
   },
   showActionSheet(request: ActionSheetRequest) {
-    open({ kind: 'sheet', id: nextId++, request });
+    open({ kind: 'sheet', id: takeId(), request });
   },
 } satisfies AlertService;
 
-function subscribe(notify: () => void): () => void {
-  subscribers.add(notify);
-  return () => subscribers.delete(notify);
-}
-
-function currentStack(): readonly Entry[] {
-  return stack;
-}
-
-function AlertDialog({ entry }: { entry: AlertEntry }) {
-  return (
-    <View style={styles.centre}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => dismiss(entry)}
-        focusable={false}
-        aria-hidden
-        testID="alert-backdrop"
-      />
-      <View style={styles.card} role="alertdialog" aria-label={entry.title}>
-        {entry.title !== '' && <Text style={styles.title}>{entry.title}</Text>}
-        {entry.message !== undefined && entry.message !== '' && (
-          <Text style={styles.message}>{entry.message}</Text>
-        )}
-        <View style={styles.buttonRow}>
-          {entry.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              aria-label={button.text}
-              onPress={() => pressButton(entry, button)}
-              style={styles.button}
-            >
-              <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
-              >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </View>
-  );
-}
-
-function ActionSheet({ entry }: { entry: SheetEntry }) {
-  const { title, options, cancelButtonIndex, destructiveButtonIndex } = entry.request;
-  const choices = options
-    .map((text, index) => ({ text, index }))
-    .filter(({ index }) => index !== cancelButtonIndex);
-  const cancelText = cancelButtonIndex !== undefined ? options[cancelButtonIndex] : undefined;
-
-  return (
-    <View style={styles.bottom}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => dismiss(entry)}
-        focusable={false}
-        aria-hidden
-        testID="action-sheet-backdrop"
-      />
-      <View style={styles.sheet} role="dialog" aria-label={title ?? options.join(', ')}>
-        <View style={styles.sheetGroup}>
-          {title !== undefined && title !== '' && <Text style={styles.sheetTitle}>{title}</Text>}
-          {choices.map(({ text, index }) => (
-            <Pressable
-              key={index}
-              role="button"
-              aria-label={text}
-              onPress={() => select(entry, index)}
-              style={styles.sheetOption}
-            >
-              <Text
-                style={[
-                  styles.sheetOptionText,
-                  index === destructiveButtonIndex && styles.destructive,
-                ]}
-              >
-                {text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-        {cancelText !== undefined && cancelButtonIndex !== undefined && (
-          <Pressable
-            role="button"
-            aria-label={cancelText}
-            onPress={() => select(entry, cancelButtonIndex)}
-            style={[styles.sheetGroup, styles.sheetOption]}
-          >
-            <Text style={[styles.sheetOptionText, styles.cancelText]}>{cancelText}</Text>
-          </Pressable>
-        )}
-      </View>
-    </View>
-  );
-}
+// The drawing (the platform modal and its animations) is not part of the first screen: it is
+// fetched at idle after it, or at once when an alert opens before that.
+const modal = deferredModule(() => import('./AlertModal'));
+export const preloadAlertModal = modal.preload;
 
 /** Mounted once at the root, above navigation: draws the topmost alert or action sheet. */
-export function AlertHost(): React.JSX.Element {
+export function AlertHost(): React.JSX.Element | null {
   const entries = useSyncExternalStore(subscribe, currentStack, currentStack);
   const top = entries.length > 0 ? entries[entries.length - 1] : undefined;
-  if (top === undefined) return <></>;
-  return (
-    // A fresh modal per entry: it is appended last to the page, so it covers any modal opened meanwhile.
-    <Modal
-      key={top.id}
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={() => dismiss(top)}
-    >
-      {top.kind === 'alert' ? <AlertDialog entry={top} /> : <ActionSheet entry={top} />}
-    </Modal>
-  );
+  const code = modal.useModule(top !== undefined);
+  if (top === undefined || code === null) return null;
+  return <code.AlertModal top={top} />;
 }
 
 /** Tests: closes every alert and sheet without running any action. */
 export function __resetAlertsForTests(): void {
-  publish([]);
+  resetStack();
 }
 
 /** Tests: how many alerts and sheets are open. */
 export function __openAlertCountForTests(): number {
-  return stack.length;
+  return openCount();
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Space.xxxl,
-    backgroundColor: ThemeColor.Backdrop,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 340,
-    backgroundColor: ThemeColor.White,
-    borderRadius: 8,
-    paddingTop: Space.wide,
-    paddingHorizontal: Space.wide,
-    paddingBottom: Space.md,
-  },
-  title: {
-    ...Typography.bold(FontSize.heading),
-    fontWeight: '700',
-    color: ThemeColor.TextColor,
-    marginBottom: Space.md,
-  },
-  message: {
-    ...Typography.regular(FontSize.bodyLarge),
-    color: ThemeColor.SubTextColor,
-    marginBottom: Space.sm,
-  },
-  buttonRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    marginTop: Space.xs,
-  },
-  button: { paddingVertical: Space.md, paddingHorizontal: Space.lg, marginLeft: Space.xxs },
-  buttonText: {
-    ...Typography.bold(FontSize.bodyLarge),
-    fontWeight: '700',
-    color: ThemeColor.BtnColor,
-  },
-  destructive: { color: ThemeColor.RedColor },
-  bottom: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    padding: Space.sm,
-    backgroundColor: ThemeColor.Backdrop,
-  },
-  sheet: { width: '100%', maxWidth: 480, alignSelf: 'center' },
-  sheetGroup: {
-    backgroundColor: ThemeColor.White,
-    borderRadius: 12,
-    marginBottom: Space.sm,
-    overflow: 'hidden',
-  },
-  sheetTitle: {
-    ...Typography.regular(FontSize.caption),
-    color: ThemeColor.ActionSheetTitleColor,
-    textAlign: 'center',
-    paddingVertical: Space.lg,
-    paddingHorizontal: Space.xl,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ThemeColor.BorderColor,
-  },
-  sheetOption: {
-    paddingVertical: Space.xl,
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ThemeColor.BorderColor,
-  },
-  sheetOptionText: { ...Typography.regular(FontSize.heading), color: ThemeColor.BtnColor },
-  cancelText: { fontFamily: FontName.Bold, fontWeight: '700' },
-});
