@@ -2,8 +2,11 @@ import {
   backendCodes,
   collectConsole,
   expect,
+  pushPermission,
   resetBackend,
+  signInToTab,
   skipWalkthrough,
+  standInState,
   storedItem,
   storeRecord,
   test,
@@ -108,6 +111,28 @@ test('a stored record restores its session, encrypted at rest', async ({ page })
   await storeRecord(page, EMPLOYER_RECORD);
   await page.reload();
   await expect(page.getByTestId('navigator-EmployerTabScreen')).toBeVisible();
+});
+
+test('a restored staff session asks for its offers once, before its current shift', async ({
+  page,
+}) => {
+  await skipWalkthrough(page);
+  await pushPermission(page, 'authorized');
+  await signInToTab(page, 'staff');
+  await expect(page.getByTestId('job-offer-card').first()).toBeVisible();
+  const reads = async () => {
+    const { log } = await standInState<{ log: { method: string; path: string }[] }>(page);
+    return log
+      .map((entry) => `${entry.method} ${entry.path}`)
+      .filter((request) => /\/jobs\/offer$|\/jobsoffer\/myshift$/.test(request));
+  };
+  const before = (await reads()).length;
+
+  await page.reload();
+  await expect(page.getByTestId('job-offer-card').first()).toBeVisible();
+  await expect
+    .poll(async () => (await reads()).slice(before))
+    .toEqual(['GET /staff/v1/api/jobs/offer', 'POST /staff/v1/api/jobsoffer/myshift']);
 });
 
 test('an account verification link activates the account and starts a session', async ({

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useReducer, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import { NavigationBackBridge } from './platform/backButton';
 import { logger } from './core/log';
 import { AuthContext, registerAuthOperations } from './core/session/AuthContext';
 import { initialSessionState, loginReducer } from './core/session/sessionState';
+import type { SessionAction } from './core/session/sessionState';
 import { chooseNavigator } from './core/session/navigatorChoice';
 import type { NavigatorName } from './core/session/navigatorChoice';
 import {
@@ -26,6 +27,12 @@ import { lazyScreen, preloadAtIdle } from './ui/lazyScreen';
 import { preloadLoaderModal } from './ui/Loader';
 import type { LazyScreen } from './ui/lazyScreen';
 
+/**
+ * What a navigator's first screen asks the backend for, sent by a restored session as soon as it
+ * is read, beside the navigator's first render; set once the navigator's code is in.
+ */
+const firstLoads: Partial<Record<NavigatorName, () => void>> = {};
+
 // Only the role choice loads with the app; every other navigator loads when it is first chosen.
 const lazyNavigators = {
   StaffOTPStackScreen: lazyScreen(
@@ -34,7 +41,11 @@ const lazyNavigators = {
   UserOnboardingStackScren: lazyScreen(
     async () => (await import('./staff/profile/UserOnboardingStackScren')).default,
   ),
-  StaffTabScreen: lazyScreen(async () => (await import('./staff/work/StaffTabScreen')).default),
+  StaffTabScreen: lazyScreen(async () => {
+    const module = await import('./staff/work/StaffTabScreen');
+    firstLoads.StaffTabScreen = module.beginFirstLoad;
+    return module.default;
+  }),
   StaffStackScreen: lazyScreen(
     async () => (await import('./auth/staff/StaffStackScreen')).StaffStackScreen,
   ),
@@ -88,13 +99,21 @@ export function App() {
   const [state, dispatch] = useReducer(loginReducer, initialSessionState);
   const auth = useMemo(() => createAuthOperations(dispatch), []);
   const [restoreDone, setRestoreDone] = useState(false);
+  // The restored session's first screen asks for its data before the navigator has drawn.
+  const beginFirstLoad = useEffectEvent((restore: SessionAction) =>
+    firstLoads[chooseNavigator(loginReducer(state, restore))]?.(),
+  );
 
   useEffect(() => {
     registerAuthOperations(auth);
     // Screens that react to push messages subscribe themselves; here only the kind is logged.
     const unsubscribe = push.onMessage(() => logger.debug('foreground push message received'));
     incomingLinks.declarePrefixes(declaredLinkPrefixes());
-    void getLoginDetail(dispatch).finally(() => setRestoreDone(true));
+    void getLoginDetail(dispatch)
+      .then((restore) => {
+        if (restore !== null) beginFirstLoad(restore);
+      })
+      .finally(() => setRestoreDone(true));
     return () => {
       unsubscribe();
       registerAuthOperations(null);

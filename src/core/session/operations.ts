@@ -109,8 +109,13 @@ export function beginReadingLoginRecord(): void {
   earlyRead.catch(() => undefined);
 }
 
-/** Restores a stored session at start-up; a missing or unreadable record means none. */
-export async function getLoginDetail(dispatch: Dispatch<SessionAction>): Promise<void> {
+/**
+ * Restores a stored session at start-up; a missing or unreadable record means none. Returns the
+ * restore it dispatched, or null.
+ */
+export async function getLoginDetail(
+  dispatch: Dispatch<SessionAction>,
+): Promise<SessionAction | null> {
   const reading = earlyRead ?? secureStore.getItem(LOGIN_DETAILS_KEY);
   earlyRead = null;
   let text: string | null;
@@ -118,17 +123,20 @@ export async function getLoginDetail(dispatch: Dispatch<SessionAction>): Promise
     text = await reading;
   } catch {
     logger.warn('could not read the login record');
-    return;
+    return null;
   }
   const record = parseLoginDetails(text);
-  if (record === null || text === null) return;
+  if (record === null || text === null) return null;
   AppGlobals.loginDetails = text;
   AppGlobals.pushPopupCount += 1;
+  let restore: SessionAction;
   if (isEmployerRecord(record)) {
     AppGlobals.AccessToken = employerAccessToken(record);
-    dispatch({ type: 'RETRIEVE_TOKEN_EMP', loginDetails: text });
+    restore = { type: 'RETRIEVE_TOKEN_EMP', loginDetails: text };
   } else {
     AppGlobals.AccessToken = staffAccessToken(record);
-    dispatch({ type: 'RETRIEVE_TOKEN', loginDetails: text });
+    restore = { type: 'RETRIEVE_TOKEN', loginDetails: text };
   }
+  dispatch(restore);
+  return restore;
 }

@@ -301,7 +301,7 @@ describe('session operations', () => {
       quietLog();
       vi.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('locked'));
       const dispatch = vi.fn();
-      await expect(getLoginDetail(dispatch)).resolves.toBeUndefined();
+      await expect(getLoginDetail(dispatch)).resolves.toBeNull();
       expect(dispatch).not.toHaveBeenCalled();
     });
   });

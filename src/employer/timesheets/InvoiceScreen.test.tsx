@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { employerUrl } from '../../core/api/client';
 import { AppGlobals, resetProcessState } from '../../core/state/processState';
 import { __resetAlertsForTests } from '../../platform/alert';
@@ -109,7 +109,8 @@ describe('the invoice list', () => {
     invoiceReplies([ok([statement('Maria Lopez', address)])]);
     renderInvoices();
     await screen.findByTestId('invoice-photo');
-    expect(requested).toEqual([loaded]);
+    // The image loader starts in an effect after the photo is drawn.
+    await waitFor(() => expect(requested).toEqual([loaded]));
     await press(InvoiceText.Photo('Maria Lopez'));
     expect(
       await screen.findByText(

@@ -16,6 +16,7 @@ import {
 } from '../../test';
 import type { StubbedReply } from '../../test';
 import { placeholderScreen } from '../../ui/PlaceholderScreen';
+import { beginFirstOffersLoad } from './firstOffersLoad';
 import { JobOfferScreen } from './JobOfferScreen';
 
 const OFFER = {
@@ -99,6 +100,20 @@ describe('offer list', () => {
     renderTab();
     expect(await screen.findAllByText('Line Cook')).toHaveLength(1);
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it.each<[string, string, number]>([
+    ['the session it was sent for takes it', 'token-1', 1],
+    ['another session asks again', 'token-2', 2],
+  ])('a restored start that asked for the offers early: %s', async (_name, later, requests) => {
+    const sent = backend();
+    AppGlobals.AccessToken = 'token-1';
+    beginFirstOffersLoad();
+    AppGlobals.AccessToken = later;
+    renderTab();
+    expect(await screen.findByText('Line Cook')).toBeInTheDocument();
+    expect(sent.to(staffUrl('JobOffers'))).toHaveLength(requests);
+    expect(sent.to(staffUrl('JobOffers')).at(-1)?.headers.Authorization).toBe(later);
   });
 
   it('a null offers list is an empty one', async () => {

@@ -14,6 +14,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ThemeColor } from '../../core/config';
 import { useRequest } from '../../core/api/replyHandling';
+import { takeFirstOffersLoad } from './firstOffersLoad';
 import { recordsOf } from '../../core/api/envelopes';
 import { isSafeSegment } from '../../core/api/path';
 import { parseErrorMessage } from '../../core/api/messages';
@@ -120,7 +121,7 @@ export function JobOfferScreen({ navigation }: Props) {
     async (silent: boolean) => {
       setPlaceholders(!silent);
       await track((answer) =>
-        staffList(() => requestJobOffers(), {
+        staffList(() => takeFirstOffersLoad() ?? requestJobOffers(), {
           join: 'comma',
           onOk: (dataList) => {
             const rows = recordsOf<JobOfferSummary>(dataList[0]?.jobs?.jobsDetails);

@@ -28,6 +28,9 @@ import { StaffMoreScreen } from '../more/StaffMoreScreen';
 import { StaffTabText } from './workTexts';
 import { screenBoundary } from '../../ui/ErrorBoundary';
 
+// What a restored session asks for before the tabs have drawn (see App).
+export { beginFirstOffersLoad as beginFirstLoad } from './firstOffersLoad';
+
 const Stack = createStackNavigator<StaffTabParamList>();
 
 const stackDefaults: StackNavigationOptions = {
