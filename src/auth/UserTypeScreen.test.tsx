@@ -255,6 +255,16 @@ describe('account-verified notice and the web verification', () => {
   });
 });
 
+describe('role cards', () => {
+  it('draw their texts at once and their pictures from the next frame', async () => {
+    renderRoleChoice();
+    expect(await screen.findByText(RoleChoiceText.staffSubtitle)).toBeInTheDocument();
+    expect(await screen.findByLabelText(RoleChoiceText.logoLabel)).toBeInTheDocument();
+    // The logo, both card pictures and both arrows, each in its own image element.
+    expect(document.querySelectorAll('img')).toHaveLength(5);
+  });
+});
+
 describe('first launch', () => {
   it('the walkthrough shows once; "Skip" shows the role cards', async () => {
     window.localStorage.clear();

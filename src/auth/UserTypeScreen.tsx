@@ -9,7 +9,13 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import type { ListRenderItemInfo } from 'react-native';
+import type {
+  ImageProps,
+  ImageStyle,
+  ListRenderItemInfo,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import { keyValueStore } from '../platform/kvStore';
 import { ThemeColor } from '../core/config';
 import { useAuth } from '../core/session/AuthContext';
@@ -59,6 +65,34 @@ async function checkForWalkthrough(): Promise<boolean> {
   }
 }
 
+/**
+ * A role card picture, drawn from the frame after the first: the pictures are files that arrive
+ * after that frame anyway, and an image element costs the first frame its style and load work,
+ * which held back the texts. The box keeps its size meanwhile, so nothing moves.
+ */
+function CardPicture({
+  uri,
+  style,
+  shown,
+  ...rest
+}: { uri: string; style: StyleProp<ImageStyle>; shown: boolean } & Pick<
+  ImageProps,
+  'resizeMode' | 'accessibilityLabel'
+>) {
+  if (!shown) return <View style={style as StyleProp<ViewStyle>} />;
+  return <Image source={{ uri }} style={style} {...rest} />;
+}
+
+/** Whether the first frame has been drawn since the screen mounted. */
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
+}
+
 /** The first screen: the role cards, or the walkthrough on the very first launch. */
 export function UserTypeScreen() {
   const auth = useAuth();
@@ -67,6 +101,7 @@ export function UserTypeScreen() {
   const [spinner, setSpinner] = useState(false);
   const [slideIndex, setSlideIndex] = useState(0);
   const listRef = useRef<FlatList<Slide>>(null);
+  const picturesShown = useAfterFirstFrame();
 
   // A first launch opened by a link still shows the walkthrough; the link is handled all the same.
   useRoleChoiceLinks(setSpinner);
@@ -155,9 +190,10 @@ export function UserTypeScreen() {
 
   return (
     <View style={styles.cards} testID="role-cards">
-      <Image
-        source={{ uri: logo }}
+      <CardPicture
+        uri={logo}
         style={styles.logo}
+        shown={picturesShown}
         resizeMode="contain"
         accessibilityLabel={RoleChoiceText.logoLabel}
       />
@@ -166,13 +202,13 @@ export function UserTypeScreen() {
         onPress={handleBusinessTap}
         accessibilityRole="button"
       >
-        <Image source={{ uri: businessPicture }} style={styles.cardPicture} />
+        <CardPicture uri={businessPicture} style={styles.cardPicture} shown={picturesShown} />
         <View style={styles.cardTexts}>
           <Text style={styles.cardTitle}>{RoleChoiceText.businessTitle}</Text>
           <Text style={styles.cardSubtitle}>{RoleChoiceText.businessSubtitle}</Text>
         </View>
         <View style={styles.arrowBox}>
-          <Image source={{ uri: arrowPicture }} style={styles.arrow} />
+          <CardPicture uri={arrowPicture} style={styles.arrow} shown={picturesShown} />
         </View>
       </Pressable>
       <Pressable
@@ -180,13 +216,13 @@ export function UserTypeScreen() {
         onPress={handleStaffTap}
         accessibilityRole="button"
       >
-        <Image source={{ uri: staffPicture }} style={styles.cardPicture} />
+        <CardPicture uri={staffPicture} style={styles.cardPicture} shown={picturesShown} />
         <View style={styles.cardTexts}>
           <Text style={styles.cardTitle}>{RoleChoiceText.staffTitle}</Text>
           <Text style={styles.cardSubtitle}>{RoleChoiceText.staffSubtitle}</Text>
         </View>
         <View style={styles.arrowBox}>
-          <Image source={{ uri: arrowPicture }} style={styles.arrow} />
+          <CardPicture uri={arrowPicture} style={styles.arrow} shown={picturesShown} />
         </View>
       </Pressable>
       <OverlaySpinner visible={spinner} />
