@@ -23,7 +23,9 @@ import { measureFeatures } from './bench/features.mjs';
 import { installProbes } from './bench/probes.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
-const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+// Each load lands on one of the browser's frames (about 17 ms apart), so single figures jump by
+// a frame; twenty loads give a median that a shared machine moves less.
+const LOADS = Number(process.env.BENCH_LOADS ?? 20);
 const TARGET_RATIO = 1.25;
 const TIME_TARGET_RATIO = 1.03;
 const SIGNED_IN_TARGET_RATIO = 1.15;
