@@ -260,8 +260,8 @@ describe('role cards', () => {
     renderRoleChoice();
     expect(await screen.findByText(RoleChoiceText.staffSubtitle)).toBeInTheDocument();
     expect(await screen.findByLabelText(RoleChoiceText.logoLabel)).toBeInTheDocument();
-    // The logo, both card pictures and both arrows, each in its own image element.
-    expect(document.querySelectorAll('img')).toHaveLength(5);
+    // The logo, both card pictures and both arrows, each in its own image element once loading.
+    await waitFor(() => expect(document.querySelectorAll('img')).toHaveLength(5));
   });
 });
 
