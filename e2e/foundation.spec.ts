@@ -38,6 +38,16 @@ test('first launch shows the walkthrough once, then the role cards', async ({ pa
   await page.getByText('Skip').first().click();
   await expect(page.getByText('Need staff? Tap here')).toBeVisible();
   await expect(page.getByText('Looking for a job? Tap here')).toBeVisible();
+  // The logo, both card pictures and both arrows have loaded.
+  const pictures = page.getByTestId('role-cards').locator('img');
+  await expect(pictures).toHaveCount(5);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll(
+        (images) => images.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length,
+      ),
+    )
+    .toBe(5);
 
   await page.reload();
   await expect(page.getByText('Need staff? Tap here')).toBeVisible();

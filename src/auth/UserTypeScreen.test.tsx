@@ -22,6 +22,10 @@ import {
 import type { StubbedReply } from '../test';
 import { UserTypeScreen } from './UserTypeScreen';
 import { RoleChoiceText } from './texts';
+import logo from '../assets/images/logo.svg';
+import businessPicture from '../assets/images/business.svg';
+import staffPicture from '../assets/images/staff.svg';
+import arrowPicture from '../assets/images/arrow.svg';
 
 const RECORD = { userAuthToken: 'tok-1', employeeDetailsId: 7, onBoarding: 0 };
 const RECORD_TEXT = JSON.stringify(RECORD);
@@ -261,7 +265,15 @@ describe('role cards', () => {
     expect(await screen.findByText(RoleChoiceText.staffSubtitle)).toBeInTheDocument();
     expect(await screen.findByLabelText(RoleChoiceText.logoLabel)).toBeInTheDocument();
     // The logo, both card pictures and both arrows, each in its own image element once loading.
-    await waitFor(() => expect(document.querySelectorAll('img')).toHaveLength(5));
+    await waitFor(() =>
+      expect([...document.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+        logo,
+        businessPicture,
+        arrowPicture,
+        staffPicture,
+        arrowPicture,
+      ]),
+    );
   });
 });
 
